@@ -1,0 +1,20 @@
+import { Dimensions as RNDimensions, Platform, StatusBar } from 'react-native';
+
+import type { Dimensions, WindowMetrics } from './types';
+
+export const dimensions = {
+  getWindowMetrics(): WindowMetrics {
+    const win = RNDimensions.get('window');
+    const screen = RNDimensions.get('screen');
+    return {
+      width: win.width,
+      height: win.height,
+      screenHeight: screen.height,
+      statusBarHeight: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+      isIOS: Platform.OS === 'ios',
+      isAndroid: Platform.OS === 'android',
+    };
+  },
+} satisfies Dimensions;
+
+export type { Dimensions, WindowMetrics } from './types';

@@ -1,0 +1,19 @@
+import { Dimensions as RNDimensions } from 'react-native';
+
+import type { Dimensions, WindowMetrics } from './types';
+
+export const dimensions = {
+  getWindowMetrics(): WindowMetrics {
+    const win = RNDimensions.get('window');
+    return {
+      width: win.width,
+      height: win.height,
+      screenHeight: win.height,
+      statusBarHeight: 0,
+      isIOS: false,
+      isAndroid: false,
+    };
+  },
+} satisfies Dimensions;
+
+export type { Dimensions, WindowMetrics } from './types';

@@ -1,0 +1,129 @@
+// The local test backend: speaks the backend's JSON API from in-memory
+// fixtures, records every request it receives, and can be reset to a named
+// scenario. Test infrastructure only; the app never depends on it.
+import http from 'node:http';
+
+import { envelope } from './envelope.mjs';
+import { routes } from './routes.mjs';
+import { scenarios } from './scenarios.mjs';
+
+export { envelope };
+
+export function createTestBackend() {
+  let scenarioName = 'default';
+  let scenario = scenarios.default;
+  let requests = [];
+  // Replies forced by a test for one route: { status, body, delayMs, times }.
+  let overrides = new Map();
+
+  function reset(name = 'default') {
+    if (!scenarios[name]) throw new Error(`unknown scenario: ${name}`);
+    scenarioName = name;
+    scenario = scenarios[name];
+    requests = [];
+    overrides = new Map();
+  }
+
+  async function readBody(req) {
+    const chunks = [];
+    for await (const chunk of req) chunks.push(chunk);
+    const raw = Buffer.concat(chunks).toString('utf8');
+    if (!raw) return undefined;
+    const type = req.headers['content-type'] ?? '';
+    if (type.includes('application/json')) {
+      try {
+        return JSON.parse(raw);
+      } catch {
+        return raw;
+      }
+    }
+    return raw;
+  }
+
+  function send(res, status, body) {
+    const text = typeof body === 'string' ? body : JSON.stringify(body);
+    res.writeHead(status, {
+      'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    });
+    res.end(text);
+  }
+
+  const server = http.createServer(async (req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname;
+
+    if (path.startsWith('/__admin/')) {
+      const body = await readBody(req);
+      if (path === '/__admin/reset') {
+        try {
+          reset(body?.scenario ?? 'default');
+          send(res, 200, { scenario: scenarioName });
+        } catch (error) {
+          send(res, 400, { error: String(error.message) });
+        }
+        return;
+      }
+      if (path === '/__admin/requests') {
+        send(res, 200, requests);
+        return;
+      }
+      if (path === '/__admin/override') {
+        overrides.set(`${body.method ?? 'GET'} ${body.path}`, { times: Infinity, ...body });
+        send(res, 200, { ok: true });
+        return;
+      }
+      send(res, 404, { error: 'unknown admin path' });
+      return;
+    }
+
+    const body = await readBody(req);
+    const headers = { ...req.headers };
+    requests.push({
+      method: req.method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers,
+      body,
+      at: Date.now(),
+    });
+
+    const key = `${req.method} ${path}`;
+    const ctx = { method: req.method, path, query: Object.fromEntries(url.searchParams), headers, body, scenario };
+    let reply;
+    const override = overrides.get(key);
+    if (override && override.times > 0) {
+      override.times -= 1;
+      reply = { status: override.status ?? 200, body: override.body, delayMs: override.delayMs };
+    } else if (scenario.replies?.[key]) {
+      reply = typeof scenario.replies[key] === 'function' ? scenario.replies[key](ctx) : scenario.replies[key];
+    } else if (routes[key]) {
+      reply = routes[key](ctx);
+    } else {
+      reply = { status: 404, body: envelope(null, '404', `no fixture for ${key}`) };
+    }
+    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    send(res, reply.status ?? 200, reply.body);
+  });
+
+  return {
+    server,
+    reset,
+    get requests() {
+      return requests;
+    },
+    listen(port, host = '127.0.0.1') {
+      return new Promise((resolve) => server.listen(port, host, () => resolve(server.address().port)));
+    },
+    close() {
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
