@@ -14,7 +14,7 @@ const nativePackages = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -36,8 +36,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/platform/**', 'test/**', 'src/App.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'src/App.tsx'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],
