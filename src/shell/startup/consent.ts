@@ -1,0 +1,17 @@
+import { plainStore } from '../../platform/plainStore';
+
+export const PRIVACY_CONSENT_KEY = '@trovane/privacy_policy_accepted_v1';
+
+/** True exactly when the stored consent flag is the text "true"; never fails. */
+export async function hasPrivacyPolicyAccepted(): Promise<boolean> {
+  try {
+    return (await plainStore.getItem(PRIVACY_CONSENT_KEY)) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+/** Stores the consent flag; a failed write fails the call. */
+export async function setPrivacyPolicyAccepted(): Promise<void> {
+  await plainStore.setItem(PRIVACY_CONSENT_KEY, 'true');
+}
