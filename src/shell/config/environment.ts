@@ -1,0 +1,99 @@
+import { plainStore } from '../../platform/plainStore';
+import { SETTINGS } from './settings';
+
+/** One backend environment. */
+export interface EnvironmentEntry {
+  name: string;
+  /** Origin of the environment's backend, no path and no trailing slash. */
+  baseUrl: string;
+  /** Label shown by the environment switcher. */
+  displayName: string;
+}
+
+/** The two environments, default first. */
+export const ENVIRONMENTS: readonly EnvironmentEntry[] = Object.freeze([
+  Object.freeze({ name: 'production', baseUrl: SETTINGS.apiProductionOrigin, displayName: '生产环境' }),
+  Object.freeze({ name: 'development', baseUrl: SETTINGS.apiDevelopmentOrigin, displayName: '开发环境' }),
+]);
+
+export const ENVIRONMENT_STORAGE_KEY = 'ENVIRONMENT_CONFIG';
+
+const DEFAULT_ENVIRONMENT = ENVIRONMENTS[0];
+
+let current: EnvironmentEntry = DEFAULT_ENVIRONMENT;
+let refreshClient: (() => void) | null = null;
+
+// The HTTP client takes its default base URL from this module while it
+// loads, so the client is looked up on first use instead of imported.
+function refreshClientBaseUrl(): void {
+  if (!refreshClient) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const client = require('../http/httpClient') as { updateClientBaseURL: () => void };
+    refreshClient = client.updateClientBaseURL;
+  }
+  refreshClient();
+}
+
+function storedName(text: string): unknown {
+  const parsed: unknown = JSON.parse(text);
+  return typeof parsed === 'object' && parsed !== null ? (parsed as { name?: unknown }).name : undefined;
+}
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export const EnvironmentManager = {
+  /**
+   * Restores the stored choice (only its `name` is trusted; the built-in
+   * entry of that name is used) and re-points the HTTP client. Anything
+   * unreadable or unknown falls back to production.
+   */
+  async initialize(): Promise<EnvironmentEntry> {
+    try {
+      const text = await plainStore.getItem(ENVIRONMENT_STORAGE_KEY);
+      if (text) {
+        const name = storedName(text);
+        const entry = ENVIRONMENTS.find((candidate) => candidate.name === name);
+        if (entry) {
+          current = entry;
+          refreshClientBaseUrl();
+          return entry;
+        }
+      }
+    } catch (error) {
+      console.warn('[EnvironmentManager] could not restore the stored environment:', reason(error));
+    }
+    current = DEFAULT_ENVIRONMENT;
+    try {
+      refreshClientBaseUrl();
+    } catch (error) {
+      console.warn('[EnvironmentManager] could not refresh the client base URL:', reason(error));
+    }
+    return DEFAULT_ENVIRONMENT;
+  },
+
+  getCurrentEnvironment(): EnvironmentEntry {
+    return current;
+  },
+
+  /** Persists the entry, makes it current and re-points the HTTP client. */
+  async setEnvironment(entry: EnvironmentEntry): Promise<void> {
+    try {
+      await plainStore.setItem(ENVIRONMENT_STORAGE_KEY, JSON.stringify(entry));
+      current = entry;
+      refreshClientBaseUrl();
+    } catch (error) {
+      console.warn('[EnvironmentManager] could not switch the environment:', reason(error));
+      throw error;
+    }
+  },
+
+  getBaseUrl(): string {
+    return current.baseUrl;
+  },
+
+  isProduction(): boolean {
+    return current.name === 'production';
+  },
+};

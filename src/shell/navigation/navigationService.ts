@@ -1,0 +1,68 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+
+/** The app's one navigation container reference. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type RouteParams = object | undefined;
+
+const POLL_INTERVAL_MS = 1000;
+const MAX_FAILED_POLLS = 5;
+
+// A forward navigation asked for before the container is ready keeps its own
+// timer and polls once a second; after five failed polls it is dropped.
+function whenReady(perform: () => void): void {
+  if (navigationRef.isReady()) {
+    perform();
+    return;
+  }
+  let failedPolls = 0;
+  const timer = setInterval(() => {
+    if (navigationRef.isReady()) {
+      clearInterval(timer);
+      perform();
+      return;
+    }
+    failedPolls += 1;
+    if (failedPolls >= MAX_FAILED_POLLS) clearInterval(timer);
+  }, POLL_INTERVAL_MS);
+}
+
+/** Navigates to a route, waiting a few seconds for the container if needed. */
+export function navigate(name: string, params?: RouteParams): void {
+  whenReady(() => navigationRef.navigate(name, params));
+}
+
+/** Replaces the focused route of the innermost stack that has the name. */
+export function replace(name: string, params?: RouteParams): void {
+  whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
+}
+
+/** Pushes a new route on top, even when one of that name is in the stack. */
+export function push(name: string, params?: RouteParams): void {
+  whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
+}
+
+/** Pops `count` routes; does nothing (and remembers nothing) before the container is ready. */
+export function pop(count = 1): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.pop(count));
+}
+
+/** Back to the first route of the stack; nothing before the container is ready. */
+export function popToTop(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popToTop());
+}
+
+/** Goes back one step when there is somewhere to go back to. */
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/**
+ * Name of the focused route at the innermost level ("DiscoverScreen" on the
+ * first tab, never "TabNavigator"); undefined before the container is ready.
+ */
+export function getCurrentRouteName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentRoute()?.name;
+}
