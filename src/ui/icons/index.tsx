@@ -1,0 +1,87 @@
+// The app's icon set: one entry point for its vector icons. Each icon takes
+// `width` and `height` and draws its glyph in a box of that size.
+import { StyleSheet, View } from 'react-native';
+
+import { icons, type GlyphName } from '../../platform/icons';
+import { COLORS } from '../theme/colors';
+
+export interface IconProps {
+  width?: number;
+  height?: number;
+  color?: string;
+}
+
+const DEFAULT_SIZE = 24;
+const ICON_GREY = '#6F748C';
+
+function glyphIcon(name: string, glyph: GlyphName, defaultColor: string) {
+  function GlyphIcon({ width = DEFAULT_SIZE, height = DEFAULT_SIZE, color = defaultColor }: IconProps) {
+    return (
+      <View style={[styles.box, { width, height }]}>
+        <icons.Glyph name={glyph} size={Math.min(width, height)} color={color} />
+      </View>
+    );
+  }
+  GlyphIcon.displayName = name;
+  return GlyphIcon;
+}
+
+export const BackIcon = glyphIcon('BackIcon', 'chevron-back', COLORS.black1);
+export const LocationIcon = glyphIcon('LocationIcon', 'location-outline', ICON_GREY);
+export const TimeIcon = glyphIcon('TimeIcon', 'time-outline', ICON_GREY);
+export const UserIcon = glyphIcon('UserIcon', 'person-outline', ICON_GREY);
+export const OwnerIcon = glyphIcon('OwnerIcon', 'person-circle-outline', ICON_GREY);
+export const MoreIcon = glyphIcon('MoreIcon', 'chevron-forward', ICON_GREY);
+export const ShareIcon = glyphIcon('ShareIcon', 'share-social-outline', COLORS.black1);
+export const FavIcon = glyphIcon('FavIcon', 'heart-outline', COLORS.black1);
+export const NotificationIcon = glyphIcon('NotificationIcon', 'notifications-outline', COLORS.black1);
+export const QuestionIcon = glyphIcon('QuestionIcon', 'help-circle-outline', COLORS.black1);
+export const SearchIcon = glyphIcon('SearchIcon', 'search-outline', COLORS.black1);
+export const WalletIcon = glyphIcon('WalletIcon', 'wallet-outline', COLORS.black1);
+
+// Icons of the page frame itself.
+export const IcBanIcon = glyphIcon('IcBanIcon', 'cloud-offline-outline', COLORS.grey2);
+export const MineSearchIcon = glyphIcon('MineSearchIcon', 'search-outline', COLORS.textPrimary);
+export const NotifyIcon = glyphIcon('NotifyIcon', 'notifications-outline', COLORS.textPrimary);
+
+/** The ticked radio: a filled purple disc with a white tick. */
+export function RadioCheckedIcon({ width = 16, height = 16 }: IconProps) {
+  const size = Math.min(width, height);
+  return (
+    <View style={[styles.box, { width, height }]}>
+      <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}>
+        <View
+          style={[
+            styles.tick,
+            {
+              width: size * 0.28,
+              height: size * 0.5,
+              borderRightWidth: Math.max(1, size * 0.12),
+              borderBottomWidth: Math.max(1, size * 0.12),
+              marginTop: -size * 0.1,
+            },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The empty radio: a grey ring. */
+export function RadioUncheckedIcon({ width = 16, height = 16 }: IconProps) {
+  const size = Math.min(width, height);
+  return (
+    <View style={[styles.box, { width, height }]}>
+      <View
+        style={[styles.ring, { width: size, height: size, borderRadius: size / 2, borderWidth: Math.max(1, size * 0.08) }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  disc: { backgroundColor: COLORS.primaryPurple, alignItems: 'center', justifyContent: 'center' },
+  tick: { borderColor: COLORS.white, transform: [{ rotate: '45deg' }] },
+  ring: { borderColor: COLORS.grey2, backgroundColor: COLORS.white },
+});
