@@ -1,0 +1,14 @@
+import { Alert } from 'react-native';
+
+import type { AlertHostComponent, SystemAlert } from './types';
+
+export const alert = {
+  show(title, message, buttons, options) {
+    Alert.alert(title, message, buttons, options);
+  },
+} satisfies SystemAlert;
+
+/** The phone draws its own alert dialogs; nothing to host. */
+export const AlertHost: AlertHostComponent = () => null;
+
+export type { AlertButton, AlertButtonStyle, AlertOptions, SystemAlert } from './types';
