@@ -7,6 +7,6 @@ test('the phone shows its own system alert with the same arguments', () => {
   const buttons = [{ text: '确定', style: 'default' as const }];
   alert.show('提示', '内容', buttons, { cancelable: false });
   expect(spy).toHaveBeenCalledWith('提示', '内容', buttons, { cancelable: false });
-  expect(AlertHost({})).toBeNull();
+  expect(AlertHost()).toBeNull();
   spy.mockRestore();
 });

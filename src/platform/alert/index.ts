@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
-import type { AlertHostComponent, SystemAlert } from './types';
+import type { AlertButton, AlertHostComponent, AlertOptions, SystemAlert } from './types';
 
 export const alert = {
-  show(title, message, buttons, options) {
+  show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     Alert.alert(title, message, buttons, options);
   },
 } satisfies SystemAlert;

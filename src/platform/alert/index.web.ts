@@ -1,9 +1,9 @@
 import { enqueueAlert } from './alertQueue';
-import type { AlertHostComponent, SystemAlert } from './types';
+import type { AlertButton, AlertHostComponent, AlertOptions, SystemAlert } from './types';
 import { WebAlertHost } from './WebAlertHost';
 
 export const alert = {
-  show(title, message, buttons, options) {
+  show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     enqueueAlert(title, message, buttons, options);
   },
 } satisfies SystemAlert;

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -22,4 +22,4 @@ export interface SystemAlert {
 }
 
 /** Rendered once by the root component; draws the alerts where the platform has no system dialog. */
-export type AlertHostComponent = ComponentType<Record<string, never>>;
+export type AlertHostComponent = () => ReactElement | null;
