@@ -1,0 +1,38 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { PermissionKind, Permissions, SystemPermissionStatus } from './types';
+
+// Writing to external storage needs a runtime permission below API 29 only.
+const SCOPED_STORAGE_API_LEVEL = 29;
+
+function androidApiLevel(): number | null {
+  if (Platform.OS !== 'android') return null;
+  const version = Number(Platform.Version);
+  return Number.isFinite(version) ? version : null;
+}
+
+function isRequired(kind: PermissionKind): boolean {
+  if (kind !== 'storage') return false; // no photo-library permission module in this build
+  const level = androidApiLevel();
+  return level !== null && level < SCOPED_STORAGE_API_LEVEL;
+}
+
+const WRITE_STORAGE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+
+export const permissions = {
+  androidApiLevel,
+  isRequired,
+  check: async (kind: PermissionKind): Promise<SystemPermissionStatus> => {
+    if (!isRequired(kind)) return 'unavailable';
+    return (await PermissionsAndroid.check(WRITE_STORAGE)) ? 'granted' : 'denied';
+  },
+  request: async (kind: PermissionKind): Promise<SystemPermissionStatus> => {
+    if (!isRequired(kind)) return 'unavailable';
+    const result = await PermissionsAndroid.request(WRITE_STORAGE);
+    if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
+    return 'denied';
+  },
+} satisfies Permissions;
+
+export type { PermissionKind, Permissions, SystemPermissionStatus } from './types';

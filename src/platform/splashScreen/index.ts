@@ -1,0 +1,14 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { SplashScreenControl } from './types';
+
+export const splashScreen = {
+  preventAutoHide: async () => {
+    await SplashScreen.preventAutoHideAsync();
+  },
+  hide: async () => {
+    await SplashScreen.hideAsync();
+  },
+} satisfies SplashScreenControl;
+
+export type { SplashScreenControl } from './types';

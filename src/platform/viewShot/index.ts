@@ -1,0 +1,11 @@
+import type { RefObject } from 'react';
+import { captureRef } from 'react-native-view-shot';
+
+import type { ViewShot } from './types';
+
+export const viewShot = {
+  captureToPngFile: (view: RefObject<unknown>, quality: number) =>
+    captureRef(view, { format: 'png', quality, result: 'tmpfile' }),
+} satisfies ViewShot;
+
+export type { ViewShot } from './types';
