@@ -1,0 +1,144 @@
+// Flash banners at the top of the screen. These functions decide whether a
+// message is shown at all, with which text, type and layer; the host draws it.
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { flashMessage, type FlashOptions, type FlashType } from '../../platform/flashMessage';
+import { LAYOUT } from '../../shell/config/urls';
+import { NETWORK_ERROR_CODE } from '../../shell/http/types';
+import { translations } from '../../shell/i18n/translations';
+import { scale } from '../theme/scaling';
+import { fontsFamily } from '../theme/typography';
+
+export type FlashMessageOptions = Partial<FlashOptions>;
+
+const MIN_Z_INDEX = 9999;
+const MIN_ELEVATION = 999;
+
+export const flashMessageConfig = {
+  floating: true,
+  duration: 3000,
+  style: { marginTop: LAYOUT.isiOS ? 0 : scale(20) } as ViewStyle,
+  textStyle: { fontFamily: fontsFamily.arialRegular },
+  titleStyle: { fontFamily: fontsFamily.arialRegular },
+};
+
+function showFlash(message: string, type: FlashType, options: FlashMessageOptions = {}) {
+  const callerStyle = StyleSheet.flatten(options.style) ?? {};
+  // No banner ever lies below the app's own layers, whatever the caller asks.
+  const layer: ViewStyle = {
+    zIndex: Math.max(MIN_Z_INDEX, callerStyle.zIndex ?? MIN_Z_INDEX),
+    elevation: Math.max(MIN_ELEVATION, callerStyle.elevation ?? MIN_ELEVATION),
+  };
+  flashMessage.show({
+    message,
+    ...flashMessageConfig,
+    type,
+    ...options,
+    style: StyleSheet.flatten([flashMessageConfig.style, options.style, layer]),
+  });
+}
+
+type UnknownRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is UnknownRecord => typeof value === 'object' && value !== null;
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+const mentionsCancelOrExpiry = (text: string) => text.includes('cancel') || text.includes('401');
+
+/**
+ * The text a failure record carries for the user: the body's `message`, the
+ * client's `error.message` (forbidden, not found), the envelope's `msg`, or
+ * for a call that got no reply the client's own Chinese text.
+ */
+function carriedText(error: UnknownRecord): string | undefined {
+  const response = isRecord(error.response) ? error.response : undefined;
+  const data = response && isRecord(response.data) ? response.data : undefined;
+  const inner = data && isRecord(data.error) ? data.error : undefined;
+  return (
+    nonEmptyText(data?.message) ??
+    nonEmptyText(inner?.message) ??
+    nonEmptyText(data?.msg) ??
+    (error.code === NETWORK_ERROR_CODE ? nonEmptyText(error.message) : undefined)
+  );
+}
+
+/** The danger text for an error, or undefined when the error must stay silent. */
+export function errorMessageText(error: unknown): string | undefined {
+  if (typeof error === 'string') {
+    return error === '' || mentionsCancelOrExpiry(error) ? undefined : error;
+  }
+  if (!isRecord(error)) return undefined;
+  // Cancellations and session expiry end silently.
+  if (error.silent === true) return undefined;
+  if (error.code === 401 || error.code === '401') return undefined;
+  if (error.code === 'CANCELED' || error.code === 'ERR_CANCELED') return undefined;
+  const ownMessage = typeof error.message === 'string' ? error.message : '';
+  if (mentionsCancelOrExpiry(ownMessage)) return undefined;
+  const carried = carriedText(error);
+  if (carried) return carried;
+  // A record's own message is technical; it only decides whether to speak.
+  return ownMessage === '' ? undefined : translations.t('somethingWentWrong');
+}
+
+/** Shows a danger banner for an error text or a failure record; stays silent for cancellations and session expiry. */
+export function showErrorMessage(error: unknown, options?: FlashMessageOptions): void {
+  try {
+    const text = errorMessageText(error);
+    if (text !== undefined) showFlash(text, 'danger', options);
+  } catch {
+    // Whatever cannot be read shows nothing.
+  }
+}
+
+/** Shows a success banner; anything but a text shows nothing. */
+export function showSuccessMessage(message: unknown, options?: FlashMessageOptions): void {
+  if (typeof message === 'string') showFlash(message, 'success', options);
+}
+
+/** Shows an info banner; anything but a text shows nothing. */
+export function showInfoMessage(message: unknown, options?: FlashMessageOptions): void {
+  if (typeof message === 'string') showFlash(message, 'info', options);
+}
+
+/** Shows a text as it stands for 8000 ms on a higher layer. */
+export function showCriticalMessage(message: string, type: FlashType = 'danger', options?: FlashMessageOptions): void {
+  showFlash(message, type, { duration: 8000, style: { zIndex: 99999, elevation: 9999 }, ...options });
+}
+
+/** Cuts a text longer than `maxLength` UTF-16 units to fit, ending in "...". */
+export function truncateString(text: string, maxLength = 50): string {
+  if (text.length <= maxLength) return text;
+  const keep = maxLength > 3 ? maxLength - 3 : maxLength;
+  return `${text.slice(0, keep)}...`;
+}
+
+/** The list key of a record: its id as text. */
+export function keyExtractor(item: { id: string | number }): string {
+  return String(item.id);
+}
+
+/**
+ * The banner host. The root renders it once, after the navigator, so the
+ * banner lies above every screen.
+ */
+export function FlashMessageHost() {
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <flashMessage.Host testID="ui.flash.message" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: MIN_Z_INDEX,
+    elevation: MIN_ELEVATION,
+  },
+});
