@@ -1,0 +1,23 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { remoteList } from '../shell/store/remoteState';
+import type { RemoteListState } from '../shell/store/remoteState';
+
+export interface TaskFileState {
+  treeList: RemoteListState<unknown[]>;
+}
+
+const initialState: TaskFileState = {
+  treeList: remoteList<unknown[]>([]),
+};
+
+const taskFileSlice = createSlice({
+  name: 'taskFile',
+  initialState,
+  reducers: {
+    resetTaskFileState: () => initialState,
+  },
+});
+
+export const { resetTaskFileState } = taskFileSlice.actions;
+export const taskFileReducer = taskFileSlice.reducer;
