@@ -166,6 +166,6 @@ describe('with a real container and nested navigators', () => {
     act(() => replace(SCREEN_NAMES.AuthNavigator));
     expect(await screen.findByText('phone')).toBeTruthy();
     expect(getCurrentRouteName()).toBe('PhoneNumberInput');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['AuthNavigator']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AuthNavigator']);
   });
 });
