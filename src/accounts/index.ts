@@ -1,0 +1,9 @@
+// Public surface of the accounts area.
+export { authReducer, checkStoredAuth, logout } from './authSlice';
+export type { AuthState, AuthUser, StoredAuthResult } from './authSlice';
+export { clearAppContentError, ensureUserProfile, fetchUserProfile, mineReducer, resetMineState } from './mineSlice';
+export type { MineState } from './mineSlice';
+export { userProfileReducer } from './userProfileSlice';
+export type { UserProfileState } from './userProfileSlice';
+export { getUserProfile } from './mineService';
+export type { AppContentRecord, UserProfileRecord } from './types';

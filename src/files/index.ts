@@ -1,0 +1,7 @@
+// Public surface of the project-files area.
+export { fileReducer, resetFileState } from './fileSlice';
+export type { FileState } from './fileSlice';
+export { resetTaskFileState, taskFileReducer } from './taskFileSlice';
+export type { TaskFileState } from './taskFileSlice';
+export { resetSearchState, taskFileSearchReducer } from './taskFileSearchSlice';
+export type { TaskFileSearchState } from './taskFileSearchSlice';

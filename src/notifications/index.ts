@@ -1,0 +1,3 @@
+// Public surface of the notifications area.
+export { notifyReducer, resetNotifyState } from './notifySlice';
+export type { NotifyState } from './notifySlice';
