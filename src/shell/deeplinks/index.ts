@@ -1,0 +1,11 @@
+export { parseDeepLinkParts } from './parseDeepLink';
+export type { DeepLinkParts } from './parseDeepLink';
+export {
+  handleDeepLinkUrl,
+  navigateToDetailPage,
+  parseDetailId,
+  resetDeepLinkHandler,
+  shouldWaitForStableRoute,
+  startDeepLinkListener,
+} from './deepLinkHandler';
+export type { DeepLinkParams } from './deepLinkHandler';
