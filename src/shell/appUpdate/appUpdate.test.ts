@@ -13,7 +13,7 @@ import { compareBuildVersions, getCurrentPlatform, isTriadicNumericVersion } fro
 import { checkAppVersion } from './versionService';
 
 // Stand-in for the network boundary: the client's post.
-jest.mock('../http/httpClient', () => ({ httpRequest: { post: jest.fn() } }), { virtual: true });
+jest.mock('../http/httpClient', () => ({ httpRequest: { post: jest.fn() } }));
 const post = (jest.requireMock('../http/httpClient') as { httpRequest: { post: jest.Mock } }).httpRequest.post;
 
 const reply = (data: unknown) => ({ status: 200, headers: {}, data });

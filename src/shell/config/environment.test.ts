@@ -14,7 +14,6 @@ jest.mock(
     mockClientLoaded = true;
     return { updateClientBaseURL: jest.fn() };
   },
-  { virtual: true },
 );
 
 const { EnvironmentManager, ENVIRONMENTS } = require('./environment') as typeof import('./environment');
