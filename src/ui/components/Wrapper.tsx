@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { COLORS } from '../theme/colors';
+
+export interface WrapperProps {
+  children?: ReactNode;
+  /** Edges that get safe-area insets; all edges when not given. */
+  edges?: readonly Edge[];
+  wrapperBackgroundColor?: string;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The safe-area page container of the auth, policy and developer pages. */
+export function Wrapper({ children, edges, wrapperBackgroundColor = COLORS.white1, wrapperStyle, testID }: WrapperProps) {
+  return (
+    <SafeAreaView
+      testID={testID}
+      edges={edges}
+      style={[styles.page, { backgroundColor: wrapperBackgroundColor }, wrapperStyle]}
+    >
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+export default Wrapper;
