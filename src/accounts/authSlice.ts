@@ -83,19 +83,11 @@ export const logout = createAsyncThunk('auth/logout', async () => {
   } catch (error) {
     console.warn('[auth] IM logout failed:', error instanceof Error ? error.message : String(error));
   }
-  // Both entries are attempted even when the first fails, so a half-deleted
+  // Both entries are attempted even when one fails, so a half-deleted
   // session never keeps the other credential around.
-  let failed = false;
-  let failure: unknown;
-  for (const key of [ACCESS_TOKEN, USER_ID]) {
-    try {
-      await removeSecuredData(key);
-    } catch (error) {
-      if (!failed) failure = error;
-      failed = true;
-    }
-  }
-  if (failed) throw failure;
+  const [token, userId] = await Promise.allSettled([removeSecuredData(ACCESS_TOKEN), removeSecuredData(USER_ID)]);
+  if (token.status === 'rejected') throw token.reason;
+  if (userId.status === 'rejected') throw userId.reason;
   deleteUnsecuredData(ACCESS_TOKEN);
   deleteUnsecuredData(USER_ID);
   showSuccessMessage('已退出登录');
