@@ -225,16 +225,16 @@ function classifyFailure(error: unknown, url: string | undefined, handle: Cancel
 }
 
 // ---- Diagnostics ------------------------------------------------------------
-// Method, path, status, request name and whether a token went out; never the
-// token, the headers' values, the query or any body.
+// Failed calls only, in development builds: method, path, outcome, request
+// name and whether a token went out; never the token, header values, the
+// query or any body.
 
 function pathOf(url: string | undefined): string {
-  const full = url ?? '';
-  const withoutQuery = full.split(/[?#]/)[0];
+  const withoutQuery = (url ?? '').split(/[?#]/)[0];
   return withoutQuery.replace(/^([a-z][a-z\d+\-.]*:)?\/\/[^/]*/i, '') || '/';
 }
 
-function logOutcome(
+function logFailure(
   method: string,
   url: string | undefined,
   requestId: string | undefined,
@@ -243,9 +243,7 @@ function logOutcome(
 ): void {
   if (!__DEV__) return;
   const tokenAttached = sentConfig?.headers?.has('Authorization') ? 'yes' : 'no';
-  console.log(
-    `[httpClient] ${method} ${pathOf(url)} ${outcome} (request: ${requestId ?? '-'}, token: ${tokenAttached})`,
-  );
+  console.log(`[httpClient] ${method} ${pathOf(url)} failed: ${outcome} (request: ${requestId ?? '-'}, token: ${tokenAttached})`);
 }
 
 // ---- Calls ------------------------------------------------------------------
@@ -265,11 +263,18 @@ export async function request<T = ApiEnvelope>(config: RequestConfig): Promise<A
       response = await client.request<T>(handle ? { ...axiosConfig, signal: handle.controller.signal } : axiosConfig);
     } catch (error) {
       const failure = classifyFailure(error, url, handle);
-      logOutcome(method, url, requestId, String(failure.code), axios.isAxiosError(error) ? error.config : undefined);
+      if (failure.code !== CANCELED_CODE) {
+        const status = axios.isAxiosError(error) ? error.response?.status : undefined;
+        const outcome = status === undefined ? String(failure.code) : `${status} ${failure.code}`;
+        logFailure(method, url, requestId, outcome, axios.isAxiosError(error) ? error.config : undefined);
+      }
       throw failure;
     }
-    logOutcome(method, url, requestId, String(response.status), response.config);
-    if ((response.status === 401 || hasExpiredCode(response.data)) && !isNoAuthEndpoint(url)) {
+    const expired = (response.status === 401 || hasExpiredCode(response.data)) && !isNoAuthEndpoint(url);
+    if (expired || response.status === 403 || response.status === 404) {
+      logFailure(method, url, requestId, String(response.status), response.config);
+    }
+    if (expired) {
       void handle401Error();
       throw sessionExpired();
     }

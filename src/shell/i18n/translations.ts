@@ -28,4 +28,5 @@ void translations.init({
   // Synchronous set-up: code outside the screens (the HTTP client, flash
   // messages) looks texts up without waiting for anything.
   initAsync: false,
+  showSupportNotice: false,
 });
