@@ -76,7 +76,15 @@ export function createTestBackend() {
         return;
       }
       if (path === '/__admin/override') {
-        overrides.set(`${body.method ?? 'GET'} ${body.path}`, { times: Infinity, ...body });
+        // { method, path, status, body, delayMs, times }: `times` replies
+        // (a positive whole number; every reply when left out), then the
+        // route answers as usual again.
+        const times = body?.times ?? Infinity;
+        if (typeof body?.path !== 'string' || !(times === Infinity || (Number.isInteger(times) && times > 0))) {
+          send(res, 400, { error: 'override needs a path and, if given, a positive whole number of times' });
+          return;
+        }
+        overrides.set(`${(body.method ?? 'GET').toUpperCase()} ${body.path}`, { ...body, times });
         send(res, 200, { ok: true });
         return;
       }
@@ -101,7 +109,10 @@ export function createTestBackend() {
     const override = overrides.get(key);
     if (override && override.times > 0) {
       override.times -= 1;
+      if (override.times === 0) overrides.delete(key);
       reply = { status: override.status ?? 200, body: override.body, delayMs: override.delayMs };
+    } else if ((reply = scenario.intercept?.(ctx))) {
+      // the scenario answered
     } else if (scenario.replies?.[key]) {
       reply = typeof scenario.replies[key] === 'function' ? scenario.replies[key](ctx) : scenario.replies[key];
     } else if (routes[key]) {

@@ -1,6 +1,24 @@
 // Named scenarios a test can reset the backend to. A scenario may change
-// fixture values or force replies for "METHOD path" keys.
+// fixture values, force replies for "METHOD path" keys (`replies`), or answer
+// any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
+
+// The paths the app sends without its token (the app's NO_AUTH_ENDPOINTS).
+export const NO_AUTH_PATHS = [
+  '/mobile/api/register/getSmsCode',
+  '/mobile/api/login/login',
+  '/mobile/api/register/register',
+  '/mobile/api/setting/mood/home',
+  '/mobile/api/discovery/hot/list',
+  '/mobile/api/discovery/project/list',
+  '/mobile/api/discovery/activity/list',
+  '/mobile/api/discovery/tender/list',
+  '/mobile/api/app-version/check',
+];
+
+export function isNoAuthPath(path) {
+  return NO_AUTH_PATHS.some((entry) => path === entry || path.includes(entry));
+}
 
 export const scenarios = {
   default: {},
@@ -13,6 +31,12 @@ export const scenarios = {
   },
   optionalUpdate: {
     appVersion: { latestVersion: '9.9.9', updateContent: '新功能上线', forceUpdate: false },
+  },
+  // The session is over: every authenticated request answers HTTP 401 with
+  // envelope code "401"; the no-auth paths answer as usual.
+  sessionExpired: {
+    intercept: ({ path }) =>
+      isNoAuthPath(path) ? undefined : { status: 401, body: envelope(null, '401', '登录已过期，请重新登录') },
   },
   versionCheckFails: {
     replies: {
