@@ -1,0 +1,10 @@
+export { default as AppUpdateScreen } from './AppUpdateScreen';
+export {
+  ensureAndroidDownloadPermission,
+  ensureAndroidInstallPermission,
+  getApkFileName,
+  isHttpsUrl,
+  startAppUpgrade,
+} from './appUpgrade';
+export type { AppUpgradeRequest, AppUpgradeResult } from './appUpgrade';
+export { getReleaseNotes } from './releaseNotes';
