@@ -117,8 +117,12 @@ describe('deep-link handling', () => {
   });
 
   it.each([
-    ['the container is not ready', () => (ready = false), () => (ready = true)],
-    ['the auth stack is just being entered', () => (currentRoute = 'AuthNavigator'), () => (currentRoute = 'PhoneNumberInput')],
+    ['the container is not ready', (): void => void (ready = false), (): void => void (ready = true)],
+    [
+      'the auth stack is just being entered',
+      (): void => void (currentRoute = 'AuthNavigator'),
+      (): void => void (currentRoute = 'PhoneNumberInput'),
+    ],
   ])('drops the link when %s for more than 41 tries', (_label, block, unblock) => {
     block();
     handleDeepLinkUrl('https://h/app/open?shareType=bidding&id=3');
@@ -208,7 +212,7 @@ describe('the reset on a real root stack', () => {
       handleDeepLinkUrl('https://h/app/open?shareType=project&id=12');
       jest.advanceTimersByTime(300);
     });
-    const rootState = navigationRef.getRootState();
+    const rootState = navigationRef.getRootState()!;
     expect(rootState.index).toBe(1);
     expect(rootState.routes.map((route) => [route.name, route.params])).toEqual([
       ['TabNavigator', undefined],
