@@ -14,7 +14,12 @@ export type GlyphName =
   | 'help-circle-outline'
   | 'search-outline'
   | 'wallet-outline'
-  | 'cloud-offline-outline';
+  | 'cloud-offline-outline'
+  | 'compass'
+  | 'compass-outline'
+  | 'briefcase'
+  | 'briefcase-outline'
+  | 'person';
 
 export interface GlyphProps {
   name: GlyphName;

@@ -1,0 +1,94 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+
+import DiscoveryScreen from '../../discovery/screens/DiscoveryScreen';
+import MineScreen from '../../mine/screens/MineScreen';
+import { scale } from '../../ui/theme/scaling';
+import WorkspaceScreen from '../../workspace/screens/WorkspaceScreen';
+import { SCREEN_NAMES } from './screenNames';
+import TabIcon from './TabIcon';
+import {
+  DiscoverActiveIcon,
+  DiscoverInactiveIcon,
+  ProfileActiveIcon,
+  ProfileInactiveIcon,
+  WorkspaceActiveIcon,
+  WorkspaceInactiveIcon,
+} from './tabIcons';
+
+export type TabParamList = {
+  DiscoverScreen: undefined;
+  WorkspaceScreen: { initialTab?: 'project' | 'tender' | 'activity' } | undefined;
+  ProfileScreen: undefined;
+};
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The three bottom tabs, on a floating pill bar. */
+export default function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName={SCREEN_NAMES.DiscoverScreen}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        lazy: true,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+      }}
+    >
+      <Tab.Screen
+        name={SCREEN_NAMES.DiscoverScreen}
+        component={DiscoveryScreen}
+        options={{
+          tabBarButtonTestID: 'shell.tabs.discover',
+          tabBarIcon: ({ focused }) => (
+            <TabIcon focused={focused} ActiveIcon={DiscoverActiveIcon} InactiveIcon={DiscoverInactiveIcon} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={SCREEN_NAMES.WorkspaceScreen}
+        component={WorkspaceScreen}
+        options={{
+          tabBarButtonTestID: 'shell.tabs.workspace',
+          tabBarIcon: ({ focused }) => (
+            <TabIcon focused={focused} ActiveIcon={WorkspaceActiveIcon} InactiveIcon={WorkspaceInactiveIcon} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name={SCREEN_NAMES.ProfileScreen}
+        component={MineScreen}
+        options={{
+          tabBarButtonTestID: 'shell.tabs.profile',
+          tabBarIcon: ({ focused }) => (
+            <TabIcon focused={focused} ActiveIcon={ProfileActiveIcon} InactiveIcon={ProfileInactiveIcon} />
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Floats over the screens, which keep their last content clear of it.
+  bar: {
+    position: 'absolute',
+    bottom: scale(26),
+    left: scale(26),
+    right: scale(26),
+    height: scale(62),
+    borderRadius: scale(32),
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    borderTopWidth: 0,
+    elevation: 0,
+    paddingBottom: 0,
+    paddingTop: 0,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+  },
+  item: { height: scale(56), alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+});

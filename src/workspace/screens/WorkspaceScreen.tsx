@@ -1,0 +1,5 @@
+import TabPlaceholder from '../../shell/navigation/placeholder/TabPlaceholder';
+
+export default function WorkspaceScreen() {
+  return <TabPlaceholder title="工作台" testID="workspace.home.screen" />;
+}
