@@ -6,4 +6,13 @@ export const fixtures = {
     updateContent: '',
     forceUpdate: false,
   },
+  // The account behind the token "e2e-token".
+  token: 'e2e-token',
+  profile: {
+    userId: 1001,
+    nickName: '测试用户',
+    realName: '张三',
+    phoneNumber: '13800000000',
+    avatar: '',
+  },
 };
