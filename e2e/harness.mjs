@@ -70,3 +70,23 @@ export async function screenshot(page, name) {
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+export const CONSENT_KEY = '@trovane/privacy_policy_accepted_v1';
+
+/** Opens the app with the privacy consent already given. */
+export async function openWithConsent(page) {
+  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), CONSENT_KEY);
+  await page.goto(WEB_URL);
+}
+
+/** One Chromium per spec file, launched before its tests and closed after. */
+export function useBrowser(before, after) {
+  const holder = { browser: null };
+  before(async () => {
+    holder.browser = await launchBrowser();
+  });
+  after(async () => {
+    await holder.browser?.close();
+  });
+  return holder;
+}

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, byTestId, launchBrowser, newAppPage, resetBackend, screenshot, WEB_URL } from '../harness.mjs';
+import { CONSENT_KEY, WEB_URL, backendRequests, byTestId, newAppPage, resetBackend, screenshot, useBrowser } from '../harness.mjs';
 
-const CONSENT_KEY = '@trovane/privacy_policy_accepted_v1';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser(before, after);
 
 // A signed-in start: consent given and a session token in the browser's
 // secure store stand-in.
@@ -33,7 +25,7 @@ async function openSignedIn(page, token) {
 
 test('a stored session sends its token to the backend only, and loads the profile at start', async () => {
   await resetBackend('default');
-  const { page, context, consoleErrors } = await newAppPage(browser);
+  const { page, context, consoleErrors } = await newAppPage(chromium.browser);
   await openSignedIn(page, 'e2e-token');
   await byTestId(page, 'discovery.home.screen').waitFor();
   const requests = await backendRequests();
@@ -49,7 +41,7 @@ test('a stored session sends its token to the backend only, and loads the profil
 
 test('an expired session (HTTP 401) signs the user out with "已退出登录" and removes the stored token', async () => {
   await resetBackend('sessionExpired');
-  const { page, context } = await newAppPage(browser);
+  const { page, context } = await newAppPage(chromium.browser);
   await openSignedIn(page, 'stale-token');
   await page.getByText('已退出登录').waitFor();
   await page.waitForTimeout(700);

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, byTestId, launchBrowser, newAppPage, resetBackend, WEB_URL } from '../harness.mjs';
+import { WEB_URL, backendRequests, byTestId, newAppPage, resetBackend, useBrowser } from '../harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const chromium = useBrowser(before, after);
 
 test('the web build loads and renders its root without a console error', async () => {
   await resetBackend('default');
-  const { page, context, consoleErrors } = await newAppPage(browser);
+  const { page, context, consoleErrors } = await newAppPage(chromium.browser);
   await page.goto(WEB_URL);
   await byTestId(page, 'app.root').waitFor({ timeout: 15000 });
   assert.deepEqual(consoleErrors, []);

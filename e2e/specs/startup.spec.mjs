@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, byTestId, launchBrowser, newAppPage, resetBackend, screenshot, WEB_URL } from '../harness.mjs';
+import { WEB_URL, backendRequests, byTestId, newAppPage, openWithConsent, resetBackend, screenshot, useBrowser } from '../harness.mjs';
 
-const CONSENT_KEY = '@trovane/privacy_policy_accepted_v1';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-async function openWithConsent(page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), CONSENT_KEY);
-  await page.goto(WEB_URL);
-}
+const chromium = useBrowser(before, after);
 
 test('first launch shows the consent screen; refusing asks first and "再看看" keeps it', async () => {
   await resetBackend('default');
-  const { page, context, consoleErrors } = await newAppPage(browser);
+  const { page, context, consoleErrors } = await newAppPage(chromium.browser);
   await page.goto(WEB_URL);
   await byTestId(page, 'shell.consent.screen').waitFor();
   await page.getByText('隐私政策与用户协议').waitFor();
@@ -48,7 +35,7 @@ test('first launch shows the consent screen; refusing asks first and "再看看"
 
 test('agreeing leads to the tabs after the start-up version check; a reload goes straight to the tabs', async () => {
   await resetBackend('default');
-  const { page, context, consoleErrors } = await newAppPage(browser);
+  const { page, context, consoleErrors } = await newAppPage(chromium.browser);
   await page.goto(WEB_URL);
   await page.getByText('同意', { exact: true }).click();
   await byTestId(page, 'discovery.home.screen').waitFor();
@@ -70,7 +57,7 @@ test('agreeing leads to the tabs after the start-up version check; a reload goes
 
 test('the tabs switch, and the focused tab shows its pill', async () => {
   await resetBackend('default');
-  const { page, context } = await newAppPage(browser);
+  const { page, context } = await newAppPage(chromium.browser);
   await openWithConsent(page);
   await byTestId(page, 'discovery.home.screen').waitFor();
   await byTestId(page, 'shell.tabs.workspace').click();
@@ -84,7 +71,7 @@ test('the tabs switch, and the focused tab shows its pill', async () => {
 
 test('going offline shows the offline page; coming back runs the bootstrap again and returns to the tabs', async () => {
   await resetBackend('default');
-  const { page, context } = await newAppPage(browser);
+  const { page, context } = await newAppPage(chromium.browser);
   await openWithConsent(page);
   await byTestId(page, 'discovery.home.screen').waitFor();
   await context.setOffline(true);
@@ -99,7 +86,7 @@ test('going offline shows the offline page; coming back runs the bootstrap again
 
 test('a forced update reply shows the update screen, which cannot be left', async () => {
   await resetBackend('forcedUpdate');
-  const { page, context } = await newAppPage(browser);
+  const { page, context } = await newAppPage(chromium.browser);
   await openWithConsent(page);
   await byTestId(page, 'shell.appUpdate.root').waitFor();
   await page.getByText('9.9.9', { exact: false }).first().waitFor();
@@ -116,7 +103,7 @@ test('a forced update reply shows the update screen, which cannot be left', asyn
 test('an optional update or a failed check still lands on the tabs', async () => {
   for (const scenario of ['optionalUpdate', 'versionCheckFails']) {
     await resetBackend(scenario);
-    const { page, context } = await newAppPage(browser);
+    const { page, context } = await newAppPage(chromium.browser);
     await openWithConsent(page);
     await byTestId(page, 'discovery.home.screen').waitFor();
     await context.close();

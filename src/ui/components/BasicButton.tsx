@@ -1,61 +1,23 @@
-import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { scale } from '../theme/scaling';
-import { ButtonText } from '../theme/typography';
-import { BUTTON_COLORS, buttonLook } from './buttonStyle';
+import { PressableButton, type ButtonBaseProps } from './ButtonBase';
+import { BUTTON_COLORS } from './buttonStyle';
 
-export interface BasicButtonProps {
-  label: string;
-  onPress?: () => void;
+export interface BasicButtonProps extends ButtonBaseProps {
   /** "primary", or anything else for the secondary look. */
   variant?: string;
-  size?: 'large' | 'medium' | 'small' | string;
-  height?: number;
-  bgColor?: string;
-  labelColor?: string;
-  borderRadius?: number;
-  marginTop?: number;
-  marginBottom?: number;
-  marginHorizontal?: number;
-  transparent?: boolean;
-  disabled?: boolean;
-  icon?: ReactElement;
-  containerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 /** A simpler button with side padding and the "PingFang SC" label font. */
-export function BasicButton({
-  label,
-  onPress,
-  variant = 'primary',
-  disabled = false,
-  icon,
-  containerStyle,
-  testID,
-  ...look
-}: BasicButtonProps) {
-  const [pressed, setPressed] = useState(false);
-  const colors = variant === 'primary' ? BUTTON_COLORS.primary : BUTTON_COLORS.secondary;
-  const { container, labelColor } = buttonLook({ ...look, colors, disabled, pressed });
+export function BasicButton({ variant = 'primary', ...props }: BasicButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
-      style={[styles.layout, container, containerStyle]}
-    >
-      <ButtonText style={[styles.label, { color: labelColor }]}>
-        {icon}
-        {icon ? ' ' : null}
-        {label}
-      </ButtonText>
-    </Pressable>
+    <PressableButton
+      {...props}
+      colors={variant === 'primary' ? BUTTON_COLORS.primary : BUTTON_COLORS.secondary}
+      layoutStyle={styles.layout}
+      labelStyle={styles.label}
+    />
   );
 }
 

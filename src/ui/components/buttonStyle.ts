@@ -46,8 +46,8 @@ export function buttonHeight(size: string | undefined, height: number | undefine
   return scale(36);
 }
 
-export interface ButtonLookInput {
-  colors: VariantColors;
+/** The properties of a button that decide its look. */
+export interface ButtonLookProps {
   size?: string;
   height?: number;
   bgColor?: string;
@@ -58,6 +58,10 @@ export interface ButtonLookInput {
   marginHorizontal?: number;
   transparent?: boolean;
   disabled?: boolean;
+}
+
+export interface ButtonLookInput extends ButtonLookProps {
+  colors: VariantColors;
   pressed: boolean;
 }
 
