@@ -43,7 +43,7 @@ export default function App() {
   if (consent === 'pending') {
     content = (
       <View style={styles.blank} testID="app.root">
-        <StatusBar barStyle="dark-content" backgroundColor={COLORS.white1} translucent={false} />
+        <StatusBar barStyle="dark-content" backgroundColor={COLORS.white} translucent={false} />
       </View>
     );
   } else if (consent === 'notAccepted') {
@@ -70,5 +70,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: COLORS.white1 },
+  blank: { flex: 1, backgroundColor: COLORS.white },
 });

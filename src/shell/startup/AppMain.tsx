@@ -30,9 +30,12 @@ let startupTasksStarted = false;
 function startBackgroundTasks() {
   if (startupTasksStarted) return;
   startupTasksStarted = true;
-  void Promise.resolve()
-    .then(() => initializeWeChat())
-    .catch(() => undefined);
+  // Started in this order: WeChat, deep links, environment.
+  try {
+    void initializeWeChat().catch(() => undefined);
+  } catch {
+    // registration reports its own failures
+  }
   try {
     startDeepLinkListener();
   } catch {

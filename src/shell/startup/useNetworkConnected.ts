@@ -12,8 +12,15 @@ export function useNetworkConnected(): { connected: boolean | null; retry: () =>
 
   useEffect(() => netInfo.subscribe((state) => setConnected(state.isConnected)), []);
 
+  // A refresh reaches the subscription; a one-off fetch (the fallback when
+  // the refresh fails) does not, so its answer is applied here.
   const retry = useCallback(() => {
-    void netInfo.refresh().catch(() => netInfo.fetch().catch(() => undefined));
+    void netInfo.refresh().catch(() =>
+      netInfo
+        .fetch()
+        .then((state) => setConnected(state.isConnected))
+        .catch(() => undefined),
+    );
   }, []);
 
   return { connected, retry };
