@@ -33,9 +33,10 @@ describe('showErrorMessage', () => {
     ['forbidden', { code: 403, response: { data: { error: { message: '访问被拒绝，权限不足' } } } }, '访问被拒绝，权限不足'],
     ['not found', { code: 404, response: { data: { error: { message: '请求的资源不存在' } } } }, '请求的资源不存在'],
     [
+      // The envelope's `msg` is for the operation to pass as a text; a whole record falls back.
       'another status with an envelope',
       { message: 'HTTP 500', code: 'HTTP_STATUS_ERROR', response: { status: 500, data: { code: '500', msg: '服务器繁忙' } } },
-      '服务器繁忙',
+      FALLBACK,
     ],
     [
       'the body message wins over the record message',
@@ -66,6 +67,7 @@ describe('showErrorMessage', () => {
     ['a text with 401', 'Authentication failed - 401'],
     ['an empty text', ''],
     ['a record without message or text for the user', { code: 'X' }],
+    ['a record without message but with a body message', { code: 'X', response: { data: { message: '余额不足' } } }],
     ['a silent record', { silent: true, message: '失败' }],
     ['null', null],
     ['a number', 42],

@@ -47,21 +47,16 @@ const nonEmptyText = (value: unknown): string | undefined =>
 
 const mentionsCancelOrExpiry = (text: string) => text.includes('cancel') || text.includes('401');
 
-/**
- * The text a failure record carries for the user: the body's `message`, the
- * client's `error.message` (forbidden, not found), the envelope's `msg`, or
- * for a call that got no reply the client's own Chinese text.
- */
-function carriedText(error: UnknownRecord): string | undefined {
+function bodyOf(error: UnknownRecord): UnknownRecord | undefined {
   const response = isRecord(error.response) ? error.response : undefined;
-  const data = response && isRecord(response.data) ? response.data : undefined;
-  const inner = data && isRecord(data.error) ? data.error : undefined;
-  return (
-    nonEmptyText(data?.message) ??
-    nonEmptyText(inner?.message) ??
-    nonEmptyText(data?.msg) ??
-    (error.code === NETWORK_ERROR_CODE ? nonEmptyText(error.message) : undefined)
-  );
+  return response && isRecord(response.data) ? response.data : undefined;
+}
+
+// The client's forbidden, not-found and session-expired rejections carry no
+// `message`; their text for the user sits under `response.data.error.message`.
+function clientNoticeText(error: UnknownRecord): string | undefined {
+  const inner = bodyOf(error)?.error;
+  return isRecord(inner) ? nonEmptyText(inner.message) : undefined;
 }
 
 /** The danger text for an error, or undefined when the error must stay silent. */
@@ -75,11 +70,14 @@ export function errorMessageText(error: unknown): string | undefined {
   if (error.code === 401 || error.code === '401') return undefined;
   if (error.code === 'CANCELED' || error.code === 'ERR_CANCELED') return undefined;
   const ownMessage = typeof error.message === 'string' ? error.message : '';
+  if (ownMessage === '') return clientNoticeText(error);
   if (mentionsCancelOrExpiry(ownMessage)) return undefined;
-  const carried = carriedText(error);
-  if (carried) return carried;
-  // A record's own message is technical; it only decides whether to speak.
-  return ownMessage === '' ? undefined : translations.t('somethingWentWrong');
+  const bodyMessage = nonEmptyText(bodyOf(error)?.message);
+  if (bodyMessage) return bodyMessage;
+  // A call that got no reply carries the client's own Chinese text; any other
+  // record's message is technical and only decides whether to speak.
+  if (error.code === NETWORK_ERROR_CODE) return ownMessage;
+  return translations.t('somethingWentWrong');
 }
 
 /** Shows a danger banner for an error text or a failure record; stays silent for cancellations and session expiry. */
