@@ -6,8 +6,10 @@ import type { AlertButton } from './types';
 
 // The browser has no system alert (react-native-web's Alert does nothing), so
 // the root draws this dialog over the page. It follows the phone's rules: a
-// button closes the dialog and then runs its action; the backdrop closes it
-// unless the caller asked for `cancelable: false`.
+// button closes the dialog and then runs its action; a tap outside closes it
+// only when the caller asked for `cancelable: true` (Android's default is
+// false and iOS never closes an alert that way), so an alert whose outcome
+// lives in its buttons cannot be left unanswered.
 export function WebAlertHost() {
   const entry = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!entry) return null;
@@ -16,7 +18,7 @@ export function WebAlertHost() {
 
 function AlertDialog({ entry }: { entry: PendingAlert }) {
   const { title, message, buttons, options } = entry;
-  const cancelable = options.cancelable !== false;
+  const cancelable = options.cancelable === true;
 
   const press = (button: AlertButton) => {
     removeAlert(entry.id);

@@ -49,7 +49,7 @@ test('an alert raised before the host mounts shows once it does', () => {
   expect(view.get('ui.alert.message').textContent).toBe('稍后显示');
 });
 
-test('the backdrop dismisses the dialog unless it is not cancelable', () => {
+test('the backdrop dismisses the dialog only when it is cancelable', () => {
   const onDismiss = jest.fn();
   const onOk = jest.fn();
   const view = renderDom(<AlertHost />);
@@ -60,7 +60,13 @@ test('the backdrop dismisses the dialog unless it is not cancelable', () => {
   view.click('ui.alert.button.0');
   expect(onOk).toHaveBeenCalledTimes(1);
 
-  act(() => alert.show('提示', '可以关闭', [{ text: '好', onPress: onOk }], { onDismiss }));
+  // As on the phone, an alert without options waits for one of its buttons.
+  act(() => alert.show('提示', '确定删除吗？', [{ text: '取消', style: 'cancel' }, { text: '删除', onPress: onOk }]));
+  view.click('ui.alert.backdrop');
+  expect(view.get('ui.alert.dialog')).toBeTruthy();
+  view.click('ui.alert.button.0');
+
+  act(() => alert.show('提示', '可以关闭', [{ text: '好', onPress: onOk }], { cancelable: true, onDismiss }));
   view.click('ui.alert.backdrop');
   expect(view.query('ui.alert.dialog')).toBeNull();
   expect(onDismiss).toHaveBeenCalledTimes(1);

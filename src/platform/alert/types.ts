@@ -10,7 +10,7 @@ export interface AlertButton {
 }
 
 export interface AlertOptions {
-  /** False: the alert can only be closed through one of its buttons. */
+  /** True: a tap outside (Android) closes the alert; otherwise only its buttons do. */
   cancelable?: boolean;
   /** Called when the alert is closed without a button. */
   onDismiss?: () => void;
