@@ -15,6 +15,23 @@ test('first launch shows the consent screen; refusing asks first and "再看看"
   await byTestId(page, 'shell.consent.privacyPolicyLink').waitFor();
   await screenshot(page, 'consent');
 
+  // Each link opens its document in the sheet; "关闭" returns to the summary.
+  for (const [link, title, shot] of [
+    ['shell.consent.userAgreementLink', '用户使用协议', 'policy-user-agreement'],
+    ['shell.consent.privacyPolicyLink', '隐私条款', 'policy-privacy'],
+  ]) {
+    await byTestId(page, link).click();
+    await byTestId(page, 'shell.policySheet.screen').waitFor();
+    assert.ok((await byTestId(page, 'shell.policySheet.screen').getByText(title, { exact: true }).count()) >= 1);
+    // The sheet slides in; wait until it covers the screen.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="shell.policySheet.screen"]')?.getBoundingClientRect().top === 0,
+    );
+    await screenshot(page, shot);
+    await byTestId(page, 'shell.policySheet.close').click();
+    await byTestId(page, 'shell.policySheet.screen').waitFor({ state: 'detached' });
+  }
+
   await page.getByText('不同意', { exact: true }).click();
   await byTestId(page, 'ui.alert.dialog').waitFor();
   await page.getByText('温馨提示').waitFor();

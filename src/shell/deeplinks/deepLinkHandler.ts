@@ -158,6 +158,19 @@ export function startDeepLinkListener(): () => void {
   return osLinks.addUrlListener(handleDeepLinkUrl);
 }
 
+let listenerStarted = false;
+
+/**
+ * Starts the deep-link listener for the life of the process: the launch link
+ * and every later incoming link go to the handler. Called without waiting when
+ * the app proper first mounts; later calls do nothing.
+ */
+export function initDeepLinkListener(): void {
+  if (listenerStarted) return;
+  listenerStarted = true;
+  startDeepLinkListener();
+}
+
 /** Forgets the pending link, its timer and the last accepted link. */
 export function resetDeepLinkHandler(): void {
   if (state.retryTimer) clearTimeout(state.retryTimer);

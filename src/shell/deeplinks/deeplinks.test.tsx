@@ -170,6 +170,19 @@ describe('deep-link handling', () => {
   });
 });
 
+describe('initDeepLinkListener', () => {
+  it('subscribes once for the life of the process, however often it is called', () => {
+    const addEventListener = jest.requireMock('expo-linking').addEventListener as jest.Mock;
+    jest.isolateModules(() => {
+      const fresh = require('./index') as typeof import('./index');
+      const before = addEventListener.mock.calls.length;
+      expect(fresh.initDeepLinkListener()).toBeUndefined();
+      fresh.initDeepLinkListener();
+      expect(addEventListener.mock.calls.length - before).toBe(1);
+    });
+  });
+});
+
 describe('parseDeepLinkParts', () => {
   it.each([
     ['https://any.host/app/open?a=1', '/app/open', { a: '1' }],

@@ -2,6 +2,7 @@ export { parseDeepLinkParts } from './parseDeepLink';
 export type { DeepLinkParts } from './parseDeepLink';
 export {
   handleDeepLinkUrl,
+  initDeepLinkListener,
   navigateToDetailPage,
   parseDetailId,
   resetDeepLinkHandler,

@@ -10,11 +10,12 @@ const Stack = createNativeStackNavigator();
 
 /**
  * The root stack. No initial route is named: the first registered route,
- * BootstrapApp, starts every freshly built stack.
+ * BootstrapApp, starts every freshly built stack. Every route slides in from
+ * the right as an iOS-style card, on Android too.
  */
 export default function AppNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'ios_from_right' }}>
       <Stack.Screen name={SCREEN_NAMES.BootstrapApp} component={BootstrapApp} />
       <Stack.Screen name={SCREEN_NAMES.AuthNavigator} component={AuthNavigator} />
       <Stack.Screen

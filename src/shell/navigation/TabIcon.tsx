@@ -18,7 +18,9 @@ export default function TabIcon({ focused, ActiveIcon, InactiveIcon }: TabIconPr
   const Icon = focused ? ActiveIcon : InactiveIcon;
   return (
     <View style={[styles.pill, focused && styles.focused]} testID={focused ? 'shell.tabs.icon.focused' : 'shell.tabs.icon'}>
-      <Icon size={scale(36)} />
+      <View style={styles.icon}>
+        <Icon size={scale(36)} />
+      </View>
     </View>
   );
 }
@@ -33,4 +35,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   focused: { backgroundColor: 'rgba(229, 231, 239, 0.5)' },
+  icon: { width: scale(36), height: scale(36), alignItems: 'center', justifyContent: 'center' },
 });

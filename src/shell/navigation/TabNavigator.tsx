@@ -35,6 +35,7 @@ export default function TabNavigator() {
         lazy: true,
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.iconSlot,
       }}
     >
       <Tab.Screen
@@ -91,4 +92,7 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
   },
   item: { height: scale(56), alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  // The library's icon slot is a small box at the top of the item; stretched
+  // over the item's height, the 56-unit pill sits centred in the item.
+  iconSlot: { flex: 1 },
 });

@@ -164,3 +164,5 @@ export const wechatService = {
   shareImage,
   buildShareUrl,
 };
+
+export default wechatService;
