@@ -13,7 +13,7 @@ import { ToastProvider } from '../../ui/feedback/toast';
 import NoInternetBanner from '../../ui/components/NoInternetBanner';
 import { COLORS } from '../../ui/theme/colors';
 import { EnvironmentManager } from '../config/environment';
-import { startDeepLinkListener } from '../deeplinks';
+import { initDeepLinkListener } from '../deeplinks';
 import { translations } from '../i18n/translations';
 import AppNavigator from '../navigation/AppNavigator';
 import { navigationRef } from '../navigation/navigationService';
@@ -37,7 +37,7 @@ function startBackgroundTasks() {
     // registration reports its own failures
   }
   try {
-    startDeepLinkListener();
+    initDeepLinkListener();
   } catch {
     // the listener logs its own failures
   }
