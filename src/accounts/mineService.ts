@@ -9,7 +9,7 @@ export const USER_PROFILE_PATH = '/mobile/api/user/profile';
 export async function getUserProfile(): Promise<ApiEnvelope<UserProfileRecord>> {
   const response = await httpRequest.get(USER_PROFILE_PATH, {
     baseURL: URLS.trovaneBaseUrl,
-    requestId: 'fetchUserProfile',
+    requestId: 'getUserProfile',
   });
   return response.data as ApiEnvelope<UserProfileRecord>;
 }

@@ -31,7 +31,7 @@ describe('ensureUserProfile', () => {
     await expect(store.dispatch(ensureUserProfile())).resolves.toEqual(profile);
     const [path, config] = get.mock.calls[0];
     expect(path).toBe('/mobile/api/user/profile');
-    expect(config).toMatchObject({ requestId: 'fetchUserProfile' });
+    expect(config).toMatchObject({ requestId: 'getUserProfile' });
     expect(store.getState().mine.userProfile).toEqual({ data: profile, loading: false, error: null });
 
     await expect(store.dispatch(ensureUserProfile())).resolves.toEqual(profile);
