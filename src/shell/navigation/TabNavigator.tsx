@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import DiscoveryScreen from '../../discovery/screens/DiscoveryScreen';
@@ -6,7 +7,7 @@ import MineScreen from '../../mine/screens/MineScreen';
 import { scale } from '../../ui/theme/scaling';
 import WorkspaceScreen from '../../workspace/screens/WorkspaceScreen';
 import { SCREEN_NAMES } from './screenNames';
-import TabIcon from './TabIcon';
+import TabIcon, { type TabIconGlyphProps } from './TabIcon';
 import {
   DiscoverActiveIcon,
   DiscoverInactiveIcon,
@@ -24,6 +25,39 @@ export type TabParamList = {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+interface TabEntry {
+  name: keyof TabParamList;
+  component: ComponentType;
+  testID: string;
+  ActiveIcon: ComponentType<TabIconGlyphProps>;
+  InactiveIcon: ComponentType<TabIconGlyphProps>;
+}
+
+// In the bar's order; the first is the initial tab.
+const TABS: TabEntry[] = [
+  {
+    name: SCREEN_NAMES.DiscoverScreen,
+    component: DiscoveryScreen,
+    testID: 'shell.tabs.discover',
+    ActiveIcon: DiscoverActiveIcon,
+    InactiveIcon: DiscoverInactiveIcon,
+  },
+  {
+    name: SCREEN_NAMES.WorkspaceScreen,
+    component: WorkspaceScreen,
+    testID: 'shell.tabs.workspace',
+    ActiveIcon: WorkspaceActiveIcon,
+    InactiveIcon: WorkspaceInactiveIcon,
+  },
+  {
+    name: SCREEN_NAMES.ProfileScreen,
+    component: MineScreen,
+    testID: 'shell.tabs.profile',
+    ActiveIcon: ProfileActiveIcon,
+    InactiveIcon: ProfileInactiveIcon,
+  },
+];
+
 /** The three bottom tabs, on a floating pill bar. */
 export default function TabNavigator() {
   return (
@@ -38,36 +72,17 @@ export default function TabNavigator() {
         tabBarIconStyle: styles.iconSlot,
       }}
     >
-      <Tab.Screen
-        name={SCREEN_NAMES.DiscoverScreen}
-        component={DiscoveryScreen}
-        options={{
-          tabBarButtonTestID: 'shell.tabs.discover',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon focused={focused} ActiveIcon={DiscoverActiveIcon} InactiveIcon={DiscoverInactiveIcon} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name={SCREEN_NAMES.WorkspaceScreen}
-        component={WorkspaceScreen}
-        options={{
-          tabBarButtonTestID: 'shell.tabs.workspace',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon focused={focused} ActiveIcon={WorkspaceActiveIcon} InactiveIcon={WorkspaceInactiveIcon} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name={SCREEN_NAMES.ProfileScreen}
-        component={MineScreen}
-        options={{
-          tabBarButtonTestID: 'shell.tabs.profile',
-          tabBarIcon: ({ focused }) => (
-            <TabIcon focused={focused} ActiveIcon={ProfileActiveIcon} InactiveIcon={ProfileInactiveIcon} />
-          ),
-        }}
-      />
+      {TABS.map(({ name, component, testID, ActiveIcon, InactiveIcon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarButtonTestID: testID,
+            tabBarIcon: ({ focused }) => <TabIcon focused={focused} ActiveIcon={ActiveIcon} InactiveIcon={InactiveIcon} />,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
