@@ -2,7 +2,10 @@
 // The universal-link host comes from EXPO_PUBLIC_UNIVERSAL_LINK_HOST; links
 // under its "/app/" path open the app, as does the app's own scheme.
 module.exports = ({ config }) => {
-  const host = (process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST ?? '').trim().replace(/^https?:\/\//, '').replace(/\/+$/, '');
+  const host = (process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST ?? '')
+    .trim()
+    .replace(/^https?:\/\//, '')
+    .replace(/\/+$/, '');
   if (!host) return config;
   return {
     ...config,

@@ -1,31 +1,32 @@
-// Shared helpers of the end-to-end specs: Chromium from PATH (or
-// CHROMIUM_PATH), a 390x844 page, and the test backend's admin calls.
-import { execSync } from 'node:child_process';
+// Shared helpers of the end-to-end specs: Chromium (found by the runner), a
+// 390x844 page, the one way to open the app (`openApp`), and the test
+// backend's admin calls.
 import fs from 'node:fs';
-
 import { chromium } from 'playwright-core';
+
+import { SHARED } from '../testbackend/shared.mjs';
+import { findChromium } from './chromium.mjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:4321/';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4320';
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
+export const STORAGE_KEYS = SHARED.storageKeys;
+export const CONSENT_KEY = STORAGE_KEYS.privacyConsent;
 
 export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -52,11 +53,12 @@ export async function resetBackend(scenario = 'default') {
 
 /** Forces the reply of one route: { method, path, status, body, delayMs, times }. */
 export async function overrideRoute(override) {
-  await fetch(`${BACKEND_URL}/__admin/override`, {
+  const res = await fetch(`${BACKEND_URL}/__admin/override`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(override),
   });
+  if (!res.ok) throw new Error(`override failed: ${await res.text()}`);
 }
 
 export async function backendRequests() {
@@ -71,11 +73,31 @@ export async function screenshot(page, name) {
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-export const CONSENT_KEY = '@trovane/privacy_policy_accepted_v1';
+const DAY_MS = 24 * 3600 * 1000;
 
-/** Opens the app with the privacy consent already given. */
-export async function openWithConsent(page) {
-  await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), CONSENT_KEY);
+/**
+ * Opens the app: resets the test backend to `scenario`, gives the privacy
+ * consent unless `consent` is false, and with `session` ({ token, userId })
+ * starts signed in, as if the secure store held that session (seeded once
+ * per tab, so the app's own logout sticks across reloads).
+ */
+export async function openApp(page, { scenario = 'default', consent = true, session } = {}) {
+  await resetBackend(scenario);
+  const expirationDate = new Date(Date.now() + 30 * DAY_MS).toISOString();
+  await page.addInitScript(
+    ({ keys, consent: given, session: seeded, expirationDate: expiry }) => {
+      if (given) window.localStorage.setItem(keys.privacyConsent, 'true');
+      if (seeded && !window.sessionStorage.getItem('e2e:seeded')) {
+        window.sessionStorage.setItem('e2e:seeded', '1');
+        const wrap = (value) => JSON.stringify({ value, expirationDate: expiry });
+        window.sessionStorage.setItem(`secure:${keys.accessToken}`, wrap(seeded.token));
+        if (seeded.userId !== undefined) {
+          window.sessionStorage.setItem(`secure:${keys.userId}`, wrap(String(seeded.userId)));
+        }
+      }
+    },
+    { keys: STORAGE_KEYS, consent, session: session ?? null, expirationDate },
+  );
   await page.goto(WEB_URL);
 }
 

@@ -29,6 +29,4 @@ export function createStaticServer(root) {
   });
 }
 
-export function listen(server, port, host = '127.0.0.1') {
-  return new Promise((resolve) => server.listen(port, host, () => resolve(server.address().port)));
-}
+export { listenOn as listen } from '../testbackend/listen.mjs';

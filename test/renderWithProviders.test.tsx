@@ -2,9 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getCurrentRouteName } from '../src/shell/navigation/navigationService';
-import { useAppSelector } from '../src/shell/store/hooks';
-import { makeStore } from '../src/shell/store/store';
+import { makeStore } from '@/app/store';
+import { getCurrentRouteName } from '@/shell/navigation/navigationService';
+import { useAppSelector } from '@/shell/store/hooks';
+
 import { renderWithProviders } from './renderWithProviders';
 
 function Probe({ label }: { label: string }) {

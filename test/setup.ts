@@ -1,10 +1,25 @@
+// The network is faked once, at the HTTP adapter, before any module of the
+// app loads: a test sets the replies it expects, and a request it did not
+// expect fails it.
+
 // Native packages are mocked once for every test: each file in test/mocks/
 // mocks one package (its own jest mock where it ships one, else a small
 // in-memory fake that behaves like it). Our platform layer runs on top.
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { fakeBackend } from '@/shell/http/testing/fakeBackend';
+
 const mocksDir = path.join(__dirname, 'mocks');
 for (const file of fs.readdirSync(mocksDir).sort()) {
   if (/\.(ts|tsx)$/.test(file)) require(path.join(mocksDir, file));
 }
+
+beforeEach(() => {
+  fakeBackend.reset();
+});
+
+afterEach(() => {
+  const stray = fakeBackend.unexpected.map((request) => `${request.method} ${request.url}`);
+  if (stray.length > 0) throw new Error(`Unexpected requests: ${stray.join(', ')}`);
+});

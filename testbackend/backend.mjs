@@ -4,6 +4,7 @@
 import http from 'node:http';
 
 import { envelope } from './envelope.mjs';
+import { listenOn } from './listen.mjs';
 import { routes } from './routes.mjs';
 import { scenarios } from './scenarios.mjs';
 
@@ -130,8 +131,9 @@ export function createTestBackend() {
     get requests() {
       return requests;
     },
+    /** Resolves with the port (a free one for 0); rejects when the port is taken. */
     listen(port, host = '127.0.0.1') {
-      return new Promise((resolve) => server.listen(port, host, () => resolve(server.address().port)));
+      return listenOn(server, port, host);
     },
     close() {
       return new Promise((resolve) => server.close(() => resolve()));

@@ -2,19 +2,10 @@
 // fixture values, force replies for "METHOD path" keys (`replies`), or answer
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
+import { SHARED } from './shared.mjs';
 
 // The paths the app sends without its token (the app's NO_AUTH_ENDPOINTS).
-export const NO_AUTH_PATHS = [
-  '/mobile/api/register/getSmsCode',
-  '/mobile/api/login/login',
-  '/mobile/api/register/register',
-  '/mobile/api/setting/mood/home',
-  '/mobile/api/discovery/hot/list',
-  '/mobile/api/discovery/project/list',
-  '/mobile/api/discovery/activity/list',
-  '/mobile/api/discovery/tender/list',
-  '/mobile/api/app-version/check',
-];
+export const NO_AUTH_PATHS = SHARED.noAuthEndpoints;
 
 export function isNoAuthPath(path) {
   return NO_AUTH_PATHS.some((entry) => path === entry || path.includes(entry));

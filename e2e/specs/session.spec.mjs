@@ -1,33 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { CONSENT_KEY, WEB_URL, backendRequests, byTestId, newAppPage, resetBackend, screenshot, useBrowser } from '../harness.mjs';
+import { backendRequests, newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
+import { TabsPage } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
 
-// A signed-in start: consent given and a session token in the browser's
-// secure store stand-in.
-async function openSignedIn(page, token) {
-  const expirationDate = new Date(Date.now() + 30 * 24 * 3600 * 1000).toISOString();
-  await page.addInitScript(
-    ({ key, entry }) => {
-      window.localStorage.setItem(key, 'true');
-      if (!window.sessionStorage.getItem('e2e:seeded')) {
-        window.sessionStorage.setItem('e2e:seeded', '1');
-        window.sessionStorage.setItem('secure:userToken', entry);
-        window.sessionStorage.setItem('secure:userId', JSON.stringify({ value: '1001', expirationDate: entry && JSON.parse(entry).expirationDate }));
-      }
-    },
-    { key: CONSENT_KEY, entry: JSON.stringify({ value: token, expirationDate }) },
-  );
-  await page.goto(WEB_URL);
-}
-
 test('a stored session sends its token to the backend only, and loads the profile at start', async () => {
-  await resetBackend('default');
   const { page, context, consoleErrors } = await newAppPage(chromium.browser);
-  await openSignedIn(page, 'e2e-token');
-  await byTestId(page, 'discovery.home.screen').waitFor();
+  await openApp(page, { session: { token: 'e2e-token', userId: 1001 } });
+  await new TabsPage(page).waitFor();
   const requests = await backendRequests();
   const profile = requests.find((r) => r.path === '/mobile/api/user/profile');
   assert.equal(profile.headers.authorization, 'e2e-token');
@@ -40,9 +22,8 @@ test('a stored session sends its token to the backend only, and loads the profil
 });
 
 test('an expired session (HTTP 401) signs the user out with "已退出登录" and removes the stored token', async () => {
-  await resetBackend('sessionExpired');
   const { page, context } = await newAppPage(chromium.browser);
-  await openSignedIn(page, 'stale-token');
+  await openApp(page, { scenario: 'sessionExpired', session: { token: 'stale-token', userId: 1001 } });
   await page.getByText('已退出登录').waitFor();
   await page.waitForTimeout(700);
   await screenshot(page, 'session-expired-flash');
@@ -52,6 +33,6 @@ test('an expired session (HTTP 401) signs the user out with "已退出登录" an
   assert.equal(profile.length, 1);
   assert.equal(profile[0].headers.authorization, 'stale-token');
   // The start-up still ends on the tabs, now as a guest.
-  await byTestId(page, 'discovery.home.screen').waitFor();
+  await new TabsPage(page).waitFor();
   await context.close();
 });

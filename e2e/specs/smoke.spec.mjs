@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { WEB_URL, backendRequests, byTestId, newAppPage, resetBackend, useBrowser } from '../harness.mjs';
+import { backendRequests, byTestId, newAppPage, openApp, resetBackend, useBrowser } from '../harness.mjs';
 
 const chromium = useBrowser(before, after);
 
 test('the web build loads and renders its root without a console error', async () => {
-  await resetBackend('default');
   const { page, context, consoleErrors } = await newAppPage(chromium.browser);
-  await page.goto(WEB_URL);
+  await openApp(page, { consent: false });
   await byTestId(page, 'app.root').waitFor({ timeout: 15000 });
   assert.deepEqual(consoleErrors, []);
   await context.close();

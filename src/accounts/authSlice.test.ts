@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStoreNative from 'expo-secure-store';
 
-import * as imSession from '../groupchat/imSession';
-import { flashMessage } from '../platform/flashMessage';
-import { makeStore } from '../shell/store/store';
+import { makeStore } from '@/app/store';
+import * as imSession from '@/groupchat/imSession';
+import { flashMessage } from '@/platform/flashMessage';
+
 import { checkStoredAuth, logout } from './authSlice';
 
 const secureEntries = (jest.requireMock('expo-secure-store') as { __entries: Map<string, string> }).__entries;
@@ -20,10 +21,20 @@ describe('checkStoredAuth', () => {
   test.each([
     ['token and id', wrapped('tok'), wrapped('42'), { hasValidToken: true, token: 'tok', userId: 42 }],
     ['token without id', wrapped('tok'), undefined, { hasValidToken: true, token: 'tok', userId: null }],
-    ['token with an unreadable id', wrapped('tok'), wrapped('abc'), { hasValidToken: true, token: 'tok', userId: null }],
+    [
+      'token with an unreadable id',
+      wrapped('tok'),
+      wrapped('abc'),
+      { hasValidToken: true, token: 'tok', userId: null },
+    ],
     ['a token written unwrapped', 'raw-tok', wrapped('5'), { hasValidToken: true, token: 'raw-tok', userId: 5 }],
     ['no token', undefined, wrapped('42'), { hasValidToken: false, token: null, userId: null }],
-    ['an expired token', wrapped('tok', '2000-01-01T00:00:00.000Z'), wrapped('42'), { hasValidToken: false, token: null, userId: null }],
+    [
+      'an expired token',
+      wrapped('tok', '2000-01-01T00:00:00.000Z'),
+      wrapped('42'),
+      { hasValidToken: false, token: null, userId: null },
+    ],
   ])('%s', async (_label, token, userId, expected) => {
     if (token !== undefined) secureEntries.set('userToken', token);
     if (userId !== undefined) secureEntries.set('userId', userId);
@@ -35,7 +46,9 @@ describe('checkStoredAuth', () => {
     expect(auth.hasCheckedStoredAuth).toBe(true);
     expect(auth.isAuthenticated).toBe(expected.hasValidToken);
     expect(auth.user).toEqual(
-      expected.userId === null ? null : { userId: expected.userId, nickName: '', realName: '', phoneNumber: '', avatar: '' },
+      expected.userId === null
+        ? null
+        : { userId: expected.userId, nickName: '', realName: '', phoneNumber: '', avatar: '' },
     );
   });
 
@@ -66,22 +79,39 @@ describe('logout', () => {
     expect(store.getState().auth).toMatchObject({ isAuthenticated: false, user: null, hasCheckedStoredAuth: true });
   });
 
+  test('a deletion that fails once is tried again', async () => {
+    secureEntries.set('userToken', wrapped('tok'));
+    jest.mocked(SecureStoreNative.deleteItemAsync).mockRejectedValueOnce(new Error('busy'));
+    await makeStore().dispatch(logout()).unwrap();
+    expect(secureEntries.has('userToken')).toBe(false);
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: '已退出登录' }));
+  });
+
   test('a failing IM logout does not stop the logout', async () => {
     jest.spyOn(imSession, 'logoutIfLoggedIn').mockRejectedValueOnce(new Error('im down'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(makeStore().dispatch(logout()).unwrap()).resolves.toBeUndefined();
   });
 
-  test('rejects when a secure entry cannot be deleted, still deleting the other, and keeps the session state', async () => {
+  test('a secure entry that cannot be deleted still ends the session in memory, logged and shown', async () => {
     secureEntries.set('userToken', wrapped('tok'));
     secureEntries.set('userId', wrapped('42'));
     const store = makeStore();
     await store.dispatch(checkStoredAuth());
-    jest.mocked(SecureStoreNative.deleteItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    const initial = makeStore().getState();
+    store.dispatch({ type: 'mine/fetchUserProfile/fulfilled', payload: { userId: 42, nickName: 'old' } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const locked = new Error('keychain locked');
+    jest.mocked(SecureStoreNative.deleteItemAsync).mockRejectedValueOnce(locked).mockRejectedValueOnce(locked);
 
-    await expect(store.dispatch(logout()).unwrap()).rejects.toMatchObject({ message: 'keychain locked' });
+    await expect(store.dispatch(logout()).unwrap()).resolves.toBeUndefined();
     expect(secureEntries.has('userId')).toBe(false);
-    expect(shown).not.toHaveBeenCalled();
-    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be deleted'), 'keychain locked');
+    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: '本地登录信息清除失败', type: 'danger' }));
+    expect(shown).not.toHaveBeenCalledWith(expect.objectContaining({ message: '已退出登录' }));
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ isAuthenticated: false, user: null });
+    expect(state.mine).toEqual(initial.mine);
+    expect(state.chat).toEqual(initial.chat);
   });
 });

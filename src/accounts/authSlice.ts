@@ -1,9 +1,10 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { logoutIfLoggedIn } from '../groupchat/imSession';
-import { ACCESS_TOKEN, USER_ID } from '../shell/config/urls';
-import { deleteUnsecuredData, getSecuredDataWithExpiration, removeSecuredData } from '../shell/storage/storage';
-import { showSuccessMessage } from '../ui/feedback/flash';
+import { logoutIfLoggedIn } from '@/groupchat';
+import { ACCESS_TOKEN, USER_ID } from '@/shell/config/urls';
+import { deleteUnsecuredData, getSecuredDataWithExpiration, removeSecuredData } from '@/shell/storage/storage';
+import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import { showErrorMessage, showSuccessMessage } from '@/ui/feedback/flash';
 
 /** The signed-in user's record as the session holds it. */
 export interface AuthUser {
@@ -58,7 +59,7 @@ function parseUserId(text: string | undefined): number | null {
 }
 
 /** Restores the session from the secure store (expired entries are removed on the way). */
-export const checkStoredAuth = createAsyncThunk<StoredAuthResult, void, { rejectValue: string }>(
+export const checkStoredAuth = createAppAsyncThunk<StoredAuthResult, void>(
   'auth/checkStoredAuth',
   async (_, { rejectWithValue }) => {
     try {
@@ -73,23 +74,52 @@ export const checkStoredAuth = createAsyncThunk<StoredAuthResult, void, { reject
   },
 );
 
+/** Shown when logout could not delete the stored token or user id. */
+export const SESSION_DELETE_FAILED_TEXT = '本地登录信息清除失败';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Both entries are attempted even when one fails, so a half-deleted session
+// never keeps the other credential around; a failed deletion is tried once
+// more. Gives the last failure, if any entry is still there.
+async function deleteStoredSession(): Promise<unknown> {
+  let failure: unknown;
+  for (const key of [ACCESS_TOKEN, USER_ID]) {
+    try {
+      await removeSecuredData(key);
+    } catch {
+      try {
+        await removeSecuredData(key);
+      } catch (error) {
+        failure = error;
+      }
+    }
+  }
+  return failure;
+}
+
 /**
  * Ends the session: the IM session, the stored token and user id, then the
- * sign-out notice. Rejects only when a secure entry cannot be deleted.
+ * sign-out notice. Always fulfils, so the account's data leaves the store
+ * even when a secure entry cannot be deleted; that failure is logged and
+ * shown instead of the sign-out notice.
  */
-export const logout = createAsyncThunk('auth/logout', async () => {
+export const logout = createAppAsyncThunk('auth/logout', async () => {
   try {
     await logoutIfLoggedIn();
   } catch (error) {
-    console.warn('[auth] IM logout failed:', error instanceof Error ? error.message : String(error));
+    console.warn('[auth] IM logout failed:', describe(error));
   }
-  // Both entries are attempted even when one fails, so a half-deleted
-  // session never keeps the other credential around.
-  const [token, userId] = await Promise.allSettled([removeSecuredData(ACCESS_TOKEN), removeSecuredData(USER_ID)]);
-  if (token.status === 'rejected') throw token.reason;
-  if (userId.status === 'rejected') throw userId.reason;
+  const failure = await deleteStoredSession();
   deleteUnsecuredData(ACCESS_TOKEN);
   deleteUnsecuredData(USER_ID);
+  if (failure !== undefined) {
+    console.warn('[auth] logout: the stored session could not be deleted:', describe(failure));
+    showErrorMessage(SESSION_DELETE_FAILED_TEXT);
+    return;
+  }
   showSuccessMessage('已退出登录');
 });
 

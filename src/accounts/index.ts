@@ -7,3 +7,4 @@ export { userProfileReducer } from './userProfileSlice';
 export type { UserProfileState } from './userProfileSlice';
 export { getUserProfile } from './mineService';
 export type { AppContentRecord, UserProfileRecord } from './types';
+export { default as AuthNavigator } from './screens/AuthNavigator';

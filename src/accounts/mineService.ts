@@ -1,6 +1,7 @@
-import { URLS } from '../shell/config/urls';
-import { httpRequest } from '../shell/http/httpClient';
-import type { ApiEnvelope } from '../shell/http/types';
+import { URLS } from '@/shell/config/urls';
+import { httpRequest } from '@/shell/http/httpClient';
+import type { ApiEnvelope } from '@/shell/http/types';
+
 import type { UserProfileRecord } from './types';
 
 export const USER_PROFILE_PATH = '/mobile/api/user/profile';

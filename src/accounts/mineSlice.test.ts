@@ -1,10 +1,10 @@
-import { makeStore } from '../shell/store/store';
-import type { RootState } from '../shell/store/store';
+import { makeStore, type RootState } from '@/app/store';
+
 import { ensureUserProfile, fetchUserProfile, resetMineState } from './mineSlice';
 
 // Stand-in for the network boundary: the client's get.
-jest.mock('../shell/http/httpClient', () => ({ httpRequest: { get: jest.fn(), post: jest.fn() } }));
-const get = (jest.requireMock('../shell/http/httpClient') as { httpRequest: { get: jest.Mock } }).httpRequest.get;
+jest.mock('@/shell/http/httpClient', () => ({ httpRequest: { get: jest.fn(), post: jest.fn() } }));
+const get = (jest.requireMock('@/shell/http/httpClient') as { httpRequest: { get: jest.Mock } }).httpRequest.get;
 
 const reply = (data: unknown) => ({ status: 200, headers: {}, data });
 const profile = { userId: 42, nickName: '小明', realName: '王小明' };
@@ -51,9 +51,21 @@ describe('ensureUserProfile', () => {
   });
 
   test.each([
-    ['a failure reply with a message', () => get.mockResolvedValue(reply({ code: '500', msg: '用户不存在', data: null })), '用户不存在'],
-    ['a failure reply without a message', () => get.mockResolvedValue(reply({ code: '500', msg: '', data: null })), '获取用户信息失败'],
-    ['no response', () => get.mockRejectedValue({ message: '请求失败或被取消', code: 'NETWORK_ERROR' }), '请求失败或被取消'],
+    [
+      'a failure reply with a message',
+      () => get.mockResolvedValue(reply({ code: '500', msg: '用户不存在', data: null })),
+      '用户不存在',
+    ],
+    [
+      'a failure reply without a message',
+      () => get.mockResolvedValue(reply({ code: '500', msg: '', data: null })),
+      '获取用户信息失败',
+    ],
+    [
+      'no response',
+      () => get.mockRejectedValue({ message: '请求失败或被取消', code: 'NETWORK_ERROR' }),
+      '请求失败或被取消',
+    ],
     ['a session expiry', () => get.mockRejectedValue({ code: 401, silent: true }), '获取用户信息失败'],
   ])('%s fails with its message and leaves it in the slice', async (_label, arrange, message) => {
     arrange();

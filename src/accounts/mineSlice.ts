@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { isLogoutFulfilled, remote } from '../shell/store/remoteState';
-import type { RemoteState } from '../shell/store/remoteState';
-import type { AppDispatch, RootState } from '../shell/store/store';
+import type { AppDispatch, RootState } from '@/app/store';
+import { isLogoutFulfilled, remote, type RemoteState } from '@/shell/store/remoteState';
+
 import { getUserProfile } from './mineService';
 import type { AppContentRecord, UserProfileRecord } from './types';
 
@@ -72,7 +72,14 @@ function initialState(): MineState {
     appContent: remote<Record<string, AppContentRecord>>({}),
     search: { defaultRecommend: null, history: null, hotKeywords: null, loading: false, error: null },
     settings: { changingPhone: false, deactivating: false, submittingFeedback: false, error: null },
-    skillOperations: { creating: false, voting: false, endorsing: false, revoking: false, deleting: false, error: null },
+    skillOperations: {
+      creating: false,
+      voting: false,
+      endorsing: false,
+      revoking: false,
+      deleting: false,
+      error: null,
+    },
     workExperienceOperations: crud(),
     educationExperienceOperations: crud(),
     projectExperienceOperations: { updating: false, error: null },

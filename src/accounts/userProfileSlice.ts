@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { remote } from '../shell/store/remoteState';
-import type { RemoteState } from '../shell/store/remoteState';
+import { remote, type RemoteState } from '@/shell/store/remoteState';
 
 /** Another user's profile page. It does not respond to logout. */
 export interface UserProfileState {

@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { pagedList, remote } from '../shell/store/remoteState';
-import type { PagedListState, RemoteState } from '../shell/store/remoteState';
+import { pagedList, remote, type PagedListState, type RemoteState } from '@/shell/store/remoteState';
 
 export interface DiscoveryState {
   hotList: RemoteState<unknown>;

@@ -5,3 +5,4 @@ export { moodReducer } from './moodSlice';
 export type { MoodState } from './moodSlice';
 export { signUpReducer } from './signUpSlice';
 export type { SignUpState } from './signUpSlice';
+export { default as DiscoveryScreen } from './screens/DiscoveryScreen';

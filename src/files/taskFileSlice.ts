@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { remoteList } from '../shell/store/remoteState';
-import type { RemoteListState } from '../shell/store/remoteState';
+import { remoteList, type RemoteListState } from '@/shell/store/remoteState';
 
 export interface TaskFileState {
   treeList: RemoteListState<unknown[]>;

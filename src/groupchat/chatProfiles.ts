@@ -1,5 +1,5 @@
-import type { ChatKitUserProfile } from '../platform/chatKit';
-import type { RootState } from '../shell/store/store';
+import type { RootState } from '@/app/store';
+import type { ChatKitUserProfile } from '@/platform/chatKit';
 
 interface MemberLike {
   userId?: number | string;
@@ -33,7 +33,13 @@ export async function buildChatUserProfiles(
     result.set(id, {
       id,
       type: 'user',
-      name: nonBlank(member?.nickName) ?? nonBlank(member?.realName) ?? nonBlank(member?.userName) ?? nonBlank(self?.nickName) ?? nonBlank(self?.realName) ?? known?.name,
+      name:
+        nonBlank(member?.nickName) ??
+        nonBlank(member?.realName) ??
+        nonBlank(member?.userName) ??
+        nonBlank(self?.nickName) ??
+        nonBlank(self?.realName) ??
+        known?.name,
       remark: nonBlank(member?.remark) ?? known?.remark,
       avatar: nonBlank(member?.avatar) ?? nonBlank(self?.avatar) ?? known?.avatar,
     });

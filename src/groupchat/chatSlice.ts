@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { isLogoutFulfilled, operation } from '../shell/store/remoteState';
-import type { OperationState, RemoteState } from '../shell/store/remoteState';
+import { isLogoutFulfilled, operation, type OperationState, type RemoteState } from '@/shell/store/remoteState';
 
 export interface ChatState {
   groupList: RemoteState<unknown[]> & { lastRequestedDashboardId: number | string | null };

@@ -3,3 +3,4 @@ export { chatReducer } from './chatSlice';
 export type { ChatState } from './chatSlice';
 export { logoutIfLoggedIn } from './imSession';
 export { getEaseMobAppKey, getEaseMobAppName } from './imConfig';
+export { buildChatUserProfiles } from './chatProfiles';

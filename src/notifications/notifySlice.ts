@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { operation } from '../shell/store/remoteState';
-import type { OperationState, RemoteState } from '../shell/store/remoteState';
+import { operation, type OperationState, type RemoteState } from '@/shell/store/remoteState';
 
 export interface NotifyState {
   noticeList: RemoteState<unknown[]>;

@@ -9,3 +9,4 @@ export { memberReducer, workspaceMemberReducer } from './workspaceMemberSlice';
 export type { WorkspaceMemberState } from './workspaceMemberSlice';
 export { proposalReducer, resetProposalState } from './proposalSlice';
 export type { ProposalState } from './proposalSlice';
+export { default as WorkspaceScreen } from './screens/WorkspaceScreen';

@@ -1,7 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { operation, remote, remoteList } from '../shell/store/remoteState';
-import type { OperationState, RemoteListState, RemoteState } from '../shell/store/remoteState';
+import {
+  operation,
+  remote,
+  remoteList,
+  type OperationState,
+  type RemoteListState,
+  type RemoteState,
+} from '@/shell/store/remoteState';
 
 export interface TenderRecordState {
   bidRecordList: RemoteListState<unknown>;

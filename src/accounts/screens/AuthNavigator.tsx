@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SCREEN_NAMES } from '../../shell/navigation/screenNames';
+import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+
 import PhoneNumberInput from './PhoneNumberInput';
 
 export type AuthParamList = {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { replace } from '../../shell/navigation/navigationService';
-import { SCREEN_NAMES } from '../../shell/navigation/screenNames';
-import BasicButton from '../../ui/components/BasicButton';
-import { COLORS } from '../../ui/theme/colors';
-import { scale } from '../../ui/theme/scaling';
+import { replace } from '@/shell/navigation/navigationService';
+import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import BasicButton from '@/ui/components/BasicButton';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scaling';
 
 /** First screen of the sign-in stack. */
 export default function PhoneNumberInput() {

@@ -1,4 +1,4 @@
-import TabPlaceholder from '../../shell/navigation/placeholder/TabPlaceholder';
+import TabPlaceholder from '@/ui/components/TabPlaceholder';
 
 export default function MineScreen() {
   return <TabPlaceholder title="我的" testID="mine.home.screen" />;

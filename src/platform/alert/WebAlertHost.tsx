@@ -33,12 +33,7 @@ function AlertDialog({ entry }: { entry: PendingAlert }) {
   const stacked = buttons.length > 2;
   return (
     <View style={styles.layer}>
-      <Pressable
-        testID="ui.alert.backdrop"
-        accessibilityLabel="关闭"
-        style={styles.backdrop}
-        onPress={dismiss}
-      />
+      <Pressable testID="ui.alert.backdrop" accessibilityLabel="关闭" style={styles.backdrop} onPress={dismiss} />
       <View testID="ui.alert.dialog" accessibilityRole="alert" style={styles.dialog}>
         <Text testID="ui.alert.title" style={styles.title}>
           {title}

@@ -1,6 +1,7 @@
 import { act } from 'react';
 
-import { cleanupDom, renderDom } from '../../ui/testing/renderDom';
+import { cleanupDom, renderDom } from '@/ui/testing/renderDom';
+
 import { clearAlerts } from './alertQueue';
 import { alert, AlertHost } from './index';
 
@@ -61,7 +62,12 @@ test('the backdrop dismisses the dialog only when it is cancelable', () => {
   expect(onOk).toHaveBeenCalledTimes(1);
 
   // As on the phone, an alert without options waits for one of its buttons.
-  act(() => alert.show('提示', '确定删除吗？', [{ text: '取消', style: 'cancel' }, { text: '删除', onPress: onOk }]));
+  act(() =>
+    alert.show('提示', '确定删除吗？', [
+      { text: '取消', style: 'cancel' },
+      { text: '删除', onPress: onOk },
+    ]),
+  );
   view.click('ui.alert.backdrop');
   expect(view.get('ui.alert.dialog')).toBeTruthy();
   view.click('ui.alert.button.0');

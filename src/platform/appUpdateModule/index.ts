@@ -10,7 +10,7 @@ function bind<K extends keyof AppUpdateNativeModule>(raw: Partial<Raw>, name: K)
   return ((...args: unknown[]) => (fn as (...a: unknown[]) => unknown).apply(raw, args)) as AppUpdateNativeModule[K];
 }
 
-export const appUpdateModule = {
+export const appUpdateModule: AppUpdateModuleLayer = {
   getModule: () => {
     const raw: unknown = (NativeModules as Record<string, unknown>).AppUpdateModule;
     if (!raw || typeof raw !== 'object') return null;
@@ -23,6 +23,6 @@ export const appUpdateModule = {
     };
     return bound;
   },
-} satisfies AppUpdateModuleLayer;
+};
 
 export type { AppUpdateModuleLayer, AppUpdateNativeModule } from './types';

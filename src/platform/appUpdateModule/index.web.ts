@@ -1,8 +1,8 @@
 import type { AppUpdateModuleLayer } from './types';
 
 // The browser build has no native update module.
-export const appUpdateModule = {
+export const appUpdateModule: AppUpdateModuleLayer = {
   getModule: () => null,
-} satisfies AppUpdateModuleLayer;
+};
 
 export type { AppUpdateModuleLayer, AppUpdateNativeModule } from './types';

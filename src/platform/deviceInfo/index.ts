@@ -4,11 +4,10 @@ import { Platform } from 'react-native';
 
 import type { DeviceInfo, DevicePlatform } from './types';
 
-export const deviceInfo = {
-  getAppVersion: () =>
-    Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+export const deviceInfo: DeviceInfo = {
+  getAppVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
   getPlatform: (): DevicePlatform => (Platform.OS === 'ios' ? 'ios' : 'android'),
-} satisfies DeviceInfo;
+};
 
 export type { DeviceInfo, DevicePlatform } from './types';

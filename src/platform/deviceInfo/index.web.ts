@@ -4,10 +4,10 @@ import type { DeviceInfo, DevicePlatform } from './types';
 
 // The browser build is the app's test and demo build; it reports the app
 // version from the app config and no build number.
-export const deviceInfo = {
+export const deviceInfo: DeviceInfo = {
   getAppVersion: () => Constants.expoConfig?.version ?? '',
   getBuildNumber: () => '',
   getPlatform: (): DevicePlatform => 'web',
-} satisfies DeviceInfo;
+};
 
 export type { DeviceInfo, DevicePlatform } from './types';

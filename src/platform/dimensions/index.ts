@@ -1,8 +1,8 @@
-import { Dimensions as RNDimensions, Platform, StatusBar } from 'react-native';
+import { Platform, Dimensions as RNDimensions, StatusBar } from 'react-native';
 
 import type { Dimensions, WindowMetrics } from './types';
 
-export const dimensions = {
+export const dimensions: Dimensions = {
   getWindowMetrics(): WindowMetrics {
     const win = RNDimensions.get('window');
     const screen = RNDimensions.get('screen');
@@ -15,6 +15,6 @@ export const dimensions = {
       isAndroid: Platform.OS === 'android',
     };
   },
-} satisfies Dimensions;
+};
 
 export type { Dimensions, WindowMetrics } from './types';

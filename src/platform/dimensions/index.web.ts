@@ -2,7 +2,7 @@ import { Dimensions as RNDimensions } from 'react-native';
 
 import type { Dimensions, WindowMetrics } from './types';
 
-export const dimensions = {
+export const dimensions: Dimensions = {
   getWindowMetrics(): WindowMetrics {
     const win = RNDimensions.get('window');
     return {
@@ -14,6 +14,6 @@ export const dimensions = {
       isAndroid: false,
     };
   },
-} satisfies Dimensions;
+};
 
 export type { Dimensions, WindowMetrics } from './types';

@@ -2,7 +2,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import type { ExitApp } from './types';
 
-export const exitApp = {
+export const exitApp: ExitApp = {
   exit: () => {
     if (Platform.OS !== 'android') return false;
     BackHandler.exitApp();
@@ -12,6 +12,6 @@ export const exitApp = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
-} satisfies ExitApp;
+};
 
 export type { ExitApp } from './types';

@@ -2,7 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 
 import type { DownloadResult, FileDownload } from './types';
 
-export const fileDownload = {
+export const fileDownload: FileDownload = {
   temporaryDirectory: () => {
     const dir = FileSystem.cacheDirectory;
     return dir ? dir.replace(/\/+$/, '') : null;
@@ -21,6 +21,6 @@ export const fileDownload = {
     const result = await FileSystem.downloadAsync(url, targetUri);
     return { status: result.status, uri: result.uri };
   },
-} satisfies FileDownload;
+};
 
 export type { DownloadResult, FileDownload } from './types';

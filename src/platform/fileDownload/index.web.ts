@@ -5,11 +5,11 @@ function unavailable(): never {
   throw new Error('当前环境不支持文件下载');
 }
 
-export const fileDownload = {
+export const fileDownload: FileDownload = {
   temporaryDirectory: () => null,
   ensureDirectory: async (_directoryUri: string) => unavailable(),
   deleteFile: async (_fileUri: string) => unavailable(),
   download: async (_url: string, _targetUri: string): Promise<DownloadResult> => unavailable(),
-} satisfies FileDownload;
+};
 
 export type { DownloadResult, FileDownload } from './types';

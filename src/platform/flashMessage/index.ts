@@ -7,7 +7,7 @@ function Host({ testID }: FlashHostProps) {
   return createElement(FlashMessage, { position: 'top', testID });
 }
 
-export const flashMessage = {
+export const flashMessage: FlashBanner = {
   show(options: FlashOptions) {
     showMessage(options);
   },
@@ -15,6 +15,6 @@ export const flashMessage = {
     hideMessage();
   },
   Host,
-} satisfies FlashBanner;
+};
 
 export type { FlashBanner, FlashHostProps, FlashOptions, FlashType } from './types';

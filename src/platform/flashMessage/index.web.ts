@@ -9,7 +9,7 @@ function Host({ testID }: FlashHostProps) {
   return createElement(FlashMessage, { position: 'top', statusBarHeight: 0, testID });
 }
 
-export const flashMessage = {
+export const flashMessage: FlashBanner = {
   show(options: FlashOptions) {
     showMessage(options);
   },
@@ -17,6 +17,6 @@ export const flashMessage = {
     hideMessage();
   },
   Host,
-} satisfies FlashBanner;
+};
 
 export type { FlashBanner, FlashHostProps, FlashOptions, FlashType } from './types';

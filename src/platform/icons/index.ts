@@ -7,8 +7,8 @@ function Glyph({ name, size, color, testID }: GlyphProps) {
   return createElement(Ionicons, { name, size, color, testID });
 }
 
-export const icons = {
+export const icons: Icons = {
   Glyph,
-} satisfies Icons;
+};
 
 export type { GlyphName, GlyphProps, Icons } from './types';

@@ -6,11 +6,10 @@ function toState(state: NetInfoState): NetworkState {
   return { isConnected: state.isConnected };
 }
 
-export const netInfo = {
-  subscribe: (listener: (state: NetworkState) => void) =>
-    NetInfo.addEventListener((state) => listener(toState(state))),
+export const netInfo: NetInfoService = {
+  subscribe: (listener: (state: NetworkState) => void) => NetInfo.addEventListener((state) => listener(toState(state))),
   refresh: async () => toState(await NetInfo.refresh()),
   fetch: async () => toState(await NetInfo.fetch()),
-} satisfies NetInfoService;
+};
 
 export type { NetInfoService, NetworkState } from './types';

@@ -22,7 +22,7 @@ function bindWindow(): void {
   windowBound = true;
 }
 
-export const netInfo = {
+export const netInfo: NetInfoService = {
   subscribe: (listener: (state: NetworkState) => void) => {
     bindWindow();
     listeners.add(listener);
@@ -36,6 +36,6 @@ export const netInfo = {
     return current();
   },
   fetch: async () => current(),
-} satisfies NetInfoService;
+};
 
 export type { NetInfoService, NetworkState } from './types';

@@ -1,4 +1,4 @@
-import { netInfo } from './index.web';
+import { netInfo } from './index';
 
 function setOnline(online: boolean) {
   Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => online });

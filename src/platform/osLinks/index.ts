@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import type { OsLinks } from './types';
 
-export const osLinks = {
+export const osLinks: OsLinks = {
   getInitialUrl: () => Linking.getInitialURL(),
   addUrlListener: (listener: (url: string) => void) => {
     const subscription = Linking.addEventListener('url', (event) => listener(event.url));
@@ -12,6 +12,6 @@ export const osLinks = {
     await Linking.openURL(url);
   },
   openSettings: () => Linking.openSettings(),
-} satisfies OsLinks;
+};
 
 export type { OsLinks } from './types';

@@ -19,7 +19,7 @@ function isRequired(kind: PermissionKind): boolean {
 
 const WRITE_STORAGE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
 
-export const permissions = {
+export const permissions: Permissions = {
   androidApiLevel,
   isRequired,
   check: async (kind: PermissionKind): Promise<SystemPermissionStatus> => {
@@ -33,6 +33,6 @@ export const permissions = {
     if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';
     return 'denied';
   },
-} satisfies Permissions;
+};
 
 export type { PermissionKind, Permissions, SystemPermissionStatus } from './types';

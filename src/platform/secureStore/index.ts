@@ -4,7 +4,7 @@ import type { SecureEntry, SecureStore } from './types';
 
 // expo-secure-store keeps one text per key; the user name is the service name
 // everywhere in the app, so only the password text is stored.
-export const secureStore = {
+export const secureStore: SecureStore = {
   async getEntry(service: string): Promise<SecureEntry | null> {
     const password = await SecureStoreNative.getItemAsync(service);
     if (password === null) return null;
@@ -16,6 +16,6 @@ export const secureStore = {
   async removeEntry(service: string): Promise<void> {
     await SecureStoreNative.deleteItemAsync(service);
   },
-} satisfies SecureStore;
+};
 
 export type { SecureEntry, SecureStore } from './types';

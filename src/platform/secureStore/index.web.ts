@@ -11,7 +11,7 @@ function storage(): Storage {
   return window.sessionStorage;
 }
 
-export const secureStore = {
+export const secureStore: SecureStore = {
   async getEntry(service: string): Promise<SecureEntry | null> {
     const password = storage().getItem(PREFIX + service);
     if (password === null) return null;
@@ -23,6 +23,6 @@ export const secureStore = {
   async removeEntry(service: string): Promise<void> {
     storage().removeItem(PREFIX + service);
   },
-} satisfies SecureStore;
+};
 
 export type { SecureEntry, SecureStore } from './types';

@@ -2,13 +2,13 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import type { SplashScreenControl } from './types';
 
-export const splashScreen = {
+export const splashScreen: SplashScreenControl = {
   preventAutoHide: async () => {
     await SplashScreen.preventAutoHideAsync();
   },
   hide: async () => {
     await SplashScreen.hideAsync();
   },
-} satisfies SplashScreenControl;
+};
 
 export type { SplashScreenControl } from './types';

@@ -3,9 +3,9 @@ import { captureRef } from 'react-native-view-shot';
 
 import type { ViewShot } from './types';
 
-export const viewShot = {
+export const viewShot: ViewShot = {
   captureToPngFile: (view: RefObject<unknown>, quality: number) =>
     captureRef(view, { format: 'png', quality, result: 'tmpfile' }),
-} satisfies ViewShot;
+};
 
 export type { ViewShot } from './types';

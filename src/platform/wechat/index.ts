@@ -17,7 +17,8 @@ function nativeModule(): NativeWeChat | null {
 function method<K extends keyof WeChatSdk>(module: NativeWeChat, name: K): WeChatSdk[K] {
   const fn = module[name];
   if (typeof fn !== 'function') return undefined;
-  return ((...args: unknown[]) => Promise.resolve((fn as (...a: unknown[]) => unknown).apply(module, args))) as WeChatSdk[K];
+  return ((...args: unknown[]) =>
+    Promise.resolve((fn as (...a: unknown[]) => unknown).apply(module, args))) as WeChatSdk[K];
 }
 
 function toResponse(event: unknown): WeChatResponse {
@@ -30,7 +31,7 @@ function toResponse(event: unknown): WeChatResponse {
   };
 }
 
-export const wechat = {
+export const wechat: WeChatPlatform = {
   loadSdk: async () => {
     const module = nativeModule();
     if (!module) return null;
@@ -44,9 +45,11 @@ export const wechat = {
     return sdk;
   },
   addResponseListener: (listener: (response: WeChatResponse) => void) => {
-    const subscription = DeviceEventEmitter.addListener(RESPONSE_EVENT, (event: unknown) => listener(toResponse(event)));
+    const subscription = DeviceEventEmitter.addListener(RESPONSE_EVENT, (event: unknown) =>
+      listener(toResponse(event)),
+    );
     return () => subscription.remove();
   },
-} satisfies WeChatPlatform;
+};
 
 export type * from './types';

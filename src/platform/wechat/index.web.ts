@@ -2,9 +2,9 @@ import type { WeChatPlatform, WeChatResponse } from './types';
 
 // There is no WeChat in the browser: the SDK is reported absent, which the
 // sharing code turns into its "not configured" texts.
-export const wechat = {
+export const wechat: WeChatPlatform = {
   loadSdk: async () => null,
   addResponseListener: (_listener: (response: WeChatResponse) => void) => () => undefined,
-} satisfies WeChatPlatform;
+};
 
 export type * from './types';

@@ -1,5 +1,6 @@
-import { shareHtmlCard, shareLocalDocument, initWeChat, isWeChatInstalled } from '../../shell/wechat';
-import { startAppUpgrade } from '../../shell/update/appUpgrade';
+import { startAppUpgrade } from '@/shell/update/appUpgrade';
+import { initWeChat, isWeChatInstalled, shareHtmlCard, shareLocalDocument } from '@/shell/wechat';
+
 import { appUpdateModule } from '../appUpdateModule';
 import { exitApp } from '../exitApp';
 import { fileDownload } from '../fileDownload';

@@ -5,31 +5,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 process.env.EXPO_PUBLIC_API_PRODUCTION_ORIGIN = 'https://prod.example.test/';
 process.env.EXPO_PUBLIC_API_DEVELOPMENT_ORIGIN = 'http://127.0.0.1:4010';
 
-// The HTTP client is another module's network boundary; only its base-URL
-// refresh matters here.
-let mockClientLoaded = false;
-jest.mock(
-  '../http/httpClient',
-  () => {
-    mockClientLoaded = true;
-    return { updateClientBaseURL: jest.fn() };
-  },
-);
-
 const { EnvironmentManager, ENVIRONMENTS } = require('./environment') as typeof import('./environment');
-const { URLS, NO_AUTH_ENDPOINTS, LAYOUT } = require('./urls') as typeof import('./urls');
-const clientLoadedWithConfig = mockClientLoaded;
-const { updateClientBaseURL } = jest.requireMock('../http/httpClient') as { updateClientBaseURL: jest.Mock };
+const { URLS, NO_AUTH_ENDPOINTS } = require('./urls') as typeof import('./urls');
+const { LAYOUT } = require('@/ui/theme/layout') as typeof import('@/ui/theme/layout');
+
+// Stands where the HTTP client listens for base-URL changes.
+const updateClientBaseURL = jest.fn();
+EnvironmentManager.onBaseUrlChange(updateClientBaseURL);
 
 const PROD = 'https://prod.example.test';
 const DEV = 'http://127.0.0.1:4010';
 
 beforeEach(() => {
   updateClientBaseURL.mockReset();
-});
-
-test('loading the configuration does not load the HTTP client', () => {
-  expect(clientLoadedWithConfig).toBe(false);
 });
 
 test('two entries, production first, origins from the build settings', () => {
@@ -42,7 +30,11 @@ test('two entries, production first, origins from the build settings', () => {
 describe('restoring the stored environment', () => {
   test.each([
     ['nothing stored', null, 'production'],
-    ['development with a foreign baseUrl', '{"name":"development","baseUrl":"https://evil.test","displayName":"x"}', 'development'],
+    [
+      'development with a foreign baseUrl',
+      '{"name":"development","baseUrl":"https://evil.test","displayName":"x"}',
+      'development',
+    ],
     ['an unknown name', '{"name":"staging","baseUrl":"https://staging.test"}', 'production'],
     ['text that is not JSON', '{name:development', 'production'],
     ['JSON that is not a record', '"development"', 'production'],

@@ -1,4 +1,6 @@
-import { plainStore } from '../../platform/plainStore';
+import { plainStore } from '@/platform/plainStore';
+
+import { STORAGE_KEYS } from '../storage/keys';
 import { SETTINGS } from './settings';
 
 /** One backend environment. */
@@ -16,22 +18,16 @@ export const ENVIRONMENTS: readonly EnvironmentEntry[] = Object.freeze([
   Object.freeze({ name: 'development', baseUrl: SETTINGS.apiDevelopmentOrigin, displayName: '开发环境' }),
 ]);
 
-export const ENVIRONMENT_STORAGE_KEY = 'ENVIRONMENT_CONFIG';
+export const ENVIRONMENT_STORAGE_KEY = STORAGE_KEYS.environment;
 
 const DEFAULT_ENVIRONMENT = ENVIRONMENTS[0];
 
 let current: EnvironmentEntry = DEFAULT_ENVIRONMENT;
-let refreshClient: (() => void) | null = null;
+const baseUrlListeners = new Set<() => void>();
 
-// The HTTP client takes its default base URL from this module while it
-// loads, so the client is looked up on first use instead of imported.
+// Tells every listener (the HTTP client) that the base URL may have changed.
 function refreshClientBaseUrl(): void {
-  if (!refreshClient) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const client = require('../http/httpClient') as { updateClientBaseURL: () => void };
-    refreshClient = client.updateClientBaseURL;
-  }
-  refreshClient();
+  for (const listener of baseUrlListeners) listener();
 }
 
 function storedName(text: string): unknown {
@@ -87,6 +83,14 @@ export const EnvironmentManager = {
       console.warn('[EnvironmentManager] could not switch the environment:', reason(error));
       throw error;
     }
+  },
+
+  /** Calls the listener after every restore or switch; returns the unsubscribe function. */
+  onBaseUrlChange(listener: () => void): () => void {
+    baseUrlListeners.add(listener);
+    return () => {
+      baseUrlListeners.delete(listener);
+    };
   },
 
   getBaseUrl(): string {

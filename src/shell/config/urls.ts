@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-import { dimensions } from '../../platform/dimensions';
 import { EnvironmentManager } from './environment';
+import shared from './shared-values.json';
 
 /** Endpoint table; `trovaneBaseUrl` is the current environment's origin at each access. */
 export const URLS = {
@@ -26,35 +24,6 @@ export const URLS = {
 } as const;
 
 /** Paths sent without the token and exempt from session-expiry handling. */
-export const NO_AUTH_ENDPOINTS: readonly string[] = Object.freeze([
-  '/mobile/api/register/getSmsCode',
-  '/mobile/api/login/login',
-  '/mobile/api/register/register',
-  '/mobile/api/setting/mood/home',
-  '/mobile/api/discovery/hot/list',
-  '/mobile/api/discovery/project/list',
-  '/mobile/api/discovery/activity/list',
-  '/mobile/api/discovery/tender/list',
-  '/mobile/api/app-version/check',
-]);
+export const NO_AUTH_ENDPOINTS: readonly string[] = Object.freeze([...shared.noAuthEndpoints]);
 
-/** Secure-store service names of the session. */
-export const ACCESS_TOKEN = 'userToken';
-export const USER_ID = 'userId';
-
-const windowAtLoad = dimensions.getWindowMetrics();
-
-// Taken once at load and never updated, not on rotation either.
-export const LAYOUT = Object.freeze({
-  size: Object.freeze({ width: windowAtLoad.width, height: windowAtLoad.height }),
-  isiOS: windowAtLoad.isIOS,
-});
-
-export const commonStyles = StyleSheet.create({
-  shadow: {
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.22,
-    shadowRadius: 2.22,
-    elevation: 3,
-  },
-});
+export { ACCESS_TOKEN, USER_ID } from '../storage/keys';

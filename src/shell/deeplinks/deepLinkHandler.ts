@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { osLinks } from '../../platform/osLinks';
+import { osLinks } from '@/platform/osLinks';
+
 import { getCurrentRouteName, navigationRef } from '../navigation/navigationService';
 import { SCREEN_NAMES } from '../navigation/screenNames';
 import { ShareType } from '../wechat/types';
@@ -18,7 +19,8 @@ export interface DeepLinkParams {
   [key: string]: string;
 }
 
-const DETAIL_TARGETS: Readonly<Record<ShareType, { route: string; param: string }>> = {
+/** The detail route and id parameter each share type opens. */
+export const DETAIL_TARGETS: Readonly<Record<ShareType, { route: string; param: string }>> = {
   [ShareType.ACTIVITY]: { route: SCREEN_NAMES.ActivityDetailScreen, param: 'activityId' },
   [ShareType.PROJECT]: { route: SCREEN_NAMES.ProjectDetailScreen, param: 'projectId' },
   [ShareType.BIDDING]: { route: SCREEN_NAMES.TenderDetailScreen, param: 'tenderId' },

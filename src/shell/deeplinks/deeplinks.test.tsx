@@ -25,9 +25,9 @@ describe('deep-link handling', () => {
     ready = true;
     currentRoute = 'DiscoverScreen';
     jest.spyOn(navigationRef, 'isReady').mockImplementation(() => ready);
-    jest.spyOn(navigationRef, 'getCurrentRoute').mockImplementation(() =>
-      currentRoute ? ({ key: currentRoute, name: currentRoute } as never) : undefined,
-    );
+    jest
+      .spyOn(navigationRef, 'getCurrentRoute')
+      .mockImplementation(() => (currentRoute ? ({ key: currentRoute, name: currentRoute } as never) : undefined));
     jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -39,10 +39,25 @@ describe('deep-link handling', () => {
   });
 
   it.each([
-    ['universal link', 'https://links.example.test/app/open?shareType=project&id=12', 'ProjectDetailScreen', { projectId: 12 }],
-    ['app scheme with host "app"', 'trovane://app/open?shareType=activity&id=7', 'ActivityDetailScreen', { activityId: 7 }],
+    [
+      'universal link',
+      'https://links.example.test/app/open?shareType=project&id=12',
+      'ProjectDetailScreen',
+      { projectId: 12 },
+    ],
+    [
+      'app scheme with host "app"',
+      'trovane://app/open?shareType=activity&id=7',
+      'ActivityDetailScreen',
+      { activityId: 7 },
+    ],
     ['bare path', '/app/open?shareType=bidding&id=3', 'TenderDetailScreen', { tenderId: 3 }],
-    ['extra keys, a fragment and encoded values', 'https://h/app/open?from=wx&shareType=%70roject&id=+12#top', 'ProjectDetailScreen', { projectId: 12 }],
+    [
+      'extra keys, a fragment and encoded values',
+      'https://h/app/open?from=wx&shareType=%70roject&id=+12#top',
+      'ProjectDetailScreen',
+      { projectId: 12 },
+    ],
     ['leading zeros', 'https://h/app/open?shareType=project&id=007', 'ProjectDetailScreen', { projectId: 7 }],
   ])('%s opens the detail screen over the tabs', (_label, url, route, params) => {
     handleDeepLinkUrl(url);

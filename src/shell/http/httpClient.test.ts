@@ -1,11 +1,11 @@
 // The fake backend must be imported first: it installs itself as axios's
 // adapter before the client creates its instance.
-import { fakeBackend } from './testing/fakeBackend';
-
 import { EnvironmentManager } from '../config/environment';
 import { ACCESS_TOKEN } from '../config/urls';
 import { setSecuredData, setSecuredDataWithExpiration } from '../storage/storage';
-import { cancelRequest, generateRequestId, httpRequest, request } from './httpClient';
+import { httpRequest, request } from './httpClient';
+import { cancelRequest, generateRequestId } from './requestRegistry';
+import { fakeBackend } from './testing/fakeBackend';
 
 const BACKEND = 'https://api.test.example';
 
@@ -31,7 +31,7 @@ let log: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  fakeBackend.reset();
+  fakeBackend.replyOk();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -176,6 +176,7 @@ describe('failure shapes', () => {
 describe('token header', () => {
   async function authorizationSent(url: string, baseURL?: string) {
     fakeBackend.reset();
+    fakeBackend.replyOk();
     await settle(request({ method: 'GET', url, ...(baseURL === undefined ? {} : { baseURL }) }));
     return fakeBackend.received[0].headers.authorization;
   }
@@ -226,17 +227,24 @@ describe('token header', () => {
     } finally {
       await EnvironmentManager.setEnvironment({ name: 'test', baseUrl: BACKEND, displayName: 'test' });
     }
-    expect(fakeBackend.received.map((sent) => sent.url)).toEqual([`${BACKEND}/users`, 'https://dev.test.example/users']);
+    expect(fakeBackend.received.map((sent) => sent.url)).toEqual([
+      `${BACKEND}/users`,
+      'https://dev.test.example/users',
+    ]);
   });
 
   it('logs a failed call without the token, the query or bodies', async () => {
     await setSecuredData(ACCESS_TOKEN, 'tok-very-secret');
     fakeBackend.reply(() => ({ status: 500, body: { code: '500', msg: 'reply-secret' } }));
     await settle(
-      httpRequest.post('/mobile/api/login/check?phone=13800000000', { password: 'body-secret' }, {
-        baseURL: BACKEND,
-        requestId: 'check',
-      }),
+      httpRequest.post(
+        '/mobile/api/login/check?phone=13800000000',
+        { password: 'body-secret' },
+        {
+          baseURL: BACKEND,
+          requestId: 'check',
+        },
+      ),
     );
     const printed = log.mock.calls.flat().map(String).join('\n');
     expect(printed).toContain('POST /mobile/api/login/check failed: 500');

@@ -1,12 +1,12 @@
-import axios from 'axios';
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { ACCESS_TOKEN, NO_AUTH_ENDPOINTS, USER_ID } from '../config/urls';
 import { EnvironmentManager } from '../config/environment';
+import { NO_AUTH_ENDPOINTS } from '../config/urls';
 import { translations } from '../i18n/translations';
-import { getCurrentRouteName, replace } from '../navigation/navigationService';
-import { SCREEN_NAMES } from '../navigation/screenNames';
-import { getSecuredDataWithExpiration, removeSecuredData } from '../storage/storage';
+import { ACCESS_TOKEN } from '../storage/keys';
+import { getSecuredDataWithExpiration } from '../storage/storage';
+import { registerCall, releaseCall, type CancelHandle } from './requestRegistry';
+import { handle401Error } from './sessionExpiry';
 import {
   CANCEL_REASONS,
   CANCELED_CODE,
@@ -15,21 +15,18 @@ import {
   NETWORK_ERROR_CODE,
   NETWORK_ERROR_MESSAGE,
   NOT_FOUND_MESSAGE,
-} from './types';
-import type {
-  ApiEnvelope,
-  CanceledRequestError,
-  ForbiddenError,
-  HttpStatusError,
-  NetworkRequestError,
-  NotFoundError,
-  RequestConfig,
-  RequestError,
-  SessionExpiredError,
+  type ApiEnvelope,
+  type CanceledRequestError,
+  type ForbiddenError,
+  type HttpStatusError,
+  type NetworkRequestError,
+  type NotFoundError,
+  type RequestConfig,
+  type RequestError,
+  type SessionExpiredError,
 } from './types';
 
 const DEFAULT_TIMEOUT_MS = 10000;
-const REDIRECT_REARM_MS = 1000;
 
 // 401, 403 and 404 come back as replies so that the client itself decides
 // what they mean; every other status outside 2xx is a failure.
@@ -110,71 +107,13 @@ client.interceptors.request.use(async (config) => {
   return config;
 });
 
-// ---- Request registry -------------------------------------------------------
-
-interface CancelHandle {
-  controller: AbortController;
-  // Kept here because the adapters drop the reason given to abort().
-  reason?: string;
-}
-
-const registry = new Map<string, CancelHandle>();
-
-function cancelHandle(handle: CancelHandle, reason: string): void {
-  if (handle.reason === undefined) handle.reason = reason;
-  handle.controller.abort();
-}
-
-function registerCall(requestId: string): CancelHandle {
-  const pending = registry.get(requestId);
-  if (pending) cancelHandle(pending, CANCEL_REASONS.newRequest);
-  const handle: CancelHandle = { controller: new AbortController() };
-  registry.set(requestId, handle);
-  return handle;
-}
-
-/**
- * Cancels a pending call of that name ("Request canceled due to new
- * request"), registers a new cancel handle under the name and gives the
- * signal to bind to the new call.
- */
-export function createCancelableRequest(requestId: string): AbortSignal {
-  return registerCall(requestId).controller.signal;
-}
-
-/** Cancels the pending call of that name ("Request canceled by user"); nothing when none is pending. */
-export function cancelRequest(requestId: string): void {
-  const handle = registry.get(requestId);
-  if (!handle) return;
-  registry.delete(requestId);
-  cancelHandle(handle, CANCEL_REASONS.byUser);
-}
-
-function cancelAllRequests(reason: string): void {
-  const handles = [...registry.values()];
-  registry.clear();
-  for (const handle of handles) cancelHandle(handle, reason);
-}
-
-/**
- * A request name: `base-key:value-...` with the keys in locale order, or
- * `base-<now ms>` when `unique`, or the base alone.
- */
-export function generateRequestId(base: string, params?: Record<string, unknown> | null, unique = false): string {
-  if (unique) return `${base}-${Date.now()}`;
-  if (params) {
-    const entries = Object.keys(params)
-      .sort((a, b) => a.localeCompare(b))
-      .map((key) => `${key}:${String(params[key])}`);
-    return `${base}-${entries.join('-')}`;
-  }
-  return base;
-}
-
 /** Points calls that pass no base URL at the current environment. */
 export function updateClientBaseURL(): void {
   client.defaults.baseURL = EnvironmentManager.getBaseUrl();
 }
+
+// The environment announces every switch; the client never has to be asked.
+EnvironmentManager.onBaseUrlChange(updateClientBaseURL);
 
 // ---- Rejection shapes -------------------------------------------------------
 
@@ -243,7 +182,9 @@ function logFailure(
 ): void {
   if (!__DEV__) return;
   const tokenAttached = sentConfig?.headers?.has('Authorization') ? 'yes' : 'no';
-  console.log(`[httpClient] ${method} ${pathOf(url)} failed: ${outcome} (request: ${requestId ?? '-'}, token: ${tokenAttached})`);
+  console.log(
+    `[httpClient] ${method} ${pathOf(url)} failed: ${outcome} (request: ${requestId ?? '-'}, token: ${tokenAttached})`,
+  );
 }
 
 // ---- Calls ------------------------------------------------------------------
@@ -282,8 +223,7 @@ export async function request<T = ApiEnvelope>(config: RequestConfig): Promise<A
     if (response.status === 404) throw notFound();
     return response;
   } finally {
-    // A newer call of the same name may own the entry by now; leave it.
-    if (requestId && registry.get(requestId) === handle) registry.delete(requestId);
+    if (requestId) releaseCall(requestId, handle);
   }
 }
 
@@ -303,101 +243,3 @@ export const httpRequest = {
     return request<T>({ ...config, method: 'DELETE', url });
   },
 };
-
-// ---- Session expiry ---------------------------------------------------------
-
-const AUTH_ROUTES: ReadonlySet<string> = new Set([
-  SCREEN_NAMES.AuthNavigator,
-  SCREEN_NAMES.PhoneNumberInput,
-  SCREEN_NAMES.PhoneNumberForm,
-  SCREEN_NAMES.SmsCodeInput,
-  SCREEN_NAMES.InviteCode,
-]);
-
-const GUEST_HOME_ROUTES: ReadonlySet<string> = new Set([SCREEN_NAMES.TabNavigator, SCREEN_NAMES.DiscoverScreen]);
-
-// What the handler needs of the store and the auth slice. Both are looked up
-// on first use: creating the store loads every service, and so this client.
-interface SessionStore {
-  getState(): { auth?: { isAuthenticated?: boolean } };
-  dispatch(action: unknown): unknown;
-}
-
-interface Unwrappable {
-  unwrap(): Promise<unknown>;
-}
-
-function sessionStore(): SessionStore {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('../store/store') as { store: SessionStore }).store;
-}
-
-async function dispatchLogout(store: SessionStore): Promise<void> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { logout } = require('../../accounts/authSlice') as { logout: () => unknown };
-  await (store.dispatch(logout()) as Unwrappable).unwrap();
-}
-
-async function deleteStoredSession(): Promise<void> {
-  let firstFailure: unknown;
-  for (const key of [ACCESS_TOKEN, USER_ID]) {
-    try {
-      await removeSecuredData(key);
-    } catch (error) {
-      firstFailure ??= error;
-    }
-  }
-  if (firstFailure !== undefined) throw firstFailure;
-}
-
-// True while the handler runs and for a second after it asked for the auth stack.
-let redirecting = false;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/**
- * Session expiry: cancels every pending call, logs out and replaces the
- * screen with the auth stack; once at a time, and not while the user is on
- * an auth screen or is a guest on the home tab. Started without waiting;
- * never rejects.
- */
-export async function handle401Error(): Promise<void> {
-  if (redirecting) return;
-  let store: SessionStore;
-  let routeName: string | undefined;
-  try {
-    routeName = getCurrentRouteName();
-    store = sessionStore();
-    if (routeName !== undefined && AUTH_ROUTES.has(routeName)) return;
-    const isAuthenticated = store.getState().auth?.isAuthenticated === true;
-    if (!isAuthenticated && routeName !== undefined && GUEST_HOME_ROUTES.has(routeName)) return;
-  } catch (error) {
-    console.warn('[httpClient] session expiry check failed:', describe(error));
-    return;
-  }
-  // Everything above runs without a wait, so of several 401s arriving
-  // together only the first gets past this point.
-  redirecting = true;
-  try {
-    cancelAllRequests(CANCEL_REASONS.authFailed);
-    try {
-      await dispatchLogout(store);
-    } catch {
-      await deleteStoredSession();
-    }
-    replace(SCREEN_NAMES.AuthNavigator);
-    setTimeout(() => {
-      redirecting = false;
-    }, REDIRECT_REARM_MS);
-  } catch (error) {
-    redirecting = false;
-    console.warn('[httpClient] session expiry handling failed:', describe(error));
-    try {
-      replace(SCREEN_NAMES.AuthNavigator);
-    } catch (retryError) {
-      console.warn('[httpClient] could not open the sign-in screen:', describe(retryError));
-    }
-  }
-}

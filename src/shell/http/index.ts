@@ -1,11 +1,14 @@
-export {
-  cancelRequest,
-  createCancelableRequest,
-  generateRequestId,
-  handle401Error,
-  httpRequest,
-  isNoAuthEndpoint,
-  request,
-  updateClientBaseURL,
-} from './httpClient';
+export { httpRequest, isNoAuthEndpoint, request, updateClientBaseURL } from './httpClient';
+export { cancelAllRequests, cancelRequest, createCancelableRequest, generateRequestId } from './requestRegistry';
+export { bindSessionExpiry, handle401Error } from './sessionExpiry';
+export type { SessionEndBinding } from './sessionExpiry';
 export * from './types';
+export {
+  dataOf,
+  failureText,
+  isSilentFailure,
+  isSuccess,
+  requestErrorNotice,
+  requestFailureText,
+  SUCCESS_CODE,
+} from './envelope';

@@ -1,18 +1,18 @@
 // The fake backend must be imported first: it installs itself as axios's
 // adapter before the client creates its instance.
-import { fakeBackend } from './testing/fakeBackend';
-import type { FakeReply } from './testing/fakeBackend';
-
 import { act, render, screen } from '@testing-library/react-native';
 
-import { checkStoredAuth, logout } from '../../accounts/authSlice';
+import { checkStoredAuth, logout } from '@/accounts/authSlice';
+import { bindStoreSession, store } from '@/app/store';
+import { FlashMessageHost } from '@/ui/feedback/flash';
+
 import { EnvironmentManager } from '../config/environment';
 import { ACCESS_TOKEN, USER_ID } from '../config/urls';
 import { navigationRef } from '../navigation/navigationService';
 import { getSecuredData, setSecuredDataWithExpiration } from '../storage/storage';
-import { store } from '../store/store';
-import { FlashMessageHost } from '../../ui/feedback/flash';
 import { httpRequest } from './httpClient';
+import { bindSessionExpiry } from './sessionExpiry';
+import { fakeBackend, type FakeReply } from './testing/fakeBackend';
 
 const BACKEND = 'https://api.test.example';
 const EXPIRED = {
@@ -218,8 +218,8 @@ describe('where the user is', () => {
   });
 });
 
-describe('when logout fails', () => {
-  it('deletes both stored entries itself and still opens the auth stack', async () => {
+describe('when the stored session cannot be deleted', () => {
+  it('a deletion that fails once is retried, and the auth stack opens', async () => {
     secureNative.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
 
     await call('/mobile/api/user/profile', { status: 401 });
@@ -230,12 +230,34 @@ describe('when logout fails', () => {
     expect(authJumps()).toBe(1);
   });
 
-  it('clears the guard at once when even the fallback fails, and retries the jump', async () => {
+  it('still ends the session in memory when every deletion fails', async () => {
+    const original = secureNative.deleteItemAsync.getMockImplementation();
+    secureNative.deleteItemAsync.mockImplementation(async () => {
+      throw new Error('keychain gone');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await call('/mobile/api/user/profile', { status: 401 });
+      await tick(0);
+      expect(store.getState().auth).toMatchObject({ isAuthenticated: false, user: null });
+      expect(screen.queryByText('本地登录信息清除失败')).not.toBeNull();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be deleted'), 'keychain gone');
+      expect(authJumps()).toBe(1);
+    } finally {
+      secureNative.deleteItemAsync.mockImplementation(original);
+    }
+  });
+
+  it('clears the guard at once when logout and the direct deletion both fail, and retries the jump', async () => {
     const original = secureNative.deleteItemAsync.getMockImplementation();
     secureNative.deleteItemAsync.mockImplementation(async () => {
       throw new Error('keychain gone');
     });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unbind = bindSessionExpiry({
+      isAuthenticated: () => true,
+      logout: () => Promise.reject(new Error('logout broke')),
+    });
     try {
       await call('/mobile/api/user/profile', { status: 401 });
       await tick(0);
@@ -247,6 +269,8 @@ describe('when logout fails', () => {
       await tick(0);
       expect(authJumps()).toBe(2);
     } finally {
+      unbind();
+      bindStoreSession(store);
       secureNative.deleteItemAsync.mockImplementation(original);
     }
   });

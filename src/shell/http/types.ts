@@ -89,12 +89,7 @@ export interface HttpStatusError {
 }
 
 export type RequestError =
-  | CanceledRequestError
-  | SessionExpiredError
-  | ForbiddenError
-  | NotFoundError
-  | NetworkRequestError
-  | HttpStatusError;
+  CanceledRequestError | SessionExpiredError | ForbiddenError | NotFoundError | NetworkRequestError | HttpStatusError;
 
 const KNOWN_CODES: ReadonlySet<unknown> = new Set([
   CANCELED_CODE,

@@ -1,5 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
 
 /** The app's one navigation container reference. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

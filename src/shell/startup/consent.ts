@@ -1,6 +1,8 @@
-import { plainStore } from '../../platform/plainStore';
+import { plainStore } from '@/platform/plainStore';
 
-export const PRIVACY_CONSENT_KEY = '@trovane/privacy_policy_accepted_v1';
+import { STORAGE_KEYS } from '../storage/keys';
+
+export const PRIVACY_CONSENT_KEY = STORAGE_KEYS.privacyConsent;
 
 /** True exactly when the stored consent flag is the text "true"; never fails. */
 export async function hasPrivacyPolicyAccepted(): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { netInfo } from '../../platform/netInfo';
+import { netInfo } from '@/platform/netInfo';
 
 /**
  * Follows the reachability state: `connected` is exactly false only when the

@@ -1,5 +1,5 @@
-import * as SecureStoreNative from 'expo-secure-store';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStoreNative from 'expo-secure-store';
 
 import {
   deleteUnsecuredData,
@@ -59,7 +59,11 @@ describe('reading secure entries', () => {
     ['a bare run of digits', '12345', '12345'],
     ['JSON null', 'null', 'null'],
     ['a record without expirationDate', '{"value":"t"}', '{"value":"t"}'],
-    ['a record with an empty value', `{"value":"","expirationDate":"${future}"}`, `{"value":"","expirationDate":"${future}"}`],
+    [
+      'a record with an empty value',
+      `{"value":"","expirationDate":"${future}"}`,
+      `{"value":"","expirationDate":"${future}"}`,
+    ],
     ['a valid record', `{"value":"t","expirationDate":"${future}"}`, 't'],
     ['a valid record with a numeric value', `{"value":7,"expirationDate":"${future}"}`, '7'],
   ])('%s reads back as expected', async (_label, stored, expected) => {

@@ -1,6 +1,6 @@
-import { plainStore } from '../../platform/plainStore';
-import { secureStore } from '../../platform/secureStore';
-import type { SecureEntry } from '../../platform/secureStore';
+import { plainStore } from '@/platform/plainStore';
+import { secureStore, type SecureEntry } from '@/platform/secureStore';
+
 import { logger } from '../logger';
 
 /** The record kept as the password text of an expiring secure entry. */

@@ -1,7 +1,7 @@
 import { Alert, NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
-import { getReleaseNotes } from './releaseNotes';
 import { ensureAndroidInstallPermission, getApkFileName, startAppUpgrade } from './appUpgrade';
+import { getReleaseNotes } from './releaseNotes';
 
 const linking = jest.requireMock('expo-linking') as { openURL: jest.Mock; openSettings: jest.Mock };
 const native = NativeModules as Record<string, unknown>;
@@ -81,7 +81,9 @@ describe('the package address', () => {
 
   it('an https address is handed to the update module with the package name, title and description', async () => {
     const module = updateModule();
-    await expect(startAppUpgrade({ downloadUrl: 'HTTPS://downloads.example.test/app.apk', version: '2.0.0' })).resolves.toEqual({
+    await expect(
+      startAppUpgrade({ downloadUrl: 'HTTPS://downloads.example.test/app.apk', version: '2.0.0' }),
+    ).resolves.toEqual({
       type: 'android-download-started',
     });
     expect(module.downloadApk).toHaveBeenCalledWith(
@@ -94,9 +96,11 @@ describe('the package address', () => {
   });
 
   it('without the update module the system opens the address', async () => {
-    await expect(startAppUpgrade({ downloadUrl: 'https://d.example.test/app.apk', version: '2.0.0' })).resolves.toEqual({
-      type: 'android-download-started',
-    });
+    await expect(startAppUpgrade({ downloadUrl: 'https://d.example.test/app.apk', version: '2.0.0' })).resolves.toEqual(
+      {
+        type: 'android-download-started',
+      },
+    );
     expect(linking.openURL).toHaveBeenCalledWith('https://d.example.test/app.apk');
   });
 
@@ -111,7 +115,9 @@ describe('on iOS', () => {
   it('opens the store page through the module, else through the system, and shows nothing', async () => {
     runAs('ios');
     const module = updateModule();
-    await expect(startAppUpgrade({ downloadUrl: 'itms-apps://apps.example.test/id1', version: '2.0.0' })).resolves.toEqual({
+    await expect(
+      startAppUpgrade({ downloadUrl: 'itms-apps://apps.example.test/id1', version: '2.0.0' }),
+    ).resolves.toEqual({
       type: 'appstore',
     });
     expect(module.openAppStore).toHaveBeenCalledWith('itms-apps://apps.example.test/id1');

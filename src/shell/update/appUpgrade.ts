@@ -1,9 +1,10 @@
-import { PermissionHandler } from '../../files/fileops/PermissionHandler';
-import { alert } from '../../platform/alert';
-import { appUpdateModule } from '../../platform/appUpdateModule';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { osLinks } from '../../platform/osLinks';
-import { permissions } from '../../platform/permissions';
+import { alert } from '@/platform/alert';
+import { appUpdateModule } from '@/platform/appUpdateModule';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { osLinks } from '@/platform/osLinks';
+import { permissions } from '@/platform/permissions';
+
+import { PermissionHandler } from '../permissions/PermissionHandler';
 
 export interface AppUpgradeRequest {
   downloadUrl: string;

@@ -1,4 +1,3 @@
-export { default as AppUpdateScreen } from './AppUpdateScreen';
 export {
   ensureAndroidDownloadPermission,
   ensureAndroidInstallPermission,

@@ -16,4 +16,4 @@ export {
   subscribeWeChatResponse,
   wechatService,
 } from './wechatService';
-export type { WeChatResponse } from '../../platform/wechat';
+export type { WeChatResponse } from '@/platform/wechat';

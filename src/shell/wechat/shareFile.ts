@@ -1,4 +1,4 @@
-import { fileDownload } from '../../platform/fileDownload';
+import { fileDownload } from '@/platform/fileDownload';
 
 const FALLBACK_NAME = 'download_file';
 const SHARE_DIRECTORY = 'wechat-share';

@@ -1,5 +1,5 @@
-import { SHARE_PAGE_HOST } from './wechatSettings';
 import type { ShareType } from './types';
+import { SHARE_PAGE_HOST } from './wechatSettings';
 
 /** The web share page of a tender meeting, project or activity. */
 export function buildShareUrl(id: string | number, shareType: ShareType): string {

@@ -82,7 +82,11 @@ describe('with the native WeChat part', () => {
 
   it('tries again after a refused or failed registration', async () => {
     const sdk = fakeSdk({
-      registerApp: jest.fn().mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('boom')).mockResolvedValue(true),
+      registerApp: jest
+        .fn()
+        .mockResolvedValueOnce(false)
+        .mockRejectedValueOnce(new Error('boom'))
+        .mockResolvedValue(true),
     });
     native.WeChat = sdk;
     const wx = loadWeChat();
@@ -122,7 +126,13 @@ describe('with the native WeChat part', () => {
     const sdk = fakeSdk({ shareWebpage: jest.fn().mockResolvedValueOnce(undefined).mockRejectedValueOnce({}) });
     native.WeChat = sdk;
     const wx = loadWeChat();
-    const card = { title: 't', description: 'd', thumbImageUrl: 'https://x/t.png', webpageUrl: 'https://x', scene: wx.WeChatShareScene.Timeline };
+    const card = {
+      title: 't',
+      description: 'd',
+      thumbImageUrl: 'https://x/t.png',
+      webpageUrl: 'https://x',
+      scene: wx.WeChatShareScene.Timeline,
+    };
     await wx.shareHtmlCard(card);
     expect(sdk.shareWebpage).toHaveBeenLastCalledWith(expect.objectContaining({ scene: 1 }));
     await expect(wx.shareHtmlCard(card)).rejects.toThrow('分享失败，请重试');
@@ -261,7 +271,9 @@ describe('shareFileNameFromUrl', () => {
 describe('buildShareUrl', () => {
   it('builds the share page on its own host with the id and type encoded', () => {
     const wx = loadWeChat();
-    expect(wx.buildShareUrl(12, wx.ShareType.PROJECT)).toBe('https://share.example.test/h5/share.html?id=12&shareType=project');
+    expect(wx.buildShareUrl(12, wx.ShareType.PROJECT)).toBe(
+      'https://share.example.test/h5/share.html?id=12&shareType=project',
+    );
     expect(wx.buildShareUrl('a b&c', wx.ShareType.BIDDING)).toBe(
       'https://share.example.test/h5/share.html?id=a%20b%26c&shareType=bidding',
     );

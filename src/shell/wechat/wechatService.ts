@@ -1,5 +1,6 @@
-import { viewShot } from '../../platform/viewShot';
-import { wechat, type WeChatResponse, type WeChatSdk } from '../../platform/wechat';
+import { viewShot } from '@/platform/viewShot';
+import { wechat, type WeChatResponse, type WeChatSdk } from '@/platform/wechat';
+
 import { downloadFile, shareFileExtension } from './shareFile';
 import { truncateShareCardField } from './shareTexts';
 import { buildShareUrl } from './shareUrl';

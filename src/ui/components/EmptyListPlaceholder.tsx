@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LAYOUT } from '../../shell/config/urls';
 import { COLORS } from '../theme/colors';
+import { LAYOUT } from '../theme/layout';
 import { scale } from '../theme/scaling';
 import { Body1 } from '../theme/typography';
 

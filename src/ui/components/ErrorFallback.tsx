@@ -35,12 +35,22 @@ export function ErrorFallback({
         </Text>
         <View style={styles.buttons}>
           {onRetry ? (
-            <Pressable testID="ui.errorFallback.retry" accessibilityRole="button" onPress={onRetry} style={[styles.button, styles.retry]}>
+            <Pressable
+              testID="ui.errorFallback.retry"
+              accessibilityRole="button"
+              onPress={onRetry}
+              style={[styles.button, styles.retry]}
+            >
               <Text style={[styles.buttonText, styles.retryText]}>重试</Text>
             </Pressable>
           ) : null}
           {showBackButton ? (
-            <Pressable testID="ui.errorFallback.back" accessibilityRole="button" onPress={goBack} style={[styles.button, styles.back]}>
+            <Pressable
+              testID="ui.errorFallback.back"
+              accessibilityRole="button"
+              onPress={goBack}
+              style={[styles.button, styles.back]}
+            >
               <Text style={[styles.buttonText, styles.backText]}>返回</Text>
             </Pressable>
           ) : null}

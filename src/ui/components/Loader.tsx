@@ -14,7 +14,14 @@ export interface LoaderProps {
 }
 
 /** A large spinner, covering or inline; nothing unless `loading`. */
-export function Loader({ loading, absolute, backgroundColor, loaderColor, containerStyle, testID = 'ui.loader' }: LoaderProps) {
+export function Loader({
+  loading,
+  absolute,
+  backgroundColor,
+  loaderColor,
+  containerStyle,
+  testID = 'ui.loader',
+}: LoaderProps) {
   if (loading !== true) return null;
   if (absolute) {
     return (
@@ -26,7 +33,10 @@ export function Loader({ loading, absolute, backgroundColor, loaderColor, contai
     );
   }
   return (
-    <View testID={testID} style={[styles.inline, { backgroundColor: backgroundColor ?? COLORS.transparent }, containerStyle]}>
+    <View
+      testID={testID}
+      style={[styles.inline, { backgroundColor: backgroundColor ?? COLORS.transparent }, containerStyle]}
+    >
       <ActivityIndicator size="large" color={loaderColor ?? '#7138FF'} />
     </View>
   );

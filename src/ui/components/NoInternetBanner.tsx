@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translations } from '../../shell/i18n/translations';
+import { translations } from '@/shell/i18n/translations';
+
 import { IcBanIcon } from '../icons';
 import { COLORS } from '../theme/colors';
 import { scale } from '../theme/scaling';

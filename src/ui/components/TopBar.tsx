@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dimensions } from '../../platform/dimensions';
+import { dimensions } from '@/platform/dimensions';
+
 import { MineSearchIcon, NotifyIcon, type IconProps } from '../icons';
 import { COLORS } from '../theme/colors';
 import { scale } from '../theme/scaling';
@@ -22,7 +23,17 @@ function topSpacing(): number {
   return metrics.statusBarHeight || 0;
 }
 
-function RoundButton({ testID, Icon, onPress, label }: { testID: string; Icon: ComponentType<IconProps>; onPress?: () => void; label: string }) {
+function RoundButton({
+  testID,
+  Icon,
+  onPress,
+  label,
+}: {
+  testID: string;
+  Icon: ComponentType<IconProps>;
+  onPress?: () => void;
+  label: string;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -46,10 +57,7 @@ export function TopBar({
   useSafeArea = false,
 }: TopBarProps) {
   return (
-    <View
-      testID="ui.topBar"
-      style={[styles.bar, { backgroundColor, paddingTop: useSafeArea ? 0 : topSpacing() }]}
-    >
+    <View testID="ui.topBar" style={[styles.bar, { backgroundColor, paddingTop: useSafeArea ? 0 : topSpacing() }]}>
       <View style={styles.left} />
       <View style={styles.right}>
         {showSearch ? (

@@ -14,7 +14,13 @@ export interface WrapperProps {
 }
 
 /** The safe-area page container of the auth, policy and developer pages. */
-export function Wrapper({ children, edges, wrapperBackgroundColor = COLORS.white1, wrapperStyle, testID }: WrapperProps) {
+export function Wrapper({
+  children,
+  edges,
+  wrapperBackgroundColor = COLORS.white1,
+  wrapperStyle,
+  testID,
+}: WrapperProps) {
   return (
     <SafeAreaView
       testID={testID}

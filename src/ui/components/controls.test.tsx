@@ -54,7 +54,11 @@ describe('button colours', () => {
 
   test('the outline form stays transparent with a border in the label colour', () => {
     render(<Button testID="b" label="x" transparent labelColor="#7138FF" />);
-    expect(look('b').box).toMatchObject({ backgroundColor: 'transparent', borderWidth: scale(1), borderColor: '#7138FF' });
+    expect(look('b').box).toMatchObject({
+      backgroundColor: 'transparent',
+      borderWidth: scale(1),
+      borderColor: '#7138FF',
+    });
     fireEvent(screen.getByTestId('b'), 'pressIn');
     expect(look('b').box.backgroundColor).toBe('transparent');
     expect(look('b').label.color).toBe('#7138FF');
@@ -69,8 +73,16 @@ describe('button layout', () => {
     ['height 0 keeps the size', { size: 'medium', height: 0 }, { height: scale(40) }],
     ['a given height', { height: 50 }, { height: 50 }],
     ['square corners', { borderRadius: 0 }, { borderRadius: 0 }],
-    ['margins', { marginTop: 3, marginBottom: 4, marginHorizontal: 5 }, { marginTop: 3, marginBottom: 4, marginHorizontal: 5 }],
-    ['row layout', { flex: 1, paddingVertical: 7, alignItems: 'flex-start' }, { flex: 1, paddingVertical: 7, alignItems: 'flex-start' }],
+    [
+      'margins',
+      { marginTop: 3, marginBottom: 4, marginHorizontal: 5 },
+      { marginTop: 3, marginBottom: 4, marginHorizontal: 5 },
+    ],
+    [
+      'row layout',
+      { flex: 1, paddingVertical: 7, alignItems: 'flex-start' },
+      { flex: 1, paddingVertical: 7, alignItems: 'flex-start' },
+    ],
     [
       'containerStyle wins over every computed value',
       { size: 'large', containerStyle: { height: 10, backgroundColor: '#000000', opacity: 0.2, borderRadius: 1 } },
@@ -83,7 +95,15 @@ describe('button layout', () => {
 
   test('BasicButton keeps side padding and its own label font; the icon comes before the label', () => {
     const onPress = jest.fn();
-    render(<BasicButton testID="b" label="同意" onPress={onPress} icon={<Text>★</Text>} containerStyle={{ paddingHorizontal: 2 }} />);
+    render(
+      <BasicButton
+        testID="b"
+        label="同意"
+        onPress={onPress}
+        icon={<Text>★</Text>}
+        containerStyle={{ paddingHorizontal: 2 }}
+      />,
+    );
     expect(look('b').box.paddingHorizontal).toBe(2);
     expect(screen.getByText('★ 同意', { exact: false })).toBeTruthy();
     const label = StyleSheet.flatten(screen.getByText(/同意/).props.style);

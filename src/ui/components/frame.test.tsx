@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { LAYOUT } from '../../shell/config/urls';
 import { COLORS } from '../theme/colors';
+import { LAYOUT } from '../theme/layout';
 import { scale } from '../theme/scaling';
 import { EmptyListPlaceholder } from './EmptyListPlaceholder';
 import { ErrorFallback } from './ErrorFallback';
@@ -56,12 +56,22 @@ describe('Header', () => {
 
   test('an empty title gives an empty centre; the image slot presses; the border is grey1', () => {
     const onRightPress = jest.fn();
-    render(<Header title="" showBottomBorder rightIconSource={{ uri: 'https://example.test/i.png' }} onRightPress={onRightPress} />);
+    render(
+      <Header
+        title=""
+        showBottomBorder
+        rightIconSource={{ uri: 'https://example.test/i.png' }}
+        onRightPress={onRightPress}
+      />,
+    );
     expect(screen.queryByTestId('ui.header.title')).toBeNull();
     fireEvent.press(screen.getByTestId('ui.header.right'));
     expect(onRightPress).toHaveBeenCalledTimes(1);
     const row = screen.getByTestId('ui.header').children[0] as { props: { style: unknown } };
-    expect(StyleSheet.flatten(row.props.style as never)).toMatchObject({ borderBottomColor: COLORS.grey1, borderBottomWidth: scale(1) });
+    expect(StyleSheet.flatten(row.props.style as never)).toMatchObject({
+      borderBottomColor: COLORS.grey1,
+      borderBottomWidth: scale(1),
+    });
   });
 });
 
@@ -118,7 +128,14 @@ describe('EmptyListPlaceholder', () => {
     const { rerender } = render(<EmptyListPlaceholder placeholder="暂无项目" />);
     expect(screen.getByTestId('ui.emptyList.text')).toHaveTextContent('暂无项目');
     expect(styleOf('ui.emptyList.text')).toMatchObject({ color: COLORS.textSecondary, textAlign: 'center' });
-    rerender(<EmptyListPlaceholder placeholder="x" insideList placeholderStyle={{ color: '#000001' }} containerStyle={{ height: 5 }} />);
+    rerender(
+      <EmptyListPlaceholder
+        placeholder="x"
+        insideList
+        placeholderStyle={{ color: '#000001' }}
+        containerStyle={{ height: 5 }}
+      />,
+    );
     expect(styleOf('ui.emptyList.text').color).toBe('#000001');
     expect(styleOf('ui.emptyList')).toMatchObject({ width: LAYOUT.size.width - scale(30), height: 5 });
   });

@@ -29,13 +29,23 @@ afterEach(() => {
 describe('showErrorMessage', () => {
   test.each([
     ['a plain text', '加载用户信息失败', '加载用户信息失败'],
+    ['a phone number holding 401', '手机号 14012345678 已被注册', '手机号 14012345678 已被注册'],
+    ['a number starting with 401', '错误 4010', '错误 4010'],
     ['the no-response rejection', { message: '请求失败或被取消', code: 'NETWORK_ERROR' }, '请求失败或被取消'],
-    ['forbidden', { code: 403, response: { data: { error: { message: '访问被拒绝，权限不足' } } } }, '访问被拒绝，权限不足'],
+    [
+      'forbidden',
+      { code: 403, response: { data: { error: { message: '访问被拒绝，权限不足' } } } },
+      '访问被拒绝，权限不足',
+    ],
     ['not found', { code: 404, response: { data: { error: { message: '请求的资源不存在' } } } }, '请求的资源不存在'],
     [
       // The envelope's `msg` is for the operation to pass as a text; a whole record falls back.
       'another status with an envelope',
-      { message: 'HTTP 500', code: 'HTTP_STATUS_ERROR', response: { status: 500, data: { code: '500', msg: '服务器繁忙' } } },
+      {
+        message: 'HTTP 500',
+        code: 'HTTP_STATUS_ERROR',
+        response: { status: 500, data: { code: '500', msg: '服务器繁忙' } },
+      },
       FALLBACK,
     ],
     [
@@ -58,13 +68,22 @@ describe('showErrorMessage', () => {
     ['a cancelled request', { message: 'Request canceled due to new request', code: 'CANCELED', silent: true }],
     [
       'session expiry',
-      { code: 401, silent: true, response: { data: { error: { message: 'Your session has expired! Please log in again.' } } } },
+      {
+        code: 401,
+        silent: true,
+        response: { data: { error: { message: 'Your session has expired! Please log in again.' } } },
+      },
     ],
     ['code "401"', { code: '401', message: 'x', response: { data: { message: '未登录' } } }],
     ['code ERR_CANCELED', { code: 'ERR_CANCELED', message: 'x' }],
-    ['a message naming the cancellation', { message: 'Request canceled by user', response: { data: { message: 'x' } } }],
+    [
+      'a message naming the cancellation',
+      { message: 'Request canceled by user', response: { data: { message: 'x' } } },
+    ],
     ['a cancel text', 'Request canceled due to new request'],
     ['a text with 401', 'Authentication failed - 401'],
+    ['a text with a standalone 401', 'code 401'],
+    ['401 alone', '401'],
     ['an empty text', ''],
     ['a record without message or text for the user', { code: 'X' }],
     ['a record without message but with a body message', { code: 'X', response: { data: { message: '余额不足' } } }],

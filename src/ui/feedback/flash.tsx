@@ -2,10 +2,11 @@
 // message is shown at all, with which text, type and layer; the host draws it.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { flashMessage, type FlashOptions, type FlashType } from '../../platform/flashMessage';
-import { LAYOUT } from '../../shell/config/urls';
-import { NETWORK_ERROR_CODE } from '../../shell/http/types';
-import { translations } from '../../shell/i18n/translations';
+import { flashMessage, type FlashOptions, type FlashType } from '@/platform/flashMessage';
+import { isRequestError, NETWORK_ERROR_CODE, requestErrorNotice } from '@/shell/http';
+import { translations } from '@/shell/i18n/translations';
+
+import { LAYOUT } from '../theme/layout';
 import { scale } from '../theme/scaling';
 import { fontsFamily } from '../theme/typography';
 
@@ -45,7 +46,11 @@ const isRecord = (value: unknown): value is UnknownRecord => typeof value === 'o
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-const mentionsCancelOrExpiry = (text: string) => text.includes('cancel') || text.includes('401');
+// "401" counts only where it stands alone: "Authentication failed - 401" is
+// silent, a phone number such as 14012345678 is not.
+const STANDALONE_401 = /(^|\D)401(?!\d)/;
+
+const mentionsCancelOrExpiry = (text: string) => text.includes('cancel') || STANDALONE_401.test(text);
 
 function bodyOf(error: UnknownRecord): UnknownRecord | undefined {
   const response = isRecord(error.response) ? error.response : undefined;
@@ -64,6 +69,7 @@ export function errorMessageText(error: unknown): string | undefined {
   if (typeof error === 'string') {
     return error === '' || mentionsCancelOrExpiry(error) ? undefined : error;
   }
+  if (isRequestError(error)) return requestErrorNotice(error, translations.t('somethingWentWrong')) ?? undefined;
   if (!isRecord(error)) return undefined;
   // Cancellations and session expiry end silently.
   if (error.silent === true) return undefined;

@@ -1,19 +1,11 @@
 // One centred toast for the whole app. `ToastProvider` (alias `ToastHost`) is
 // mounted once by the root and registers its manager; the `Toast` facade
 // forwards to it, and does nothing while no host is mounted.
-import {
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LAYOUT } from '../../shell/config/urls';
 import { COLORS } from '../theme/colors';
+import { LAYOUT } from '../theme/layout';
 import { scale, verticalScale } from '../theme/scaling';
 
 export type ToastType = 'success' | 'error' | 'info' | 'warn';
@@ -93,11 +85,7 @@ export function ToastComponent({ visible, message, type, config, onHide }: Toast
 
   const look = TYPE_LOOK[type] ?? TYPE_LOOK.info;
   const placement =
-    config.position === 'top'
-      ? styles.top
-      : config.position === 'bottom'
-        ? styles.bottom
-        : styles.center;
+    config.position === 'top' ? styles.top : config.position === 'bottom' ? styles.bottom : styles.center;
   const card = (
     <Animated.View
       testID="ui.toast.card"
@@ -131,7 +119,12 @@ export function ToastComponent({ visible, message, type, config, onHide }: Toast
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onHide}>
       <View testID="ui.toast.layer" style={[styles.fill, placement]}>
-        <Pressable testID="ui.toast.backdrop" accessibilityLabel="关闭提示" style={[styles.fill, styles.dim]} onPress={onHide} />
+        <Pressable
+          testID="ui.toast.backdrop"
+          accessibilityLabel="关闭提示"
+          style={[styles.fill, styles.dim]}
+          onPress={onHide}
+        />
         {card}
       </View>
     </Modal>

@@ -2,7 +2,8 @@
 // `width` and `height` and draws its glyph in a box of that size.
 import { StyleSheet, View } from 'react-native';
 
-import { icons, type GlyphName } from '../../platform/icons';
+import { icons, type GlyphName } from '@/platform/icons';
+
 import { COLORS } from '../theme/colors';
 
 export interface IconProps {
@@ -73,7 +74,10 @@ export function RadioUncheckedIcon({ width = 16, height = 16 }: IconProps) {
   return (
     <View style={[styles.box, { width, height }]}>
       <View
-        style={[styles.ring, { width: size, height: size, borderRadius: size / 2, borderWidth: Math.max(1, size * 0.08) }]}
+        style={[
+          styles.ring,
+          { width: size, height: size, borderRadius: size / 2, borderWidth: Math.max(1, size * 0.08) },
+        ]}
       />
     </View>
   );

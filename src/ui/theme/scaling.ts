@@ -2,7 +2,7 @@
 // is measured once, when this module is first loaded; later changes of the
 // window (rotation, split screen) deliberately change no result, so every
 // style sheet built at load stays consistent with what render code computes.
-import { dimensions, type WindowMetrics } from '../../platform/dimensions';
+import { dimensions, type WindowMetrics } from '@/platform/dimensions';
 
 export const DESIGN_WIDTH = 390;
 export const DESIGN_HEIGHT = 844;

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { dimensions, type WindowMetrics } from '../../platform/dimensions';
+import { dimensions, type WindowMetrics } from '@/platform/dimensions';
+
 import { COLORS } from './colors';
 import { createScaler, referenceHeight, scale, verticalScale } from './scaling';
 import { Body1, ButtonText, ErrorText, Heading1, TextComponents } from './typography';

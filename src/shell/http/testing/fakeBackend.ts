@@ -1,10 +1,10 @@
 // A stand-in for the network at the HTTP boundary, for unit tests: an axios
 // adapter that answers from a handler and behaves like the device's XHR
 // adapter (time-out, abort, status check through `validateStatus`, JSON text
-// on the wire). Importing this module installs it as axios's default adapter,
-// so import it before the HTTP client.
-import axios from 'axios';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+// on the wire). The Jest setup imports it before anything else, which
+// installs it as axios's default adapter, resets it before each test and
+// fails a test that sent a request no handler was set for.
+import axios, { type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 export interface ReceivedRequest {
   method: string;
@@ -51,7 +51,8 @@ function bodyOf(data: unknown): unknown {
 
 function createFakeBackend() {
   const received: ReceivedRequest[] = [];
-  let handler: FakeHandler = () => ({ status: 200, body: { code: '200', msg: 'success', data: null } });
+  const unexpected: ReceivedRequest[] = [];
+  let handler: FakeHandler | null = null;
 
   const adapter: AxiosAdapter = (config) =>
     new Promise<AxiosResponse>((resolve, reject) => {
@@ -80,50 +81,63 @@ function createFakeBackend() {
         body: bodyOf(config.data),
       };
       received.push(request);
-      const reply = handler(request);
+      if (!handler) unexpected.push(request);
+      const reply: FakeReply = handler ? handler(request) : { networkError: true };
 
       if (config.timeout) {
-        timers.push(setTimeout(() => {
-          done();
-          reject(new axios.AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config, xhr));
-        }, config.timeout));
+        timers.push(
+          setTimeout(() => {
+            done();
+            reject(new axios.AxiosError(`timeout of ${config.timeout}ms exceeded`, 'ECONNABORTED', config, xhr));
+          }, config.timeout),
+        );
       }
       if (reply.hang) return;
 
-      timers.push(setTimeout(() => {
-        done();
-        if (reply.networkError) {
-          reject(new axios.AxiosError('Network Error', axios.AxiosError.ERR_NETWORK, config, xhr));
-          return;
-        }
-        const status = reply.status ?? 200;
-        const response: AxiosResponse = {
-          status,
-          statusText: String(status),
-          headers: { 'content-type': 'application/json' },
-          data: reply.body === undefined ? '' : JSON.stringify(reply.body),
-          config,
-          request: xhr,
-        };
-        if (!config.validateStatus || config.validateStatus(status)) {
-          resolve(response);
-        } else {
-          const code = status >= 500 ? axios.AxiosError.ERR_BAD_RESPONSE : axios.AxiosError.ERR_BAD_REQUEST;
-          reject(new axios.AxiosError(`Request failed with status code ${status}`, code, config, xhr, response));
-        }
-      }, reply.delayMs ?? 0));
+      timers.push(
+        setTimeout(() => {
+          done();
+          if (reply.networkError) {
+            reject(new axios.AxiosError('Network Error', axios.AxiosError.ERR_NETWORK, config, xhr));
+            return;
+          }
+          const status = reply.status ?? 200;
+          const response: AxiosResponse = {
+            status,
+            statusText: String(status),
+            headers: { 'content-type': 'application/json' },
+            data: reply.body === undefined ? '' : JSON.stringify(reply.body),
+            config,
+            request: xhr,
+          };
+          if (!config.validateStatus || config.validateStatus(status)) {
+            resolve(response);
+          } else {
+            const code = status >= 500 ? axios.AxiosError.ERR_BAD_RESPONSE : axios.AxiosError.ERR_BAD_REQUEST;
+            reject(new axios.AxiosError(`Request failed with status code ${status}`, code, config, xhr, response));
+          }
+        }, reply.delayMs ?? 0),
+      );
     });
 
   return {
     adapter,
     /** Every request received since the last reset, in order. */
     received,
+    /** Requests that arrived while no handler was set. */
+    unexpected,
     /** Answers every later request with the handler. */
     reply(next: FakeHandler): void {
       handler = next;
     },
+    /** Forgets the requests and the handler: until `reply` is called, a request is unexpected. */
     reset(): void {
       received.length = 0;
+      unexpected.length = 0;
+      handler = null;
+    },
+    /** Answers every request with an empty success envelope. */
+    replyOk(): void {
       handler = () => ({ status: 200, body: { code: '200', msg: 'success', data: null } });
     },
   };

@@ -1,0 +1,5 @@
+// Page objects: one per screen the specs drive.
+export { AlertDialog } from './alert.mjs';
+export { ConsentPage } from './consent.mjs';
+export { TabsPage } from './tabs.mjs';
+export { UpdatePage } from './update.mjs';

@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { buildChatUserProfiles, getEaseMobAppKey } from '@/groupchat';
+import { ChatKitContainer } from '@/platform/chatKit';
+import { EnvironmentManager } from '@/shell/config/environment';
+import { initDeepLinkListener } from '@/shell/deeplinks';
+import { translations } from '@/shell/i18n/translations';
+import { navigationRef } from '@/shell/navigation/navigationService';
+import { useNetworkConnected } from '@/shell/startup/useNetworkConnected';
+import { initializeWeChat } from '@/shell/wechat';
+import NoInternetBanner from '@/ui/components/NoInternetBanner';
+import { FlashMessageHost } from '@/ui/feedback/flash';
+import { ToastProvider } from '@/ui/feedback/toast';
+import { COLORS } from '@/ui/theme/colors';
+
+import AppNavigator from './navigation/AppNavigator';
+import { store } from './store';
+
+const IM_RECALL_WINDOW_MS = 300000;
+
+let startupTasksStarted = false;
+
+// Started once per process, never awaited: each reports and absorbs its own
+// failures.
+function startBackgroundTasks() {
+  if (startupTasksStarted) return;
+  startupTasksStarted = true;
+  // Started in this order: WeChat, deep links, environment.
+  try {
+    void initializeWeChat().catch(() => undefined);
+  } catch {
+    // registration reports its own failures
+  }
+  try {
+    initDeepLinkListener();
+  } catch {
+    // the listener logs its own failures
+  }
+  void EnvironmentManager.initialize().catch(() => undefined);
+}
+
+const provideUserProfiles = (requested: Parameters<typeof buildChatUserProfiles>[0]) =>
+  buildChatUserProfiles(requested, store.getState());
+
+/** The app proper: the offline page, or the one provider tree of every screen. */
+export default function AppMain() {
+  const { connected, retry } = useNetworkConnected();
+
+  useEffect(() => {
+    startBackgroundTasks();
+  }, []);
+
+  if (connected === false) {
+    return (
+      <SafeAreaProvider>
+        <NoInternetBanner onRetry={retry} />
+      </SafeAreaProvider>
+    );
+  }
+
+  return (
+    <ChatKitContainer
+      appKey={getEaseMobAppKey()}
+      language="zh-Hans"
+      recallTimeLimit={IM_RECALL_WINDOW_MS}
+      onRequestUserProfiles={provideUserProfiles}
+    >
+      <SafeAreaProvider>
+        <I18nextProvider i18n={translations}>
+          <NavigationContainer ref={navigationRef}>
+            <Provider store={store}>
+              <ToastProvider>
+                <StatusBar translucent backgroundColor={COLORS.transparent} barStyle="dark-content" />
+                <AppNavigator />
+                <FlashMessageHost />
+              </ToastProvider>
+            </Provider>
+          </NavigationContainer>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </ChatKitContainer>
+  );
+}

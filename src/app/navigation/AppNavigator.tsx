@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootRouteName, RootStackParamList } from '@/shell/navigation/types';
+
+import { ROOT_STACK_SCREENS } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+interface AppNavigatorProps {
+  /** Tests start the stack elsewhere; the app starts on the first route, BootstrapApp. */
+  initialRouteName?: RootRouteName;
+  initialParams?: object;
+}
+
+/**
+ * The root stack: the routes of every screen table. Every route slides in
+ * from the right as an iOS-style card, on Android too.
+ */
+export default function AppNavigator({ initialRouteName, initialParams }: AppNavigatorProps = {}) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, animation: 'ios_from_right' }}
+    >
+      {ROOT_STACK_SCREENS.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={entry.options}
+          initialParams={entry.name === initialRouteName ? initialParams : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,70 @@
+import { useEffect } from 'react';
+
+import { checkStoredAuth, ensureUserProfile } from '@/accounts';
+import { splashScreen } from '@/platform/splashScreen';
+import { logger } from '@/shell/logger';
+import { replace } from '@/shell/navigation/navigationService';
+import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { useAppDispatch } from '@/shell/store/hooks';
+import { checkAppUpdateThunk } from '@/shell/update/appUpdateSlice';
+
+import type { AppDispatch } from '../store';
+
+// Keep the splash up until told otherwise; the root asks for the same, and
+// a second request changes nothing.
+void splashScreen.preventAutoHide().catch(() => undefined);
+
+const SPLASH_HIDE_DELAY_MS = 300;
+
+async function routeByVersionCheck(dispatch: AppDispatch, failureText: string): Promise<void> {
+  let target: string = SCREEN_NAMES.TabNavigator;
+  try {
+    const result = await dispatch(checkAppUpdateThunk({ source: 'startup' })).unwrap();
+    if (result.hasUpdate && result.payload?.forceUpdate === true) target = SCREEN_NAMES.AppUpdateScreen;
+  } catch (error) {
+    logger.error(failureText, error);
+  }
+  replace(target);
+}
+
+/**
+ * Restores the session, loads the own profile, checks the version, then
+ * replaces itself with the update screen (forced update) or the tabs.
+ */
+export async function runBootstrap(dispatch: AppDispatch): Promise<void> {
+  try {
+    let hasValidToken = false;
+    try {
+      hasValidToken = (await dispatch(checkStoredAuth()).unwrap()).hasValidToken;
+    } catch (error) {
+      logger.error('bootstrap checkStoredAuth failed: ', error);
+    }
+    if (hasValidToken) {
+      try {
+        await dispatch(ensureUserProfile());
+      } catch (error) {
+        logger.error('bootstrap ensureUserProfile failed: ', error);
+      }
+    }
+    await routeByVersionCheck(dispatch, 'bootstrap version check failed: ');
+  } catch (error) {
+    logger.error('bootstrapApp error: ', error);
+    try {
+      await routeByVersionCheck(dispatch, 'bootstrap fallback version check failed: ');
+    } catch (fallbackError) {
+      logger.error('bootstrapApp error: ', fallbackError);
+    }
+  }
+  setTimeout(() => {
+    void splashScreen.hide().catch(() => undefined);
+  }, SPLASH_HIDE_DELAY_MS);
+}
+
+/** First route of the root stack; draws nothing while it routes. */
+export default function BootstrapApp() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void runBootstrap(dispatch);
+  }, [dispatch]);
+  return null;
+}

@@ -1,0 +1,116 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DiscoveryScreen } from '@/discovery';
+import { MineScreen } from '@/mine';
+import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { scale } from '@/ui/theme/scaling';
+import { WorkspaceScreen } from '@/workspace';
+
+import TabIcon, { type TabIconGlyphProps } from './TabIcon';
+import {
+  DiscoverActiveIcon,
+  DiscoverInactiveIcon,
+  ProfileActiveIcon,
+  ProfileInactiveIcon,
+  WorkspaceActiveIcon,
+  WorkspaceInactiveIcon,
+} from './tabIcons';
+
+export type TabParamList = {
+  DiscoverScreen: undefined;
+  WorkspaceScreen: { initialTab?: 'project' | 'tender' | 'activity' } | undefined;
+  ProfileScreen: undefined;
+};
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+interface TabEntry {
+  name: keyof TabParamList;
+  component: ComponentType;
+  testID: string;
+  ActiveIcon: ComponentType<TabIconGlyphProps>;
+  InactiveIcon: ComponentType<TabIconGlyphProps>;
+}
+
+// In the bar's order; the first is the initial tab.
+const TABS: TabEntry[] = [
+  {
+    name: SCREEN_NAMES.DiscoverScreen,
+    component: DiscoveryScreen,
+    testID: 'shell.tabs.discover',
+    ActiveIcon: DiscoverActiveIcon,
+    InactiveIcon: DiscoverInactiveIcon,
+  },
+  {
+    name: SCREEN_NAMES.WorkspaceScreen,
+    component: WorkspaceScreen,
+    testID: 'shell.tabs.workspace',
+    ActiveIcon: WorkspaceActiveIcon,
+    InactiveIcon: WorkspaceInactiveIcon,
+  },
+  {
+    name: SCREEN_NAMES.ProfileScreen,
+    component: MineScreen,
+    testID: 'shell.tabs.profile',
+    ActiveIcon: ProfileActiveIcon,
+    InactiveIcon: ProfileInactiveIcon,
+  },
+];
+
+/** The three bottom tabs, on a floating pill bar. */
+export default function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName={SCREEN_NAMES.DiscoverScreen}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        lazy: true,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.iconSlot,
+      }}
+    >
+      {TABS.map(({ name, component, testID, ActiveIcon, InactiveIcon }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarButtonTestID: testID,
+            tabBarIcon: ({ focused }) => (
+              <TabIcon focused={focused} ActiveIcon={ActiveIcon} InactiveIcon={InactiveIcon} />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Floats over the screens, which keep their last content clear of it.
+  bar: {
+    position: 'absolute',
+    bottom: scale(26),
+    left: scale(26),
+    right: scale(26),
+    height: scale(62),
+    borderRadius: scale(32),
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    borderTopWidth: 0,
+    elevation: 0,
+    paddingBottom: 0,
+    paddingTop: 0,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+  },
+  item: { height: scale(56), alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  // The library's icon slot is a small box at the top of the item; stretched
+  // over the item's height, the 56-unit pill sits centred in the item.
+  iconSlot: { flex: 1 },
+});

@@ -1,0 +1,29 @@
+import { AuthNavigator } from '@/accounts';
+import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import type { ScreenTable } from '@/shell/navigation/types';
+
+import AppUpdateScreen from '../update/AppUpdateScreen';
+import BootstrapApp from './BootstrapApp';
+import TabNavigator from './TabNavigator';
+
+// The root's own routes; BootstrapApp first, so it starts every fresh stack.
+const ROOT_SCREENS: ScreenTable = [
+  { name: SCREEN_NAMES.BootstrapApp, component: BootstrapApp },
+  { name: SCREEN_NAMES.AuthNavigator, component: AuthNavigator },
+  {
+    name: SCREEN_NAMES.AppUpdateScreen,
+    component: AppUpdateScreen,
+    options: { gestureEnabled: false, fullScreenGestureEnabled: false },
+  },
+  { name: SCREEN_NAMES.TabNavigator, component: TabNavigator },
+  { name: SCREEN_NAMES.MainNavigator, component: TabNavigator },
+];
+
+/**
+ * Every route of the root stack, in registration order: the root's own, then
+ * each area's table (areas export `<area>Screens` from their index).
+ */
+export const ROOT_STACK_SCREENS: ScreenTable = [...ROOT_SCREENS];
+
+/** Names of every registered root route. */
+export const REGISTERED_ROUTES: ReadonlySet<string> = new Set(ROOT_STACK_SCREENS.map((entry) => entry.name));

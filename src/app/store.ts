@@ -1,0 +1,36 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { logout } from '@/accounts';
+import { bindSessionExpiry } from '@/shell/http';
+
+import { rootReducer } from './rootReducer';
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/**
+ * Builds a store on the root reducer with the container's default
+ * middleware only. The app has one (`store`); tests build fresh ones.
+ */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({ reducer: rootReducer, preloadedState });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * Lets the HTTP client end the session of this store when the backend says
+ * it has expired. Returns the function that unbinds it.
+ */
+export function bindStoreSession(target: AppStore): () => void {
+  return bindSessionExpiry({
+    isAuthenticated: () => target.getState().auth.isAuthenticated,
+    logout: async () => {
+      await target.dispatch(logout()).unwrap();
+    },
+  });
+}
+
+/** The one store of the process, created when this module first loads. */
+export const store: AppStore = makeStore();
+bindStoreSession(store);

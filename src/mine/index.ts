@@ -1,0 +1,2 @@
+// Public surface of the Mine area.
+export { default as MineScreen } from './screens/MineScreen';

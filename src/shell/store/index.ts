@@ -1,0 +1,3 @@
+export { createAppAsyncThunk } from './createAppAsyncThunk';
+export { useAppDispatch, useAppSelector } from './hooks';
+export * from './remoteState';
