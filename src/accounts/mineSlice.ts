@@ -1,7 +1,10 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { AppDispatch, RootState } from '@/app/store';
+import { dataOf, failureText, isSuccess, requestFailureText } from '@/shell/http';
+import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, remote, type RemoteState } from '@/shell/store/remoteState';
+import { isRecord } from '@/shell/values';
 
 import { getUserProfile } from './mineService';
 import type { AppContentRecord, UserProfileRecord } from './types';
@@ -88,17 +91,21 @@ function initialState(): MineState {
 
 const PROFILE_FAILED = '获取用户信息失败';
 
-/** Loads the own profile into `mine.userProfile`; rejects with the reply's message. */
-export const fetchUserProfile = createAsyncThunk<UserProfileRecord, void, { rejectValue: string }>(
+/**
+ * Loads the own profile into `mine.userProfile`. Only a record counts as a
+ * profile; a failure rejects with the reply's `msg` when it is text, else
+ * "获取用户信息失败".
+ */
+export const fetchUserProfile = createAppAsyncThunk<UserProfileRecord, void>(
   'mine/fetchUserProfile',
   async (_, { rejectWithValue }) => {
     try {
-      const envelope = await getUserProfile();
-      if (envelope?.code === '200') return envelope.data;
-      return rejectWithValue(envelope?.msg || PROFILE_FAILED);
+      const reply: unknown = await getUserProfile();
+      const data = dataOf(reply);
+      if (isSuccess(reply) && isRecord(data)) return data as UserProfileRecord;
+      return rejectWithValue(failureText(reply, PROFILE_FAILED));
     } catch (error) {
-      const message = (error as { message?: unknown } | null)?.message;
-      return rejectWithValue(typeof message === 'string' && message ? message : PROFILE_FAILED);
+      return rejectWithValue(requestFailureText(error, PROFILE_FAILED));
     }
   },
 );
@@ -145,7 +152,7 @@ const mineSlice = createSlice({
       })
       .addCase(fetchUserProfile.rejected, (state, action) => {
         state.userProfile.loading = false;
-        state.userProfile.error = action.payload ?? action.error.message ?? PROFILE_FAILED;
+        state.userProfile.error = action.payload ?? PROFILE_FAILED;
       })
       // One account's data never carries over to the next.
       .addMatcher(isLogoutFulfilled, () => initialState());
