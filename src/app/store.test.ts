@@ -30,7 +30,13 @@ test('the initial appUpdate state already holds the version and platform', () =>
   expect(makeStore().getState().appUpdate).toMatchObject({ status: 'idle', currentVersion: '1.0.0', platform: 'ios' });
 });
 
-test('after logout auth, mine and chat are initial and every other slice keeps its content', () => {
+// Slices that hold the signed-in account's data and so return to their
+// initial state on logout. Each area adds its slices here as it lands; the
+// rest are the device's own (appUpdate) or not built yet.
+const ACCOUNT_SLICES: readonly (keyof RootState)[] = ['auth', 'mine', 'chat'];
+const KEPT_SLICES = KEYS.filter((name) => !ACCOUNT_SLICES.includes(name as keyof RootState)) as (keyof RootState)[];
+
+test('after logout every account slice is initial and every other slice keeps its content', () => {
   const initial = makeStore().getState();
   // Each slice carries something of the previous account.
   const held = Object.fromEntries(
@@ -56,9 +62,6 @@ test('after logout auth, mine and chat are initial and every other slice keeps i
   const after = fresh.getState();
 
   expect(after.auth).toEqual({ ...initial.auth, hasCheckedStoredAuth: true, loading: true });
-  expect(after.mine).toEqual(initial.mine);
-  expect(after.chat).toEqual(initial.chat);
-  for (const key of KEYS.filter((name) => !['auth', 'mine', 'chat'].includes(name))) {
-    expect(after[key as keyof RootState]).toBe(held[key as keyof RootState]);
-  }
+  for (const key of ACCOUNT_SLICES.filter((name) => name !== 'auth')) expect(after[key]).toEqual(initial[key]);
+  for (const key of KEPT_SLICES) expect(after[key]).toBe(held[key]);
 });
