@@ -1,11 +1,12 @@
 // The app's configuration: app.json plus what depends on build settings.
-// The universal-link host comes from EXPO_PUBLIC_UNIVERSAL_LINK_HOST; links
-// under its "/app/" path open the app, as does the app's own scheme.
+// The build stops when a setting is unusable (see scripts/buildSettings.cjs).
+// Links under the universal-link host's "/app/" path open the app, as does
+// the app's own scheme.
+const { assertBuildSettings } = require('./scripts/buildSettings.cjs');
+
 module.exports = ({ config }) => {
-  const host = (process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST ?? '')
-    .trim()
-    .replace(/^https?:\/\//, '')
-    .replace(/\/+$/, '');
+  assertBuildSettings(process.env);
+  const host = (process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST ?? '').trim();
   if (!host) return config;
   return {
     ...config,
