@@ -3,16 +3,13 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler, Platform } from 'react-native';
 
+import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 import { PRIVACY_CONSENT_KEY } from '@/shell/startup/consent';
 
 import App from './App';
 
-jest.mock('@/shell/http/httpClient', () => {
-  const actual = jest.requireActual('@/shell/http/httpClient');
-  return { ...actual, httpRequest: { get: jest.fn(), post: jest.fn() } };
-});
-const http = (jest.requireMock('@/shell/http/httpClient') as { httpRequest: { get: jest.Mock; post: jest.Mock } })
-  .httpRequest;
+const VERSION_CHECK = '/mobile/api/app-version/check';
+const versionChecks = () => fakeBackend.received.filter((request) => request.url.endsWith(VERSION_CHECK)).length;
 
 type AlertArgs = [
   string,
@@ -24,15 +21,17 @@ type AlertArgs = [
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  http.post.mockResolvedValue({
-    status: 200,
-    headers: {},
-    data: {
-      code: '200',
-      msg: '',
-      data: { latestVersion: '1.0.0', downloadUrl: '', updateContent: '', forceUpdate: false },
-    },
-  });
+  fakeBackend.reply((request) =>
+    request.url.endsWith(VERSION_CHECK)
+      ? {
+          body: {
+            code: '200',
+            msg: '',
+            data: { latestVersion: '1.0.0', downloadUrl: '', updateContent: '', forceUpdate: false },
+          },
+        }
+      : { status: 404, body: { code: '404', msg: 'no fixture' } },
+  );
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -161,7 +160,7 @@ describe('offline page', () => {
     // Not yet determined counts as connected.
     emit(null);
     await screen.findByTestId('discovery.home.screen');
-    const checksBefore = http.post.mock.calls.length;
+    const checksBefore = versionChecks();
 
     emit(false);
     expect(screen.getByText('未联网，请连接后重试')).toBeTruthy();
@@ -171,6 +170,6 @@ describe('offline page', () => {
 
     emit(true);
     await screen.findByTestId('discovery.home.screen');
-    expect(http.post.mock.calls.length).toBe(checksBefore + 1);
+    expect(versionChecks()).toBe(checksBefore + 1);
   });
 });
