@@ -5,7 +5,8 @@
 const { assertBuildSettings } = require('./scripts/buildSettings.cjs');
 
 module.exports = ({ config }) => {
-  assertBuildSettings(process.env);
+  // Jest reads this file while it transforms modules; tests set their own values.
+  if (process.env.JEST_WORKER_ID === undefined) assertBuildSettings(process.env);
   const host = (process.env.EXPO_PUBLIC_UNIVERSAL_LINK_HOST ?? '').trim();
   if (!host) return config;
   return {
