@@ -4,6 +4,7 @@ import { logoutIfLoggedIn } from '@/groupchat';
 import { ACCESS_TOKEN, USER_ID } from '@/shell/config/urls';
 import { deleteUnsecuredData, getSecuredDataWithExpiration, removeSecuredData } from '@/shell/storage/storage';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import { errorMessageOf } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui/feedback/flash';
 
 /** The signed-in user's record as the session holds it. */
@@ -77,9 +78,7 @@ export const checkStoredAuth = createAppAsyncThunk<StoredAuthResult, void>(
 /** Shown when logout could not delete the stored token or user id. */
 export const SESSION_DELETE_FAILED_TEXT = '本地登录信息清除失败';
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const describe = (error: unknown) => errorMessageOf(error, 'unknown error');
 
 // Both entries are attempted even when one fails, so a half-deleted session
 // never keeps the other credential around; a failed deletion is tried once

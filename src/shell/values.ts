@@ -38,3 +38,15 @@ export function booleanOr(value: unknown, fallback = false): boolean {
 export function recordOr(value: unknown): UnknownRecord | null {
   return isRecord(value) ? value : null;
 }
+
+/**
+ * The message of an error for logs and fallbacks: an Error's `message`, a
+ * record's text `message`, a text itself, else the fallback ("" unless given).
+ * Never the record itself, so nothing it carries (headers, bodies) leaks.
+ */
+export function errorMessageOf(error: unknown, fallback = ''): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  if (isRecord(error) && typeof error.message === 'string') return error.message;
+  return fallback;
+}

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
 import { checkAppUpdateThunk } from '@/shell/update/appUpdateSlice';
 import { startAppUpgrade } from '@/shell/update/appUpgrade';
 import { getReleaseNotes } from '@/shell/update/releaseNotes';
+import { errorMessageOf } from '@/shell/values';
 import { Header } from '@/ui/components/Header';
 import { BackIcon } from '@/ui/icons';
 import { COLORS } from '@/ui/theme/colors';
@@ -18,9 +19,7 @@ import { scale } from '@/ui/theme/scaling';
 const WARNING_COLOR = '#FF5C39';
 const WHITE = '#FFFFFF';
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}
+const messageOf = (error: unknown) => errorMessageOf(error);
 
 /** Presents a newer version and starts the upgrade; a forced update cannot be left. */
 export default function AppUpdateScreen() {

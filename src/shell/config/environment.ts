@@ -1,6 +1,7 @@
 import { plainStore } from '@/platform/plainStore';
 
 import { STORAGE_KEYS } from '../storage/keys';
+import { errorMessageOf } from '../values';
 import { SETTINGS } from './settings';
 
 /** One backend environment. */
@@ -35,9 +36,7 @@ function storedName(text: string): unknown {
   return typeof parsed === 'object' && parsed !== null ? (parsed as { name?: unknown }).name : undefined;
 }
 
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const reason = (error: unknown) => errorMessageOf(error, 'unknown error');
 
 export const EnvironmentManager = {
   /**

@@ -4,6 +4,7 @@ import { osLinks } from '@/platform/osLinks';
 
 import { getCurrentRouteName, navigationRef } from '../navigation/navigationService';
 import { SCREEN_NAMES } from '../navigation/screenNames';
+import { errorMessageOf } from '../values';
 import { ShareType } from '../wechat/types';
 import { parseDeepLinkParts } from './parseDeepLink';
 
@@ -62,7 +63,7 @@ function resetToDetailPage(route: string, params: Record<string, number>): void 
       }),
     );
   } catch (error) {
-    console.warn('[DeepLink] 导航失败:', error instanceof Error ? error.message : String(error));
+    console.warn('[DeepLink] 导航失败:', errorMessageOf(error, 'unknown error'));
   }
 }
 
@@ -140,7 +141,7 @@ export function handleDeepLinkUrl(url: string): void {
     }
     handleDeepLinkNavigation({ ...query, shareType: query.shareType ?? '', id: query.id ?? '' });
   } catch (error) {
-    console.warn('[DeepLink] URL解析失败:', error instanceof Error ? error.message : String(error));
+    console.warn('[DeepLink] URL解析失败:', errorMessageOf(error, 'unknown error'));
   }
 }
 
@@ -155,7 +156,7 @@ export function startDeepLinkListener(): () => void {
       if (url) handleDeepLinkUrl(url);
     })
     .catch((error: unknown) => {
-      console.warn('[DeepLink] 获取启动链接失败:', error instanceof Error ? error.message : String(error));
+      console.warn('[DeepLink] 获取启动链接失败:', errorMessageOf(error, 'unknown error'));
     });
   return osLinks.addUrlListener(handleDeepLinkUrl);
 }

@@ -1,6 +1,8 @@
 // Session expiry: what the HTTP client does when the backend says the
 // session is over. The client knows nothing of the store; the root binds the
 // store's sign-in state and logout here (`bindSessionExpiry`).
+import { errorMessageOf } from '@/shell/values';
+
 import { getCurrentRouteName, replace } from '../navigation/navigationService';
 import { SCREEN_NAMES } from '../navigation/screenNames';
 import { ACCESS_TOKEN, USER_ID } from '../storage/keys';
@@ -53,9 +55,7 @@ async function deleteStoredSession(): Promise<void> {
 // True while the handler runs and for a second after it asked for the auth stack.
 let redirecting = false;
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const describe = (error: unknown) => errorMessageOf(error, 'unknown error');
 
 /**
  * Session expiry: cancels every pending call, logs out and replaces the

@@ -2,6 +2,8 @@ import { alert } from '@/platform/alert';
 import { osLinks } from '@/platform/osLinks';
 import { permissions, type PermissionKind } from '@/platform/permissions';
 
+import { errorMessageOf } from '../values';
+
 export type { PermissionKind } from '@/platform/permissions';
 
 export type PermissionRequestStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
@@ -76,7 +78,7 @@ export class PermissionHandler {
       if (answer === 'denied') return this.remember(kind, 'denied');
       return this.remember(kind, 'unavailable');
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
+      const message = errorMessageOf(error, 'unknown error');
       console.warn('[PermissionHandler] request failed:', kind, message);
       throw new PermissionError('PERMISSION_ERROR', message);
     }
@@ -99,10 +101,7 @@ export class PermissionHandler {
             text: '前往设置',
             onPress: () => {
               osLinks.openSettings().catch((error: unknown) => {
-                console.warn(
-                  '[PermissionHandler] could not open settings:',
-                  error instanceof Error ? error.message : String(error),
-                );
+                console.warn('[PermissionHandler] could not open settings:', errorMessageOf(error, 'unknown error'));
               });
               resolve();
             },

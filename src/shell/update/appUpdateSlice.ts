@@ -3,6 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { plainStore } from '@/platform/plainStore';
 
 import { STORAGE_KEYS } from '../storage/keys';
+import { textOr } from '../values';
 import type { AppPlatform, AppUpdateCheckSource, AppUpdateInfo } from './types';
 import { compareBuildVersions, getCurrentAppVersion, getCurrentPlatform } from './version';
 import { checkAppVersion } from './versionService';
@@ -56,10 +57,6 @@ export const checkAppUpdateThunk = createAsyncThunk<AppUpdateCheckResult, { sour
   },
 );
 
-function textOrEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 // Read from the device when the store is created.
 function initialState(): AppUpdateState {
   return {
@@ -101,9 +98,9 @@ const appUpdateSlice = createSlice({
         state.lastCheckSource = action.payload.source;
         state.lastCheckedDate = action.payload.checkedDate;
         state.lastCheckedAt = action.payload.lastCheckedAt;
-        state.latestVersion = textOrEmpty(payload.latestVersion);
-        state.downloadUrl = textOrEmpty(payload.downloadUrl);
-        state.updateContent = textOrEmpty(payload.updateContent);
+        state.latestVersion = textOr(payload.latestVersion);
+        state.downloadUrl = textOr(payload.downloadUrl);
+        state.updateContent = textOr(payload.updateContent);
         state.forceUpdate = payload.forceUpdate === true && hasUpdate;
         state.hasUpdate = hasUpdate;
       })

@@ -1,5 +1,7 @@
 import { fileDownload } from '@/platform/fileDownload';
 
+import { errorMessageOf } from '../values';
+
 const FALLBACK_NAME = 'download_file';
 const SHARE_DIRECTORY = 'wechat-share';
 const DOWNLOAD_FAILED = '文件下载失败，请检查网络连接';
@@ -67,7 +69,7 @@ export async function downloadFile(fileUrl: string): Promise<DownloadedShareFile
     if (result.status !== 200) throw new Error(`HTTP ${result.status}`);
     return { uri: result.uri, name };
   } catch (error) {
-    console.warn('[WeChat] share file download failed:', error instanceof Error ? error.message : String(error));
+    console.warn('[WeChat] share file download failed:', errorMessageOf(error, 'unknown error'));
     throw new Error(DOWNLOAD_FAILED);
   }
 }

@@ -1,6 +1,7 @@
 import { viewShot } from '@/platform/viewShot';
 import { wechat, type WeChatResponse, type WeChatSdk } from '@/platform/wechat';
 
+import { errorMessageOf } from '../values';
 import { downloadFile, shareFileExtension } from './shareFile';
 import { truncateShareCardField } from './shareTexts';
 import { buildShareUrl } from './shareUrl';
@@ -17,13 +18,7 @@ const SNAPSHOT_QUALITY = 0.9;
 let sdkHandle: WeChatSdk | null = null;
 let registered = false;
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return '';
-}
+const messageOf = (error: unknown) => errorMessageOf(error);
 
 function isUserCancel(error: unknown): boolean {
   if (!error || typeof error !== 'object') return false;

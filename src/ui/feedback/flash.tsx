@@ -5,6 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { flashMessage, type FlashOptions, type FlashType } from '@/platform/flashMessage';
 import { isRequestError, NETWORK_ERROR_CODE, requestErrorNotice } from '@/shell/http';
 import { translations } from '@/shell/i18n/translations';
+import type { UnknownRecord } from '@/shell/values';
 
 import { LAYOUT } from '../theme/layout';
 import { scale } from '../theme/scaling';
@@ -39,8 +40,7 @@ function showFlash(message: string, type: FlashType, options: FlashMessageOption
   });
 }
 
-type UnknownRecord = Record<string, unknown>;
-
+// Records here include arrays: a rejection may be any object.
 const isRecord = (value: unknown): value is UnknownRecord => typeof value === 'object' && value !== null;
 
 const nonEmptyText = (value: unknown): string | undefined =>
