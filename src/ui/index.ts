@@ -45,4 +45,6 @@ export { Loader } from './components/Loader';
 export { NoInternetBanner } from './components/NoInternetBanner';
 export { EmptyListPlaceholder } from './components/EmptyListPlaceholder';
 export { ErrorFallback } from './components/ErrorFallback';
+export { ActionMenu } from './components/ActionMenu';
+export type { ActionMenuItem, ActionMenuProps } from './components/ActionMenu';
 export * from './icons';

@@ -19,7 +19,11 @@ export type GlyphName =
   | 'compass-outline'
   | 'briefcase'
   | 'briefcase-outline'
-  | 'person';
+  | 'person'
+  | 'logo-wechat'
+  | 'aperture-outline'
+  | 'document-text-outline'
+  | 'ellipsis-horizontal';
 
 export interface GlyphProps {
   name: GlyphName;
