@@ -47,4 +47,14 @@ export { EmptyListPlaceholder } from './components/EmptyListPlaceholder';
 export { ErrorFallback } from './components/ErrorFallback';
 export { ActionMenu } from './components/ActionMenu';
 export type { ActionMenuItem, ActionMenuProps } from './components/ActionMenu';
+export { REPORT_CATEGORIES, REPORT_OPTIONS, getReportRequestFields } from './report/reportOptions';
+export type {
+  ReportCategory,
+  ReportCategoryInfo,
+  ReportOption,
+  ReportRequestFields,
+  ReportType,
+} from './report/reportOptions';
+export type { ReportScreenParams } from './report/ReportScreen';
+export { uiScreens } from './navigation';
 export * from './icons';

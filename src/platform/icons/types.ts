@@ -23,7 +23,8 @@ export type GlyphName =
   | 'logo-wechat'
   | 'aperture-outline'
   | 'document-text-outline'
-  | 'ellipsis-horizontal';
+  | 'ellipsis-horizontal'
+  | 'arrow-back';
 
 export interface GlyphProps {
   name: GlyphName;

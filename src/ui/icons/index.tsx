@@ -50,6 +50,7 @@ export const ShareWeChatIcon = glyphIcon('ShareWeChatIcon', 'logo-wechat', COLOR
 export const ShareWeChatTimelineIcon = glyphIcon('ShareWeChatTimelineIcon', 'aperture-outline', COLORS.wechatGreen);
 export const ShareFileIcon = glyphIcon('ShareFileIcon', 'document-text-outline', COLORS.primaryPurple);
 export const MoreEllipsisIcon2 = glyphIcon('MoreEllipsisIcon2', 'ellipsis-horizontal', COLORS.textPrimary);
+export const BackArrowIcon = glyphIcon('BackArrowIcon', 'arrow-back', COLORS.textPrimary);
 
 /** The ticked radio: a filled purple disc with a white tick. */
 export function RadioCheckedIcon({ width = 16, height = 16 }: IconProps) {
