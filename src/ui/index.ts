@@ -46,3 +46,8 @@ export { NoInternetBanner } from './components/NoInternetBanner';
 export { EmptyListPlaceholder } from './components/EmptyListPlaceholder';
 export { ErrorFallback } from './components/ErrorFallback';
 export * from './icons';
+
+export { ModalWrapper } from './components/modals/ModalWrapper';
+export type { ModalWrapperProps } from './components/modals/ModalWrapper';
+export { BottomMenuModal } from './components/modals/BottomMenuModal';
+export type { BottomMenuModalProps, BottomMenuOption } from './components/modals/BottomMenuModal';
