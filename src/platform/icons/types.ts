@@ -19,7 +19,13 @@ export type GlyphName =
   | 'compass-outline'
   | 'briefcase'
   | 'briefcase-outline'
-  | 'person';
+  | 'person'
+  | 'eye-off-outline'
+  | 'eye-outline'
+  | 'chevron-down'
+  | 'checkmark'
+  | 'close-circle'
+  | 'arrow-back';
 
 export interface GlyphProps {
   name: GlyphName;
