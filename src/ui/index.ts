@@ -58,3 +58,8 @@ export type {
 export type { ReportScreenParams } from './report/ReportScreen';
 export { uiScreens } from './navigation';
 export * from './icons';
+
+export { ModalWrapper } from './components/modals/ModalWrapper';
+export type { ModalWrapperProps } from './components/modals/ModalWrapper';
+export { BottomMenuModal } from './components/modals/BottomMenuModal';
+export type { BottomMenuModalProps, BottomMenuOption } from './components/modals/BottomMenuModal';

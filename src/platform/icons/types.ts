@@ -24,6 +24,11 @@ export type GlyphName =
   | 'aperture-outline'
   | 'document-text-outline'
   | 'ellipsis-horizontal'
+  | 'eye-off-outline'
+  | 'eye-outline'
+  | 'chevron-down'
+  | 'checkmark'
+  | 'close-circle'
   | 'arrow-back';
 
 export interface GlyphProps {
