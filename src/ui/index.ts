@@ -57,6 +57,8 @@ export type {
 } from './report/reportOptions';
 export type { ReportScreenParams } from './report/ReportScreen';
 export { uiScreens } from './navigation';
+export { ShareModal } from './components/ShareModal';
+export type { ShareData, ShareModalProps } from './components/ShareModal';
 export * from './icons';
 
 export { ModalWrapper } from './components/modals/ModalWrapper';
