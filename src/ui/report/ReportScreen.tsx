@@ -101,6 +101,7 @@ export default function ReportScreen() {
             size="large"
             borderRadius={scale(32)}
             bgColor={chosen ? COLORS.primaryPurple : COLORS.grey2}
+            labelColor={COLORS.white}
             disabled={!chosen}
             onPress={submit}
           />
