@@ -45,4 +45,23 @@ export { Loader } from './components/Loader';
 export { NoInternetBanner } from './components/NoInternetBanner';
 export { EmptyListPlaceholder } from './components/EmptyListPlaceholder';
 export { ErrorFallback } from './components/ErrorFallback';
+export { ActionMenu } from './components/ActionMenu';
+export type { ActionMenuItem, ActionMenuProps } from './components/ActionMenu';
+export { REPORT_CATEGORIES, REPORT_OPTIONS, getReportRequestFields } from './report/reportOptions';
+export type {
+  ReportCategory,
+  ReportCategoryInfo,
+  ReportOption,
+  ReportRequestFields,
+  ReportType,
+} from './report/reportOptions';
+export type { ReportScreenParams } from './report/ReportScreen';
+export { uiScreens } from './navigation';
+export { ShareModal } from './components/ShareModal';
+export type { ShareData, ShareModalProps } from './components/ShareModal';
 export * from './icons';
+
+export { ModalWrapper } from './components/modals/ModalWrapper';
+export type { ModalWrapperProps } from './components/modals/ModalWrapper';
+export { BottomMenuModal } from './components/modals/BottomMenuModal';
+export type { BottomMenuModalProps, BottomMenuOption } from './components/modals/BottomMenuModal';

@@ -19,7 +19,17 @@ export type GlyphName =
   | 'compass-outline'
   | 'briefcase'
   | 'briefcase-outline'
-  | 'person';
+  | 'person'
+  | 'logo-wechat'
+  | 'aperture-outline'
+  | 'document-text-outline'
+  | 'ellipsis-horizontal'
+  | 'eye-off-outline'
+  | 'eye-outline'
+  | 'chevron-down'
+  | 'checkmark'
+  | 'close-circle'
+  | 'arrow-back';
 
 export interface GlyphProps {
   name: GlyphName;

@@ -45,6 +45,19 @@ export const IcBanIcon = glyphIcon('IcBanIcon', 'cloud-offline-outline', COLORS.
 export const MineSearchIcon = glyphIcon('MineSearchIcon', 'search-outline', COLORS.textPrimary);
 export const NotifyIcon = glyphIcon('NotifyIcon', 'notifications-outline', COLORS.textPrimary);
 
+// Share targets of the share sheet and the trigger of the action menu.
+export const ShareWeChatIcon = glyphIcon('ShareWeChatIcon', 'logo-wechat', COLORS.wechatGreen);
+export const ShareWeChatTimelineIcon = glyphIcon('ShareWeChatTimelineIcon', 'aperture-outline', COLORS.wechatGreen);
+export const ShareFileIcon = glyphIcon('ShareFileIcon', 'document-text-outline', COLORS.primaryPurple);
+export const MoreEllipsisIcon2 = glyphIcon('MoreEllipsisIcon2', 'ellipsis-horizontal', COLORS.textPrimary);
+// Icons of the inputs, sheets and pickers.
+export const EyeSlashIcon = glyphIcon('EyeSlashIcon', 'eye-off-outline', ICON_GREY);
+export const OpenEyeIcon = glyphIcon('OpenEyeIcon', 'eye-outline', ICON_GREY);
+export const DropdownArrowIcon = glyphIcon('DropdownArrowIcon', 'chevron-down', ICON_GREY);
+export const CheckedIcon = glyphIcon('CheckedIcon', 'checkmark', COLORS.primaryPurple);
+export const DeleteIcon = glyphIcon('DeleteIcon', 'close-circle', COLORS.grey2);
+export const BackArrowIcon = glyphIcon('BackArrowIcon', 'arrow-back', COLORS.textPrimary);
+
 /** The ticked radio: a filled purple disc with a white tick. */
 export function RadioCheckedIcon({ width = 16, height = 16 }: IconProps) {
   const size = Math.min(width, height);

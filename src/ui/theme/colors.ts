@@ -32,6 +32,9 @@ export const COLORS = {
   background: '#F4F4F4',
   borderColor: '#E6E6E7',
   error: '#FF3748',
+  destructiveRed: '#FF3B30',
+  menuShadow: 'rgba(22, 22, 22, 0.1)',
+  wechatGreen: '#07C160',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
