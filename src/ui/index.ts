@@ -66,3 +66,8 @@ export { AmountInput } from './components/inputs/AmountInput';
 export type { AmountInputProps } from './components/inputs/AmountInput';
 export { MultilineTextInput } from './components/inputs/MultilineTextInput';
 export type { MultilineTextInputProps } from './components/inputs/MultilineTextInput';
+
+export { SelectModal } from './components/pickers/SelectModal';
+export type { SelectModalHandle, SelectModalProps, SelectOption } from './components/pickers/SelectModal';
+export { AreaSelectModal } from './components/pickers/AreaSelectModal';
+export type { AreaSelectModalProps } from './components/pickers/AreaSelectModal';
