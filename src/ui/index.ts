@@ -71,3 +71,7 @@ export { SelectModal } from './components/pickers/SelectModal';
 export type { SelectModalHandle, SelectModalProps, SelectOption } from './components/pickers/SelectModal';
 export { AreaSelectModal } from './components/pickers/AreaSelectModal';
 export type { AreaSelectModalProps } from './components/pickers/AreaSelectModal';
+export { DateTimePicker } from './components/pickers/DateTimePicker';
+export type { DateTimePickerProps } from './components/pickers/DateTimePicker';
+export { DateTimePickerV2 } from './components/pickers/DateTimePickerV2';
+export type { DateTimePickerV2Props } from './components/pickers/DateTimePickerV2';
