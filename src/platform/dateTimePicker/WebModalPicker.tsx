@@ -26,7 +26,7 @@ export function WebModalPicker({
     if (isVisible) setPending(date);
   }
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
+    <Modal transparent visible={isVisible} animationType="none" onRequestClose={onCancel}>
       <View style={styles.dim}>
         <Pressable style={styles.fill} onPress={onCancel} accessible={false} />
         <View testID={testID} style={styles.sheet}>

@@ -124,7 +124,7 @@ export function AreaSelectModal({
               >
                 <Text style={sheetStyles.rowLabel}>{row.name}</Text>
                 {marked ? (
-                  <View style={sheetStyles.markBox}>
+                  <View testID={`${testID}.mark`} style={sheetStyles.markBox}>
                     <CheckedIcon width={scale(24)} height={scale(24)} />
                   </View>
                 ) : null}
