@@ -65,3 +65,27 @@ export { ModalWrapper } from './components/modals/ModalWrapper';
 export type { ModalWrapperProps } from './components/modals/ModalWrapper';
 export { BottomMenuModal } from './components/modals/BottomMenuModal';
 export type { BottomMenuModalProps, BottomMenuOption } from './components/modals/BottomMenuModal';
+export { ConfirmDialog } from './components/modals/ConfirmDialog';
+export type { ConfirmDialogProps } from './components/modals/ConfirmDialog';
+export { PopupModal } from './components/modals/PopupModal';
+export type { PopupModalProps } from './components/modals/PopupModal';
+export { GroupFieldEditModal } from './components/modals/GroupFieldEditModal';
+export type { GroupFieldEditModalProps } from './components/modals/GroupFieldEditModal';
+
+export { FormTextInput } from './components/inputs/FormTextInput';
+export type { FormTextInputProps } from './components/inputs/FormTextInput';
+export { TextInputAccessoryView } from './components/inputs/TextInputAccessoryView';
+export type { TextInputAccessoryViewProps } from './components/inputs/TextInputAccessoryView';
+export { AmountInput } from './components/inputs/AmountInput';
+export type { AmountInputProps } from './components/inputs/AmountInput';
+export { MultilineTextInput } from './components/inputs/MultilineTextInput';
+export type { MultilineTextInputProps } from './components/inputs/MultilineTextInput';
+
+export { SelectModal } from './components/pickers/SelectModal';
+export type { SelectModalHandle, SelectModalProps, SelectOption } from './components/pickers/SelectModal';
+export { AreaSelectModal } from './components/pickers/AreaSelectModal';
+export type { AreaSelectModalProps } from './components/pickers/AreaSelectModal';
+export { DateTimePicker } from './components/pickers/DateTimePicker';
+export type { DateTimePickerProps } from './components/pickers/DateTimePicker';
+export { DateTimePickerV2 } from './components/pickers/DateTimePickerV2';
+export type { DateTimePickerV2Props } from './components/pickers/DateTimePickerV2';
