@@ -1,3 +1,31 @@
+/** The signed-in user as the session holds it (the login reply's user, without its password fields). */
+export interface AuthUser {
+  userId: number;
+  phoneNumber: string;
+  nickName: string;
+  realName: string;
+  avatar: string;
+  email: string;
+  age: number;
+  sex: number;
+  birthday: string;
+  idCard: string;
+  status: string;
+  imToken: string;
+  userSig: string;
+  createTime: string;
+  updateTime: string;
+  loginDate: string;
+  [field: string]: unknown;
+}
+
+/** The `data` of the login and registration replies. */
+export interface AuthSession {
+  access_token?: string;
+  is_new_user?: boolean;
+  user?: unknown;
+}
+
 /** The signed-in user's profile as the `mine` slice holds it. */
 export interface UserProfileRecord {
   userId?: number;
