@@ -44,11 +44,7 @@ test('after logout every account slice is initial and every other slice keeps it
   ) as unknown as RootState;
   held.auth = {
     ...initial.auth,
-    user: {
-      ...{ nickName: 'A', realName: '', phoneNumber: '13800000000', avatar: '', email: '', birthday: '', idCard: '' },
-      ...{ userId: 7, age: 0, sex: 2, status: '0', imToken: '', userSig: '', createTime: '', updateTime: '' },
-      loginDate: '',
-    },
+    user: { userId: 7, nickName: 'A', phoneNumber: '13800000000' } as RootState['auth']['user'],
     isAuthenticated: true,
     hasCheckedStoredAuth: true,
     isNewUser: true,
