@@ -26,10 +26,59 @@ export {
   updateChatLoginRuntime,
 } from './chatLoginRuntime';
 export type { ChatLoginRuntime, ChatLoginStatus } from './chatLoginRuntime';
-export { clearAppContentError, ensureUserProfile, fetchUserProfile, mineReducer, resetMineState } from './mineSlice';
-export type { MineState } from './mineSlice';
+export {
+  clearAppContentError,
+  clearCompanyAuthError,
+  clearEducationExperienceOperationsError,
+  clearEducationExperiencesError,
+  clearProjectExperienceOperationsError,
+  clearProjectExperiencesError,
+  clearQzDetailError,
+  clearQzStatsError,
+  clearRealNameAuthError,
+  clearSearchError,
+  clearSettingsError,
+  clearSkillCategoriesError,
+  clearSkillDetailError,
+  clearSkillOperationsError,
+  clearSkillSearchError,
+  clearUserProfileError,
+  clearUserSkillsError,
+  clearWorkExperienceOperationsError,
+  clearWorkExperiencesError,
+  createSearchHistory,
+  ensureUserProfile,
+  fetchHotSearch,
+  fetchQzDetail,
+  fetchQzStats,
+  fetchSearchDefault,
+  fetchSearchHistory,
+  fetchUserProfile,
+  mineReducer,
+  modifyUserProfile,
+  removeSearchHistory,
+  resetMineState,
+  searchByKeywordThunk,
+  selectQzDetail,
+  selectQzStats,
+  selectSearch,
+  selectUserProfile,
+  submitUserRealName,
+} from './mineSlice';
+export type { MineState, QzDetailArgs, SearchState } from './mineSlice';
 export { userProfileReducer } from './userProfileSlice';
 export type { UserProfileState } from './userProfileSlice';
+export * as mineService from './mineService';
 export { getUserProfile } from './mineService';
-export type { AppContentRecord, AuthSession, AuthUser, UserProfileRecord } from './types';
+export type {
+  AppContentRecord,
+  AuthSession,
+  AuthUser,
+  QzChangeRecord,
+  QzStatsRecord,
+  SearchDataRecord,
+  SearchRecommend,
+  SearchResultItem,
+  UserProfileRecord,
+} from './types';
 export { default as AuthNavigator } from './screens/AuthNavigator';

@@ -18,6 +18,7 @@ export interface FakeImClientOptions {
 function createFakeImClient() {
   const calls: string[] = [];
   const modules = NativeModules as Record<string, unknown>;
+  const note = (call: string) => calls.splice(calls.length, 0, call);
   return {
     /** Calls made on the module, in order: "isLoginBefore" and "logout(unbind=…)". */
     calls,
@@ -25,12 +26,12 @@ function createFakeImClient() {
       let session = options.session === true;
       const module: ImNativeModule = {
         isLoginBefore: async () => {
-          calls.push('isLoginBefore');
+          note('isLoginBefore');
           if (options.checkError) throw options.checkError;
           return session;
         },
         logout: async (unbindDeviceToken) => {
-          calls.push(`logout(unbind=${String(unbindDeviceToken)})`);
+          note(`logout(unbind=${String(unbindDeviceToken)})`);
           if (options.logoutError) throw options.logoutError;
           session = false;
         },
