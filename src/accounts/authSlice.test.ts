@@ -15,6 +15,7 @@ import {
   logout,
   registerUser,
   setCurrentCountryCode,
+  validateSmsCode,
 } from './authSlice';
 import { getChatLoginRuntime, updateChatLoginRuntime } from './chatLoginRuntime';
 import { dropPendingInviteSession } from './pendingInviteSession';
@@ -303,11 +304,34 @@ describe('checkStoredAuth', () => {
     expect(store.getState().auth.user).toMatchObject({ userId: 42, nickName: '小明' });
   });
 
-  test('a failing store leaves a guest', async () => {
+  test('a keychain that cannot be read leaves a guest', async () => {
+    secureEntries.set('userToken', wrapped('tok'));
+    jest.mocked(SecureStoreNative.getItemAsync).mockRejectedValue(new Error('locked'));
     const store = makeStore();
-    store.dispatch(checkStoredAuth.fulfilled({ hasValidToken: true, token: 't', userId: 3 }, 'earlier'));
-    store.dispatch(checkStoredAuth.rejected(null, 'now', undefined, 'Failed to check stored authentication'));
+    await expect(store.dispatch(checkStoredAuth()).unwrap()).resolves.toEqual({
+      hasValidToken: false,
+      token: null,
+      userId: null,
+    });
     expect(store.getState().auth).toMatchObject({ isAuthenticated: false, user: null, hasCheckedStoredAuth: true });
+  });
+});
+
+describe('validateSmsCode', () => {
+  test.each<[string, FakeReply, string]>([
+    ['a refusal without a message', envelope('500'), '验证码无效'],
+    ['an expired session', { status: 401, body: { code: '401' } }, '验证码验证失败'],
+  ])('%s: flashed and rejected with %s', async (_label, reply, text) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest
+      .spyOn(navigationRef, 'getCurrentRoute')
+      .mockReturnValue({ key: 'SmsCodeInput', name: 'SmsCodeInput' } as never);
+    fakeBackend.reply(() => reply);
+    const store = makeStore();
+    await expect(store.dispatch(validateSmsCode({ phoneNumber: '138', smsCode: '1' })).unwrap()).rejects.toBe(text);
+    expect(fakeBackend.received[0].body).toEqual({ phoneNumber: '138', smsCode: '1' });
+    expect(flashes()).toEqual([`danger:${text}`]);
+    expect(store.getState().auth).toMatchObject({ smsCodeVerified: false, error: text });
   });
 });
 

@@ -446,6 +446,7 @@ const authSlice = createSlice({
         }
       })
       .addCase(loginUser.rejected, (state, action) => {
+        state.loading = false;
         state.hasCheckedStoredAuth = true;
         state.error = action.payload?.message || LOGIN_FAILED;
       })
@@ -505,10 +506,7 @@ const authSlice = createSlice({
           state.loading = false;
           state.error = action.payload ?? null;
         },
-      )
-      .addMatcher(isAnyOf(loginUser.rejected), (state) => {
-        state.loading = false;
-      });
+      );
   },
 });
 
