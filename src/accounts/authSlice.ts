@@ -1,21 +1,31 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { logoutIfLoggedIn } from '@/groupchat';
+import type { AppDispatch, RootState } from '@/app/store';
 import { ACCESS_TOKEN, USER_ID } from '@/shell/config/urls';
-import { deleteUnsecuredData, getSecuredDataWithExpiration, removeSecuredData } from '@/shell/storage/storage';
+import {
+  dataOf,
+  failureText,
+  isCanceledRequestError,
+  isRequestError,
+  isSuccess,
+  requestFailureText,
+  type ApiEnvelope,
+} from '@/shell/http';
+import { logger } from '@/shell/logger';
+import {
+  deleteUnsecuredData,
+  getSecuredDataWithExpiration,
+  removeSecuredData,
+  setSecuredDataWithExpiration,
+} from '@/shell/storage/storage';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import { errorMessageOf } from '@/shell/values';
+import { errorMessageOf, isRecord, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui/feedback/flash';
 
-/** The signed-in user's record as the session holds it. */
-export interface AuthUser {
-  userId: number;
-  nickName: string;
-  realName: string;
-  phoneNumber: string;
-  avatar: string;
-  [field: string]: unknown;
-}
+import { authService } from './authService';
+import { logoutChatSdkSession } from './chatLoginRuntime';
+import { dropPendingInviteSession, getPendingInviteSession, holdPendingInviteSession } from './pendingInviteSession';
+import type { AuthSession, AuthUser } from './types';
 
 export interface AuthState {
   user: AuthUser | null;
@@ -38,6 +48,22 @@ export interface StoredAuthResult {
   userId: number | null;
 }
 
+export interface PhoneAndCode {
+  phoneNumber: string;
+  smsCode: string;
+}
+
+export type SmsCodeResult = ApiEnvelope<unknown> & { phoneNumber: string };
+
+/** A login result: the reply, or only `requiresInviteCode` when the number must register first. */
+export type LoginResult = Partial<ApiEnvelope<AuthSession>> & { requiresInviteCode?: boolean };
+
+/** How a login fails: the reply's code and the text for the alert. */
+export interface LoginFailure {
+  code: string;
+  message: string;
+}
+
 const initialState: AuthState = {
   user: null,
   isAuthenticated: false,
@@ -52,6 +78,249 @@ const initialState: AuthState = {
   currentCountryCode: '+86',
   error: null,
 };
+
+const SESSION_DAYS = 30;
+const LOGIN_FAILED = '登录失败';
+
+// ---- Values of the replies -------------------------------------------------
+
+function idOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return null;
+}
+
+/** The reply's user without its password fields, with text and numbers where the record has them. */
+function sessionUser(raw: unknown): AuthUser | null {
+  if (!isRecord(raw)) return null;
+  // Credentials never enter the store.
+  const { password: _password, salt: _salt, ...rest } = raw;
+  return {
+    ...rest,
+    userId: idOf(raw.userId) ?? 0,
+    phoneNumber: textOr(raw.phoneNumber),
+    nickName: textOr(raw.nickName),
+    realName: textOr(raw.realName),
+    avatar: textOr(raw.avatar),
+    email: textOr(raw.email),
+    age: numberOr(raw.age, 0),
+    sex: numberOr(raw.sex, 2),
+    birthday: textOr(raw.birthday),
+    idCard: textOr(raw.idCard),
+    status: textOr(raw.status),
+    imToken: textOr(raw.imToken),
+    userSig: textOr(raw.userSig),
+    createTime: textOr(raw.createTime),
+    updateTime: textOr(raw.updateTime),
+    loginDate: textOr(raw.loginDate),
+  };
+}
+
+/** The user restored at start: only the id is known. */
+function placeholderUser(userId: number): AuthUser {
+  return {
+    ...sessionUser({ userId })!,
+    age: 0,
+    sex: 2,
+    status: '0',
+  };
+}
+
+function sessionOf(reply: unknown): { token: string; isNewUser: boolean; userId: number | null; user: unknown } {
+  const data = dataOf(reply);
+  const session = isRecord(data) ? data : {};
+  const user = session.user;
+  return {
+    token: textOr(session.access_token),
+    isNewUser: session.is_new_user === true,
+    userId: isRecord(user) ? idOf(user.userId) : null,
+    user,
+  };
+}
+
+// The text of a failed call: a cancellation keeps its reason (which the
+// flash drops), the client's other shapes their text, our own errors their
+// message; an expired session has none and takes the fixed text.
+function callFailureText(error: unknown, fallback: string): string {
+  if (isCanceledRequestError(error)) return error.message;
+  if (isRequestError(error)) return requestFailureText(error, fallback);
+  return error instanceof Error ? nonEmptyTextOr(error.message, fallback) : fallback;
+}
+
+const describe = (error: unknown) =>
+  isRequestError(error) && !('message' in error) ? String(error.code) : errorMessageOf(error, 'unknown error');
+
+// The token first, then the id: a session is stored only once both are.
+// Without an id, an id left by an earlier account must not stay beside the new token.
+async function storeSession(token: string, userId: number | null): Promise<void> {
+  await setSecuredDataWithExpiration(ACCESS_TOKEN, token, SESSION_DAYS);
+  if (userId === null) await removeSecuredData(USER_ID);
+  else await setSecuredDataWithExpiration(USER_ID, String(userId), SESSION_DAYS);
+}
+
+function flashAndReject<T>(text: string, reject: (text: string) => T): T {
+  showErrorMessage(text);
+  return reject(text);
+}
+
+// ---- Operations -------------------------------------------------------------
+
+/** Sends an SMS code to the national number; resolves with the reply and the number. */
+export const getSmsCode = createAppAsyncThunk<SmsCodeResult, string>(
+  'auth/getSmsCode',
+  async (phoneNumber, { rejectWithValue }) => {
+    const FAILED = '发送验证码失败';
+    let reply: unknown;
+    try {
+      reply = await authService.getSmsCode(phoneNumber);
+    } catch (error) {
+      return flashAndReject(callFailureText(error, FAILED), rejectWithValue);
+    }
+    if (!isSuccess(reply)) return flashAndReject(failureText(reply, FAILED), rejectWithValue);
+    showSuccessMessage('验证码已发送');
+    return { ...(reply as ApiEnvelope<unknown>), phoneNumber };
+  },
+);
+
+export const validateSmsCode = createAppAsyncThunk<ApiEnvelope<unknown>, PhoneAndCode>(
+  'auth/validateSmsCode',
+  async ({ phoneNumber, smsCode }, { rejectWithValue }) => {
+    let reply: unknown;
+    try {
+      reply = await authService.validateCode(phoneNumber, smsCode);
+    } catch (error) {
+      return flashAndReject(callFailureText(error, '验证码验证失败'), rejectWithValue);
+    }
+    if (!isSuccess(reply)) return flashAndReject(failureText(reply, '验证码无效'), rejectWithValue);
+    return reply as ApiEnvelope<unknown>;
+  },
+);
+
+const createLoginThunk = createAsyncThunk.withTypes<{
+  state: RootState;
+  dispatch: AppDispatch;
+  rejectValue: LoginFailure;
+}>();
+
+/**
+ * Signs in with the SMS code. A new user's session waits in memory for the
+ * invite code (`requiresInviteCode`); a known user's is stored, then
+ * "登录成功" shows. Rejects with `{code, message}`; only a failure without a
+ * reply body is flashed.
+ */
+export const loginUser = createLoginThunk<LoginResult, PhoneAndCode>(
+  'auth/loginUser',
+  async ({ phoneNumber, smsCode }, { rejectWithValue }) => {
+    let reply: ApiEnvelope<AuthSession>;
+    try {
+      reply = await authService.login(phoneNumber, smsCode);
+    } catch (error) {
+      if (isRequestError(error) && error.code === 'HTTP_STATUS_ERROR' && isRecord(error.response.data)) {
+        const body = error.response.data;
+        return rejectWithValue({
+          code: textOr(body.code, String(error.response.status)),
+          message: nonEmptyTextOr(body.msg, LOGIN_FAILED),
+        });
+      }
+      const message = callFailureText(error, LOGIN_FAILED);
+      showErrorMessage(message);
+      return rejectWithValue({ code: '500', message });
+    }
+
+    const code = isRecord(reply) ? reply.code : undefined;
+    if (code === '500' && isRecord(reply) && reply.msg === '请先注册') {
+      // No token yet: an earlier number's pending session must not sign this one in.
+      dropPendingInviteSession();
+      return { requiresInviteCode: true };
+    }
+    if (!isSuccess(reply)) {
+      return rejectWithValue({ code: textOr(code, ''), message: failureText(reply, LOGIN_FAILED) });
+    }
+    const session = sessionOf(reply);
+    if (session.token.trim() === '') {
+      return rejectWithValue({ code: '500', message: '登录失败：服务器返回的token无效' });
+    }
+    logger.log('[auth] loginUser', {
+      userId: session.userId,
+      isNewUser: session.isNewUser,
+      tokenLength: session.token.length,
+    });
+
+    try {
+      if (session.isNewUser) {
+        holdPendingInviteSession({ token: session.token, userId: session.userId });
+        await removeSecuredData(ACCESS_TOKEN);
+        await removeSecuredData(USER_ID);
+        return { ...reply, requiresInviteCode: true };
+      }
+      dropPendingInviteSession();
+      await storeSession(session.token, session.userId);
+    } catch (error) {
+      // The secure store's own text is not for the user.
+      console.warn('[auth] loginUser: the session could not be stored:', describe(error));
+      showErrorMessage(LOGIN_FAILED);
+      return rejectWithValue({ code: '500', message: LOGIN_FAILED });
+    }
+    showSuccessMessage('登录成功');
+    return reply;
+  },
+);
+
+/** Registers the number and stores the session, then "注册成功" shows. */
+export const registerUser = createAppAsyncThunk<ApiEnvelope<AuthSession>, PhoneAndCode>(
+  'auth/registerUser',
+  async ({ phoneNumber, smsCode }, { rejectWithValue }) => {
+    const FAILED = '注册失败';
+    let reply: ApiEnvelope<AuthSession>;
+    try {
+      reply = await authService.register(phoneNumber, smsCode);
+    } catch (error) {
+      return flashAndReject(callFailureText(error, FAILED), rejectWithValue);
+    }
+    if (!isSuccess(reply)) return flashAndReject(failureText(reply, FAILED), rejectWithValue);
+    const session = sessionOf(reply);
+    if (session.token.trim() === '') return rejectWithValue('注册失败：服务器返回的token无效');
+    try {
+      dropPendingInviteSession();
+      await storeSession(session.token, session.userId);
+    } catch (error) {
+      console.warn('[auth] registerUser: the session could not be stored:', describe(error));
+      return flashAndReject(FAILED, rejectWithValue);
+    }
+    showSuccessMessage('注册成功');
+    return reply;
+  },
+);
+
+/**
+ * Checks a new user's invite code with the pending session's token; once
+ * it passes, that session is stored and "邀请码验证成功" shows. Without a
+ * pending session there is no token to sign in with, so nothing is sent.
+ */
+export const checkInviteCode = createAppAsyncThunk<ApiEnvelope<unknown>, string>(
+  'auth/checkInviteCode',
+  async (inviteCode, { rejectWithValue }) => {
+    const FAILED = '邀请码验证失败';
+    const pending = getPendingInviteSession();
+    if (!pending) return flashAndReject(FAILED, rejectWithValue);
+    let reply: unknown;
+    try {
+      reply = await authService.checkInviteCode(inviteCode, pending.token);
+    } catch (error) {
+      return flashAndReject(callFailureText(error, FAILED), rejectWithValue);
+    }
+    if (!isSuccess(reply)) return flashAndReject(failureText(reply, '邀请码无效'), rejectWithValue);
+    try {
+      await storeSession(pending.token, pending.userId);
+    } catch (error) {
+      console.warn('[auth] checkInviteCode: the session could not be stored:', describe(error));
+      return flashAndReject(FAILED, rejectWithValue);
+    }
+    dropPendingInviteSession();
+    showSuccessMessage('邀请码验证成功');
+    return reply as ApiEnvelope<unknown>;
+  },
+);
 
 function parseUserId(text: string | undefined): number | null {
   if (!text) return null;
@@ -78,8 +347,6 @@ export const checkStoredAuth = createAppAsyncThunk<StoredAuthResult, void>(
 /** Shown when logout could not delete the stored token or user id. */
 export const SESSION_DELETE_FAILED_TEXT = '本地登录信息清除失败';
 
-const describe = (error: unknown) => errorMessageOf(error, 'unknown error');
-
 // Both entries are attempted even when one fails, so a half-deleted session
 // never keeps the other credential around; a failed deletion is tried once
 // more. Gives the last failure, if any entry is still there.
@@ -100,20 +367,17 @@ async function deleteStoredSession(): Promise<unknown> {
 }
 
 /**
- * Ends the session: the IM session, the stored token and user id, then the
- * sign-out notice. Always fulfils, so the account's data leaves the store
- * even when a secure entry cannot be deleted; that failure is logged and
- * shown instead of the sign-out notice.
+ * Ends the session: the IM session, the stored token and user id, a
+ * pending invite session, then the sign-out notice. Always fulfils, so the
+ * account's data leaves the store even when a secure entry cannot be
+ * deleted; that failure is logged and shown instead of the sign-out notice.
  */
 export const logout = createAppAsyncThunk('auth/logout', async () => {
-  try {
-    await logoutIfLoggedIn();
-  } catch (error) {
-    console.warn('[auth] IM logout failed:', describe(error));
-  }
+  await logoutChatSdkSession();
   const failure = await deleteStoredSession();
   deleteUnsecuredData(ACCESS_TOKEN);
   deleteUnsecuredData(USER_ID);
+  dropPendingInviteSession();
   if (failure !== undefined) {
     console.warn('[auth] logout: the stored session could not be deleted:', describe(failure));
     showErrorMessage(SESSION_DELETE_FAILED_TEXT);
@@ -122,19 +386,96 @@ export const logout = createAppAsyncThunk('auth/logout', async () => {
   showSuccessMessage('已退出登录');
 });
 
+// ---- Slice ------------------------------------------------------------------
+
+const requestOperations = [getSmsCode, validateSmsCode, loginUser, registerUser, checkInviteCode] as const;
+
 const authSlice = createSlice({
   name: 'auth',
   initialState,
-  reducers: {},
+  reducers: {
+    clearError(state) {
+      state.error = null;
+    },
+    resetAuthState(state) {
+      state.smsCodeSent = false;
+      state.smsCodeVerified = false;
+      state.inviteCodeVerified = false;
+      state.showInviteCodeInput = false;
+      state.currentPhoneNumber = '';
+      state.currentCountryCode = '+86';
+      state.error = null;
+    },
+    setCurrentPhoneNumber(state, action: PayloadAction<string>) {
+      state.currentPhoneNumber = action.payload;
+    },
+    setCurrentCountryCode(state, action: PayloadAction<string>) {
+      state.currentCountryCode = action.payload;
+    },
+    setShowInviteCodeInput(state, action: PayloadAction<boolean>) {
+      state.showInviteCodeInput = action.payload;
+    },
+    /** Leaves the session for a new sign-in; the stored entries stay. */
+    resetAuthenticationForLogin(state) {
+      state.isAuthenticated = false;
+      state.user = null;
+    },
+  },
   extraReducers: (builder) => {
     builder
+      .addCase(getSmsCode.fulfilled, (state, action) => {
+        state.smsCodeSent = true;
+        if (action.payload.phoneNumber) state.currentPhoneNumber = action.payload.phoneNumber;
+      })
+      .addCase(validateSmsCode.fulfilled, (state) => {
+        state.smsCodeVerified = true;
+      })
+      .addCase(loginUser.fulfilled, (state, action) => {
+        state.hasCheckedStoredAuth = true;
+        const session = sessionOf(action.payload);
+        if (action.payload.requiresInviteCode) {
+          state.showInviteCodeInput = true;
+          state.isNewUser = true;
+          state.user = sessionUser(session.user);
+        } else {
+          state.isAuthenticated = true;
+          state.user = sessionUser(session.user);
+          state.isNewUser = session.isNewUser;
+        }
+      })
+      .addCase(loginUser.rejected, (state, action) => {
+        state.loading = false;
+        state.hasCheckedStoredAuth = true;
+        state.error = action.payload?.message || LOGIN_FAILED;
+      })
+      .addCase(registerUser.fulfilled, (state, action) => {
+        const session = sessionOf(action.payload);
+        state.hasCheckedStoredAuth = true;
+        state.isAuthenticated = true;
+        state.user = sessionUser(session.user);
+        state.isNewUser = session.isNewUser;
+        state.showInviteCodeInput = false;
+      })
+      .addCase(registerUser.rejected, (state) => {
+        state.hasCheckedStoredAuth = true;
+      })
+      .addCase(checkInviteCode.fulfilled, (state) => {
+        state.hasCheckedStoredAuth = true;
+        state.inviteCodeVerified = true;
+        state.isAuthenticated = true;
+        state.showInviteCodeInput = false;
+        state.isNewUser = false;
+      })
+      .addCase(checkInviteCode.rejected, (state) => {
+        state.hasCheckedStoredAuth = true;
+      })
       .addCase(checkStoredAuth.fulfilled, (state, action) => {
         state.hasCheckedStoredAuth = true;
-        if (action.payload.hasValidToken) {
+        const { hasValidToken, userId } = action.payload;
+        if (hasValidToken) {
           state.isAuthenticated = true;
-          if (action.payload.userId !== null) {
-            state.user = { userId: action.payload.userId, nickName: '', realName: '', phoneNumber: '', avatar: '' };
-          }
+          // An id that is not a number leaves the user as it was.
+          if (userId) state.user = placeholderUser(userId);
         } else {
           state.isAuthenticated = false;
           state.user = null;
@@ -149,8 +490,34 @@ const authSlice = createSlice({
         ...initialState,
         hasCheckedStoredAuth: true,
         loading: state.loading,
-      }));
+      }))
+      .addMatcher(isAnyOf(...requestOperations.map((operation) => operation.pending)), (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addMatcher(isAnyOf(...requestOperations.map((operation) => operation.fulfilled)), (state) => {
+        state.loading = false;
+      })
+      .addMatcher(
+        isAnyOf(getSmsCode.rejected, validateSmsCode.rejected, registerUser.rejected, checkInviteCode.rejected),
+        (state, action) => {
+          state.loading = false;
+          state.error = action.payload ?? null;
+        },
+      );
   },
 });
 
+export const {
+  clearError,
+  resetAuthState,
+  setCurrentPhoneNumber,
+  setCurrentCountryCode,
+  setShowInviteCodeInput,
+  resetAuthenticationForLogin,
+} = authSlice.actions;
 export const authReducer = authSlice.reducer;
+
+/** Whether a session counts (signed in, invite step passed, or restored). */
+export const selectIsAuthenticated = (state: RootState) => state.auth.isAuthenticated;
+export const selectAuthUser = (state: RootState) => state.auth.user;

@@ -1,51 +1,27 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
 import type { AppDispatch, RootState } from '@/app/store';
-import { dataOf, failureText, isSuccess, requestFailureText } from '@/shell/http';
+import {
+  CANCELED_CODE,
+  dataOf,
+  failureText,
+  isCanceledRequestError,
+  isRequestError,
+  isSuccess,
+  requestFailureText,
+  type PageResult,
+} from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, remote, type RemoteState } from '@/shell/store/remoteState';
-import { isRecord } from '@/shell/values';
+import { booleanOr, isRecord, listOr, nonEmptyTextOr, numberOr } from '@/shell/values';
+import { showErrorMessage, showSuccessMessage } from '@/ui/feedback/flash';
 
-import { getUserProfile } from './mineService';
-import type { AppContentRecord, UserProfileRecord } from './types';
+import * as mineService from './mineService';
+import { toSearchRecommend } from './searchResults';
+import type { AppContentRecord, QzChangeRecord, QzStatsRecord, SearchRecommend, UserProfileRecord } from './types';
 
 interface SubmittableState<T> extends RemoteState<T> {
   submitting: boolean;
-}
-
-export interface MineState {
-  userProfile: RemoteState<UserProfileRecord | null>;
-  qzDetail: RemoteState<unknown>;
-  qzStats: RemoteState<unknown>;
-  realNameAuth: SubmittableState<unknown>;
-  companyAuth: SubmittableState<unknown>;
-  userSkills: RemoteState<unknown>;
-  skillDetail: RemoteState<unknown>;
-  skillSearch: RemoteState<unknown>;
-  skillCategories: RemoteState<unknown>;
-  workExperiences: RemoteState<unknown>;
-  educationExperiences: RemoteState<unknown>;
-  projectExperiences: RemoteState<unknown>;
-  appContent: RemoteState<Record<string, AppContentRecord>>;
-  search: {
-    defaultRecommend: unknown;
-    history: unknown;
-    hotKeywords: unknown;
-    loading: boolean;
-    error: string | null;
-  };
-  settings: { changingPhone: boolean; deactivating: boolean; submittingFeedback: boolean; error: string | null };
-  skillOperations: {
-    creating: boolean;
-    voting: boolean;
-    endorsing: boolean;
-    revoking: boolean;
-    deleting: boolean;
-    error: string | null;
-  };
-  workExperienceOperations: CrudOperations;
-  educationExperienceOperations: CrudOperations;
-  projectExperienceOperations: { updating: boolean; error: string | null };
 }
 
 interface CrudOperations {
@@ -55,26 +31,59 @@ interface CrudOperations {
   error: string | null;
 }
 
+export interface SearchState {
+  /** The recommendations, or the last keyword search's results. */
+  defaultRecommend: SearchRecommend | null;
+  history: string[];
+  hotKeywords: string[];
+  loading: boolean;
+  error: string | null;
+}
+
+export interface MineState {
+  userProfile: RemoteState<UserProfileRecord | null>;
+  qzDetail: RemoteState<PageResult<QzChangeRecord> | null>;
+  qzStats: RemoteState<QzStatsRecord | null>;
+  search: SearchState;
+  realNameAuth: SubmittableState<unknown>;
+  companyAuth: SubmittableState<unknown>;
+  settings: { changingPhone: boolean; deactivating: boolean; submittingFeedback: boolean; error: string | null };
+  userSkills: RemoteState<unknown[]>;
+  skillDetail: RemoteState<unknown>;
+  skillSearch: RemoteState<unknown[]>;
+  skillOperations: {
+    creating: boolean;
+    voting: boolean;
+    endorsing: boolean;
+    revoking: boolean;
+    deleting: boolean;
+    error: string | null;
+  };
+  skillCategories: RemoteState<unknown[]>;
+  workExperiences: RemoteState<unknown[]>;
+  educationExperiences: RemoteState<unknown[]>;
+  projectExperiences: RemoteState<unknown[]>;
+  workExperienceOperations: CrudOperations;
+  educationExperienceOperations: CrudOperations;
+  projectExperienceOperations: { updating: boolean; error: string | null };
+  appContent: RemoteState<Record<string, AppContentRecord>>;
+}
+
 const crud = (): CrudOperations => ({ creating: false, updating: false, deleting: false, error: null });
 const submittable = (): SubmittableState<unknown> => ({ ...remote<unknown>(null), submitting: false });
 
 function initialState(): MineState {
   return {
     userProfile: remote<UserProfileRecord | null>(null),
-    qzDetail: remote<unknown>(null),
-    qzStats: remote<unknown>(null),
+    qzDetail: remote<PageResult<QzChangeRecord> | null>(null),
+    qzStats: remote<QzStatsRecord | null>(null),
+    search: { defaultRecommend: null, history: [], hotKeywords: [], loading: false, error: null },
     realNameAuth: submittable(),
     companyAuth: submittable(),
-    userSkills: remote<unknown>(null),
-    skillDetail: remote<unknown>(null),
-    skillSearch: remote<unknown>(null),
-    skillCategories: remote<unknown>(null),
-    workExperiences: remote<unknown>(null),
-    educationExperiences: remote<unknown>(null),
-    projectExperiences: remote<unknown>(null),
-    appContent: remote<Record<string, AppContentRecord>>({}),
-    search: { defaultRecommend: null, history: null, hotKeywords: null, loading: false, error: null },
     settings: { changingPhone: false, deactivating: false, submittingFeedback: false, error: null },
+    userSkills: remote<unknown[]>([]),
+    skillDetail: remote<unknown>(null),
+    skillSearch: remote<unknown[]>([]),
     skillOperations: {
       creating: false,
       voting: false,
@@ -83,32 +92,224 @@ function initialState(): MineState {
       deleting: false,
       error: null,
     },
+    skillCategories: remote<unknown[]>([]),
+    workExperiences: remote<unknown[]>([]),
+    educationExperiences: remote<unknown[]>([]),
+    projectExperiences: remote<unknown[]>([]),
     workExperienceOperations: crud(),
     educationExperienceOperations: crud(),
     projectExperienceOperations: { updating: false, error: null },
+    appContent: remote<Record<string, AppContentRecord>>({}),
   };
 }
 
+// ---- Rules every operation of the slice shares ---------------------------------
+
+interface MineCallOptions<Arg, Result> {
+  call: (arg: Arg) => Promise<unknown>;
+  /** The text when neither the reply nor the client has one. */
+  fallback: string;
+  /** Whether a failure is shown as an error banner. */
+  flashFailure: boolean;
+  /** Shown once the reply is a success. */
+  successText?: string;
+  /** What the operation fulfils with; `undefined` turns the reply into a failure. */
+  result: (reply: unknown, arg: Arg, state: RootState) => Result | undefined;
+}
+
+function callFailureText(error: unknown, fallback: string): string {
+  if (isRequestError(error)) return requestFailureText(error, fallback);
+  return error instanceof Error ? nonEmptyTextOr(error.message, fallback) : fallback;
+}
+
+/**
+ * An operation of the slice: success only on code "200"; otherwise it
+ * rejects with the reply's `msg`, the client's text or the fixed text. A
+ * call cancelled by a newer one of its name (or by the session-expiry
+ * handling) rejects with the client's error instead, so that the reducers
+ * only clear its busy flag.
+ */
+function mineOperation<Result, Arg = void>(type: string, options: MineCallOptions<Arg, Result>) {
+  return createAppAsyncThunk<Result, Arg>(type, async (arg, { getState, rejectWithValue }) => {
+    const fail = (text: string) => {
+      if (options.flashFailure) showErrorMessage(text);
+      return rejectWithValue(text);
+    };
+    let reply: unknown;
+    try {
+      reply = await options.call(arg);
+    } catch (error) {
+      if (isCanceledRequestError(error)) throw error;
+      return fail(callFailureText(error, options.fallback));
+    }
+    if (!isSuccess(reply)) return fail(failureText(reply, options.fallback));
+    const result = options.result(reply, arg, getState());
+    if (result === undefined) return fail(options.fallback);
+    if (options.successText) showSuccessMessage(options.successText);
+    return result;
+  });
+}
+
+interface RejectedAction {
+  payload?: string;
+  error: SerializedError;
+  meta: { rejectedWithValue: boolean };
+}
+
+function wasCancelled(action: RejectedAction): boolean {
+  return !action.meta.rejectedWithValue && action.error.code === CANCELED_CODE;
+}
+
+function started(part: { loading: boolean; error: string | null }): void {
+  part.loading = true;
+  part.error = null;
+}
+
+function failed(part: { loading: boolean; error: string | null }, action: RejectedAction, fallback: string): void {
+  part.loading = false;
+  if (!wasCancelled(action)) part.error = action.payload ?? fallback;
+}
+
+const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
+
+// ---- Profile ----------------------------------------------------------------
+
 const PROFILE_FAILED = '获取用户信息失败';
+const SAVE_FAILED = '保存失败';
 
 /**
  * Loads the own profile into `mine.userProfile`. Only a record counts as a
  * profile; a failure rejects with the reply's `msg` when it is text, else
- * "获取用户信息失败".
+ * "获取用户信息失败". A real name already held survives a reply that has
+ * none yet.
  */
-export const fetchUserProfile = createAppAsyncThunk<UserProfileRecord, void>(
-  'mine/fetchUserProfile',
-  async (_, { rejectWithValue }) => {
-    try {
-      const reply: unknown = await getUserProfile();
-      const data = dataOf(reply);
-      if (isSuccess(reply) && isRecord(data)) return data as UserProfileRecord;
-      return rejectWithValue(failureText(reply, PROFILE_FAILED));
-    } catch (error) {
-      return rejectWithValue(requestFailureText(error, PROFILE_FAILED));
+export const fetchUserProfile = mineOperation<UserProfileRecord>('mine/fetchUserProfile', {
+  call: () => mineService.getUserProfile(),
+  fallback: PROFILE_FAILED,
+  flashFailure: false,
+  result: (reply, _arg, state) => {
+    const server = dataOf(reply);
+    if (!isRecord(server)) return undefined;
+    const stored = state.mine.userProfile.data;
+    if (stored && !isBlank(stored.realName) && isBlank(server.realName)) {
+      return { ...server, realName: stored.realName };
     }
+    return server as UserProfileRecord;
+  },
+});
+
+/** Saves profile fields; fulfils with the fields sent. */
+export const modifyUserProfile = mineOperation<Partial<UserProfileRecord>, Partial<UserProfileRecord>>(
+  'mine/modifyUserProfile',
+  {
+    call: (fields) => mineService.updateUserProfile(fields),
+    fallback: SAVE_FAILED,
+    flashFailure: true,
+    successText: '保存成功',
+    result: (_reply, fields) => fields,
   },
 );
+
+const REAL_NAME_REQUIRED = '请输入真实姓名';
+
+/**
+ * Saves the real name, trimmed; fulfils with it. A blank name is refused
+ * with "请输入真实姓名" without a request, and the profile stays as it is.
+ */
+export const submitUserRealName = mineOperation<string, string>('mine/submitUserRealName', {
+  call: async (name) => {
+    // Refused here, so the refusal takes the same path as a failed save.
+    if (isBlank(name)) throw new Error(REAL_NAME_REQUIRED);
+    return mineService.updateRealName({ realName: name.trim() });
+  },
+  fallback: SAVE_FAILED,
+  flashFailure: true,
+  successText: '保存成功',
+  result: (_reply, name) => name.trim(),
+});
+
+// ---- QZ points ----------------------------------------------------------------
+
+export interface QzDetailArgs {
+  userId: number | string;
+  pageNum?: number;
+  pageSize?: number;
+}
+
+export const fetchQzStats = mineOperation<QzStatsRecord, number | string>('mine/fetchQzStats', {
+  call: (userId) => mineService.getQzStats(userId),
+  fallback: '获取QZ统计失败',
+  flashFailure: true,
+  result: (reply) => {
+    const data = dataOf(reply);
+    return isRecord(data) ? (data as QzStatsRecord) : undefined;
+  },
+});
+
+/** One page of point changes; pages after the first are appended to what is held. */
+export const fetchQzDetail = mineOperation<PageResult<QzChangeRecord>, QzDetailArgs>('mine/fetchQzDetail', {
+  call: ({ userId, pageNum = 1, pageSize = 20 }) => mineService.getQzDetail(userId, pageNum, pageSize),
+  fallback: '获取QZ详情失败',
+  flashFailure: true,
+  result: (reply, { pageNum = 1 }) => {
+    const data = dataOf(reply);
+    const page = isRecord(data) ? data : {};
+    return {
+      list: listOr<QzChangeRecord>(page.list).filter(isRecord) as QzChangeRecord[],
+      hasNextPage: booleanOr(page.hasNextPage),
+      pageNum: numberOr(page.pageNum, pageNum),
+    };
+  },
+});
+
+// ---- Search -----------------------------------------------------------------
+
+const keywordsOf = (reply: unknown): string[] =>
+  listOr(dataOf(reply)).filter((entry): entry is string => typeof entry === 'string');
+
+export const fetchSearchDefault = mineOperation<SearchRecommend>('mine/fetchSearchDefault', {
+  call: () => mineService.getSearchDefault(),
+  fallback: '获取推荐失败',
+  flashFailure: false,
+  result: (reply) => toSearchRecommend(dataOf(reply)),
+});
+
+export const searchByKeywordThunk = mineOperation<SearchRecommend, string>('mine/searchByKeyword', {
+  call: (keyword) => mineService.searchByKeyword(keyword),
+  fallback: '搜索失败',
+  flashFailure: false,
+  result: (reply) => toSearchRecommend(dataOf(reply)),
+});
+
+export const fetchSearchHistory = mineOperation<string[]>('mine/fetchSearchHistory', {
+  call: () => mineService.getSearchHistory(),
+  fallback: '获取搜索历史失败',
+  flashFailure: false,
+  result: keywordsOf,
+});
+
+/** Records a searched keyword; it moves to the front of the history. */
+export const createSearchHistory = mineOperation<string, string>('mine/createSearchHistory', {
+  call: (keyword) => mineService.addSearchHistory(keyword),
+  fallback: '添加搜索历史失败',
+  flashFailure: false,
+  result: (_reply, keyword) => keyword,
+});
+
+export const removeSearchHistory = mineOperation<true>('mine/removeSearchHistory', {
+  call: () => mineService.clearSearchHistory(),
+  fallback: '清空搜索历史失败',
+  flashFailure: true,
+  successText: '已清空搜索历史',
+  result: () => true,
+});
+
+export const fetchHotSearch = mineOperation<string[]>('mine/fetchHotSearch', {
+  call: () => mineService.getHotSearch(),
+  fallback: '获取热门搜索失败',
+  flashFailure: false,
+  result: keywordsOf,
+});
 
 /**
  * The own profile, loaded only when it is not held yet: null for guests,
@@ -131,33 +332,143 @@ export function ensureUserProfile() {
   };
 }
 
+// ---- Slice ------------------------------------------------------------------
+
+type ErrorPart = { [K in keyof MineState]: MineState[K] extends { error: string | null } ? K : never }[keyof MineState];
+
+const clearErrorOf = (part: ErrorPart) => (state: MineState) => {
+  state[part].error = null;
+};
+
 const mineSlice = createSlice({
   name: 'mine',
   initialState,
   reducers: {
     resetMineState: () => initialState(),
-    clearAppContentError(state) {
-      state.appContent.error = null;
-    },
+    clearUserProfileError: clearErrorOf('userProfile'),
+    clearQzDetailError: clearErrorOf('qzDetail'),
+    clearQzStatsError: clearErrorOf('qzStats'),
+    clearSearchError: clearErrorOf('search'),
+    clearRealNameAuthError: clearErrorOf('realNameAuth'),
+    clearCompanyAuthError: clearErrorOf('companyAuth'),
+    clearSettingsError: clearErrorOf('settings'),
+    clearUserSkillsError: clearErrorOf('userSkills'),
+    clearSkillDetailError: clearErrorOf('skillDetail'),
+    clearSkillSearchError: clearErrorOf('skillSearch'),
+    clearSkillOperationsError: clearErrorOf('skillOperations'),
+    clearSkillCategoriesError: clearErrorOf('skillCategories'),
+    clearWorkExperiencesError: clearErrorOf('workExperiences'),
+    clearEducationExperiencesError: clearErrorOf('educationExperiences'),
+    clearProjectExperiencesError: clearErrorOf('projectExperiences'),
+    clearWorkExperienceOperationsError: clearErrorOf('workExperienceOperations'),
+    clearEducationExperienceOperationsError: clearErrorOf('educationExperienceOperations'),
+    clearProjectExperienceOperationsError: clearErrorOf('projectExperienceOperations'),
+    clearAppContentError: clearErrorOf('appContent'),
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchUserProfile.pending, (state) => {
-        state.userProfile.loading = true;
-        state.userProfile.error = null;
-      })
+      // Profile: one busy flag for the load and both saves.
+      .addCase(fetchUserProfile.pending, (state) => started(state.userProfile))
       .addCase(fetchUserProfile.fulfilled, (state, action) => {
         state.userProfile.loading = false;
         state.userProfile.data = action.payload;
       })
-      .addCase(fetchUserProfile.rejected, (state, action) => {
+      .addCase(fetchUserProfile.rejected, (state, action) => failed(state.userProfile, action, PROFILE_FAILED))
+      .addCase(modifyUserProfile.pending, (state) => started(state.userProfile))
+      .addCase(modifyUserProfile.fulfilled, (state, action) => {
         state.userProfile.loading = false;
-        state.userProfile.error = action.payload ?? PROFILE_FAILED;
+        if (state.userProfile.data) Object.assign(state.userProfile.data, action.payload);
+      })
+      .addCase(modifyUserProfile.rejected, (state, action) => failed(state.userProfile, action, SAVE_FAILED))
+      // A blank name never reaches the server and leaves the profile alone.
+      .addCase(submitUserRealName.pending, (state, action) => {
+        if (!isBlank(action.meta.arg)) started(state.userProfile);
+      })
+      .addCase(submitUserRealName.fulfilled, (state, action) => {
+        state.userProfile.loading = false;
+        if (state.userProfile.data) state.userProfile.data.realName = action.payload;
+      })
+      .addCase(submitUserRealName.rejected, (state, action) => {
+        if (!isBlank(action.meta.arg)) failed(state.userProfile, action, SAVE_FAILED);
+      })
+      // QZ points.
+      .addCase(fetchQzStats.pending, (state) => started(state.qzStats))
+      .addCase(fetchQzStats.fulfilled, (state, action) => {
+        state.qzStats.loading = false;
+        state.qzStats.data = action.payload;
+      })
+      .addCase(fetchQzStats.rejected, (state, action) => failed(state.qzStats, action, '获取QZ统计失败'))
+      .addCase(fetchQzDetail.pending, (state) => started(state.qzDetail))
+      .addCase(fetchQzDetail.fulfilled, (state, action) => {
+        state.qzDetail.loading = false;
+        const page = action.payload;
+        const held = state.qzDetail.data;
+        const firstPage = (action.meta.arg.pageNum ?? 1) === 1;
+        state.qzDetail.data = firstPage || !held ? page : { ...page, list: [...held.list, ...page.list] };
+      })
+      .addCase(fetchQzDetail.rejected, (state, action) => failed(state.qzDetail, action, '获取QZ详情失败'))
+      // Search: one busy flag and error for the four loads.
+      .addCase(fetchSearchDefault.pending, (state) => started(state.search))
+      .addCase(fetchSearchDefault.fulfilled, (state, action) => {
+        state.search.loading = false;
+        state.search.defaultRecommend = action.payload;
+      })
+      .addCase(fetchSearchDefault.rejected, (state, action) => failed(state.search, action, '获取推荐失败'))
+      .addCase(searchByKeywordThunk.pending, (state) => started(state.search))
+      .addCase(searchByKeywordThunk.fulfilled, (state, action) => {
+        state.search.loading = false;
+        state.search.defaultRecommend = action.payload;
+      })
+      .addCase(searchByKeywordThunk.rejected, (state, action) => failed(state.search, action, '搜索失败'))
+      .addCase(fetchSearchHistory.pending, (state) => started(state.search))
+      .addCase(fetchSearchHistory.fulfilled, (state, action) => {
+        state.search.loading = false;
+        state.search.history = action.payload;
+      })
+      .addCase(fetchSearchHistory.rejected, (state, action) => failed(state.search, action, '获取搜索历史失败'))
+      .addCase(fetchHotSearch.pending, (state) => started(state.search))
+      .addCase(fetchHotSearch.fulfilled, (state, action) => {
+        state.search.loading = false;
+        state.search.hotKeywords = action.payload;
+      })
+      .addCase(fetchHotSearch.rejected, (state, action) => failed(state.search, action, '获取热门搜索失败'))
+      .addCase(createSearchHistory.fulfilled, (state, action) => {
+        const keyword = action.payload;
+        state.search.history = [keyword, ...state.search.history.filter((entry) => entry !== keyword)];
+      })
+      .addCase(removeSearchHistory.fulfilled, (state) => {
+        state.search.history = [];
       })
       // One account's data never carries over to the next.
       .addMatcher(isLogoutFulfilled, () => initialState());
   },
 });
 
-export const { resetMineState, clearAppContentError } = mineSlice.actions;
+export const {
+  resetMineState,
+  clearUserProfileError,
+  clearQzDetailError,
+  clearQzStatsError,
+  clearSearchError,
+  clearRealNameAuthError,
+  clearCompanyAuthError,
+  clearSettingsError,
+  clearUserSkillsError,
+  clearSkillDetailError,
+  clearSkillSearchError,
+  clearSkillOperationsError,
+  clearSkillCategoriesError,
+  clearWorkExperiencesError,
+  clearEducationExperiencesError,
+  clearProjectExperiencesError,
+  clearWorkExperienceOperationsError,
+  clearEducationExperienceOperationsError,
+  clearProjectExperienceOperationsError,
+  clearAppContentError,
+} = mineSlice.actions;
 export const mineReducer = mineSlice.reducer;
+
+export const selectUserProfile = (state: RootState) => state.mine.userProfile.data;
+export const selectQzStats = (state: RootState) => state.mine.qzStats;
+export const selectQzDetail = (state: RootState) => state.mine.qzDetail;
+export const selectSearch = (state: RootState) => state.mine.search;

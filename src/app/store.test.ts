@@ -44,7 +44,7 @@ test('after logout every account slice is initial and every other slice keeps it
   ) as unknown as RootState;
   held.auth = {
     ...initial.auth,
-    user: { userId: 7, nickName: 'A', realName: '', phoneNumber: '13800000000', avatar: '' },
+    user: { userId: 7, nickName: 'A', phoneNumber: '13800000000' } as RootState['auth']['user'],
     isAuthenticated: true,
     hasCheckedStoredAuth: true,
     isNewUser: true,

@@ -1,6 +1,5 @@
 // Public surface of the group-chat area.
 export { chatReducer } from './chatSlice';
 export type { ChatState } from './chatSlice';
-export { logoutIfLoggedIn } from './imSession';
 export { getEaseMobAppKey, getEaseMobAppName } from './imConfig';
 export { buildChatUserProfiles } from './chatProfiles';

@@ -1,0 +1,53 @@
+// The one IM login record of the process. The group conversation views read
+// and write it so that two views never log in at once and a view opening
+// after another reuses that login; logout ends the IM session through it.
+// Plain memory: not part of the store, never kept on the device.
+import { imClient } from '@/platform/imClient';
+
+export type ChatLoginStatus = 'idle' | 'logging_in' | 'logged_in' | 'error';
+
+export interface ChatLoginRuntime {
+  loginStatus: ChatLoginStatus;
+  /** Text of the last failed login. */
+  loginError: string;
+  /** The IM user that is logged in (the app's user id). */
+  loggedInUserId: string;
+}
+
+const runtime: ChatLoginRuntime = { loginStatus: 'idle', loginError: '', loggedInUserId: '' };
+
+/** The record itself, not a copy: a caller sees later changes. */
+export function getChatLoginRuntime(): ChatLoginRuntime {
+  return runtime;
+}
+
+/** Copies the fields the patch carries onto the record; the others keep their values. */
+export function updateChatLoginRuntime(patch: Partial<ChatLoginRuntime>): void {
+  if (patch.loginStatus !== undefined) runtime.loginStatus = patch.loginStatus;
+  if (patch.loginError !== undefined) runtime.loginError = patch.loginError;
+  if (patch.loggedInUserId !== undefined) runtime.loggedInUserId = patch.loggedInUserId;
+}
+
+export function resetChatLoginRuntime(): void {
+  runtime.loginStatus = 'idle';
+  runtime.loginError = '';
+  runtime.loggedInUserId = '';
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Logs the IM client out when it holds a session, keeping the device's push
+ * binding, then resets the record. Never rejects: a failure is only logged.
+ */
+export async function logoutChatSdkSession(): Promise<void> {
+  try {
+    if (await imClient.isLoginBefore()) await imClient.logout(true);
+  } catch (error) {
+    console.warn('[chatLogin] IM logout failed:', describe(error));
+  } finally {
+    resetChatLoginRuntime();
+  }
+}

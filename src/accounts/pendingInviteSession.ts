@@ -1,0 +1,22 @@
+// A new user's login waits here, in memory only, until the invite code has
+// passed: a restart during the invite step starts as a guest.
+
+export interface PendingInviteSession {
+  token: string;
+  userId: number | null;
+}
+
+let pending: PendingInviteSession | null = null;
+
+/** Holds a new user's session, replacing any earlier one. */
+export function holdPendingInviteSession(session: PendingInviteSession): void {
+  pending = session;
+}
+
+export function getPendingInviteSession(): PendingInviteSession | null {
+  return pending;
+}
+
+export function dropPendingInviteSession(): void {
+  pending = null;
+}
