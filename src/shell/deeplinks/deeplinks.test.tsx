@@ -1,39 +1,78 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../navigation/navigationService';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { getCurrentRouteName, navigate, navigationRef } from '../navigation/navigationService';
 import { handleDeepLinkUrl, parseDeepLinkParts, resetDeepLinkHandler, startDeepLinkListener } from './index';
 
 const linking = jest.requireMock('expo-linking') as { getInitialURL: jest.Mock; __emit: (url: string) => void };
 
-let ready = true;
-let currentRoute: string | undefined = 'DiscoverScreen';
+// Stand-ins for the root routes a link passes through or opens; each shows
+// its name, so the screen tells where the user is.
+const ROUTES = [
+  'BootstrapApp',
+  'TabNavigator',
+  'DiscoverScreen',
+  'SettingsScreen',
+  'AuthNavigator',
+  'PhoneNumberInput',
+  'TenderDetailScreen',
+  'ProjectDetailScreen',
+  'ActivityDetailScreen',
+];
 
-function resetAction(route: string, params: Record<string, number>) {
-  return {
-    type: 'RESET',
-    payload: { index: 1, routes: [{ name: 'TabNavigator' }, { name: route, params }] },
+function standIn(name: string) {
+  return function StandIn() {
+    return <Text>{name}</Text>;
   };
+}
+
+/** Mounts a root stack of stand-ins, the user on `start`. */
+function mountOn(start: string) {
+  const others = ROUTES.filter((name) => name !== start).map((name) => [name, standIn(name)] as const);
+  renderWithProviders(<Text>{start}</Text>, { routeName: start, routes: Object.fromEntries(others) });
+}
+
+// The root stack as [name, params] pairs, the focused index first.
+function rootStack() {
+  const state = navigationRef.getRootState()!;
+  return { index: state.index, routes: state.routes.map((route) => [route.name, route.params]) };
+}
+
+function detailOpened(route: string, params: Record<string, number>) {
+  return {
+    index: 1,
+    routes: [
+      ['TabNavigator', undefined],
+      [route, params],
+    ],
+  };
+}
+
+// Each reset puts fresh routes on the stack, so a changed key means the
+// detail screen was opened again.
+const focusedKey = () => navigationRef.getRootState()?.routes[1]?.key;
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function goTo(name: string) {
+  act(() => navigate(name));
 }
 
 describe('deep-link handling', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     resetDeepLinkHandler();
-    ready = true;
-    currentRoute = 'DiscoverScreen';
-    jest.spyOn(navigationRef, 'isReady').mockImplementation(() => ready);
-    jest
-      .spyOn(navigationRef, 'getCurrentRoute')
-      .mockImplementation(() => (currentRoute ? ({ key: currentRoute, name: currentRoute } as never) : undefined));
-    jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     resetDeepLinkHandler();
+    jest.clearAllTimers();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -59,12 +98,16 @@ describe('deep-link handling', () => {
       { projectId: 12 },
     ],
     ['leading zeros', 'https://h/app/open?shareType=project&id=007', 'ProjectDetailScreen', { projectId: 7 }],
-  ])('%s opens the detail screen over the tabs', (_label, url, route, params) => {
+  ])('%s opens the detail screen over the tabs, once', (_label, url, route, params) => {
+    mountOn('DiscoverScreen');
     handleDeepLinkUrl(url);
-    expect(navigationRef.dispatch).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(300);
-    expect(navigationRef.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigationRef.dispatch).toHaveBeenCalledWith(resetAction(route, params));
+    advance(299);
+    expect(rootStack()).toEqual({ index: 0, routes: [['DiscoverScreen', undefined]] });
+    advance(1);
+    expect(rootStack()).toEqual(detailOpened(route, params));
+    const opened = focusedKey();
+    advance(20000);
+    expect(focusedKey()).toBe(opened);
   });
 
   it.each([
@@ -84,34 +127,40 @@ describe('deep-link handling', () => {
     ['a type in capitals', 'https://h/app/open?shareType=Project&id=12'],
     ['an inherited property name as type', 'https://h/app/open?shareType=constructor&id=12'],
   ])('a link with %s is ignored', (_label, url) => {
+    // Nothing is left waiting, even before the app's container exists.
     handleDeepLinkUrl(url);
-    jest.advanceTimersByTime(20000);
-    expect(navigationRef.dispatch).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+    mountOn('DiscoverScreen');
+    advance(20000);
+    expect(rootStack()).toEqual({ index: 0, routes: [['DiscoverScreen', undefined]] });
   });
 
   it('an invalid link leaves a pending valid one waiting', () => {
-    currentRoute = 'BootstrapApp';
+    mountOn('BootstrapApp');
     handleDeepLinkUrl('https://h/app/open?shareType=project&id=12');
-    jest.advanceTimersByTime(600);
+    advance(600);
     handleDeepLinkUrl('https://h/app/open?shareType=project&id=nope');
-    currentRoute = 'DiscoverScreen';
-    jest.advanceTimersByTime(300);
-    expect(navigationRef.dispatch).toHaveBeenCalledWith(resetAction('ProjectDetailScreen', { projectId: 12 }));
+    goTo('DiscoverScreen');
+    advance(300);
+    expect(rootStack()).toEqual(detailOpened('ProjectDetailScreen', { projectId: 12 }));
   });
 
   it('opens the same link once within 2000 ms, and again from 2000 ms after its first acceptance', () => {
+    mountOn('DiscoverScreen');
     const url = 'https://h/app/open?shareType=activity&id=7';
     handleDeepLinkUrl(url);
-    jest.advanceTimersByTime(1000);
+    advance(1000);
+    const first = focusedKey();
+    expect(rootStack()).toEqual(detailOpened('ActivityDetailScreen', { activityId: 7 }));
     handleDeepLinkUrl(url); // ignored, and does not move the window
-    jest.advanceTimersByTime(999);
+    advance(999);
     handleDeepLinkUrl(url); // 1999 ms: still ignored
-    expect(navigationRef.dispatch).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(1);
+    expect(focusedKey()).toBe(first);
+    advance(1);
     handleDeepLinkUrl(url); // 2000 ms: accepted again
-    jest.advanceTimersByTime(300);
-    expect(navigationRef.dispatch).toHaveBeenCalledTimes(2);
+    advance(300);
+    expect(rootStack()).toEqual(detailOpened('ActivityDetailScreen', { activityId: 7 }));
+    expect(focusedKey()).not.toBe(first);
   });
 
   it('a link rejected for its path still counts as the last link', () => {
@@ -121,67 +170,86 @@ describe('deep-link handling', () => {
   });
 
   it('waits on the bootstrap route and opens at the 41st try (12.3 s), not later', () => {
-    currentRoute = 'BootstrapApp';
+    mountOn('BootstrapApp');
     handleDeepLinkUrl('https://h/app/open?shareType=bidding&id=3');
-    jest.advanceTimersByTime(12200);
-    currentRoute = 'DiscoverScreen';
-    jest.advanceTimersByTime(99);
-    expect(navigationRef.dispatch).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(navigationRef.dispatch).toHaveBeenCalledWith(resetAction('TenderDetailScreen', { tenderId: 3 }));
+    advance(12200);
+    goTo('DiscoverScreen');
+    advance(99);
+    expect(getCurrentRouteName()).toBe('DiscoverScreen');
+    advance(1);
+    expect(rootStack()).toEqual(detailOpened('TenderDetailScreen', { tenderId: 3 }));
   });
 
   it.each([
-    ['the container is not ready', (): void => void (ready = false), (): void => void (ready = true)],
+    // The app mounts its container after the first render: none exists yet.
+    ['the container is not ready', (): void => undefined, () => mountOn('DiscoverScreen'), ['DiscoverScreen']],
     [
       'the auth stack is just being entered',
-      (): void => void (currentRoute = 'AuthNavigator'),
-      (): void => void (currentRoute = 'PhoneNumberInput'),
+      () => mountOn('AuthNavigator'),
+      () => goTo('PhoneNumberInput'),
+      ['AuthNavigator', 'PhoneNumberInput'],
     ],
-  ])('drops the link when %s for more than 41 tries', (_label, block, unblock) => {
+  ])('drops the link when %s for more than 41 tries', (_label, block, unblock, stack) => {
     block();
     handleDeepLinkUrl('https://h/app/open?shareType=bidding&id=3');
-    jest.advanceTimersByTime(12300);
-    unblock();
-    jest.advanceTimersByTime(20000);
-    expect(navigationRef.dispatch).not.toHaveBeenCalled();
+    advance(12300);
     expect(jest.getTimerCount()).toBe(0);
+    unblock();
+    advance(20000);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(stack);
   });
 
   it('a second valid link while the first waits: only the second opens, its tries starting again', () => {
-    ready = false;
     handleDeepLinkUrl('https://h/app/open?shareType=bidding&id=3');
-    jest.advanceTimersByTime(12000);
+    advance(12000);
     handleDeepLinkUrl('https://h/app/open?shareType=activity&id=8');
-    jest.advanceTimersByTime(5000);
-    ready = true;
-    jest.advanceTimersByTime(300);
-    expect(navigationRef.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigationRef.dispatch).toHaveBeenCalledWith(resetAction('ActivityDetailScreen', { activityId: 8 }));
+    advance(5000);
+    mountOn('DiscoverScreen');
+    advance(300);
+    expect(rootStack()).toEqual(detailOpened('ActivityDetailScreen', { activityId: 8 }));
+    const opened = focusedKey();
+    advance(20000);
+    expect(focusedKey()).toBe(opened);
   });
 
   it('opens at once on an auth screen (its own name is the current route)', () => {
-    currentRoute = 'PhoneNumberInput';
+    mountOn('PhoneNumberInput');
     handleDeepLinkUrl('https://h/app/open?shareType=project&id=5');
-    jest.advanceTimersByTime(300);
-    expect(navigationRef.dispatch).toHaveBeenCalledWith(resetAction('ProjectDetailScreen', { projectId: 5 }));
+    advance(300);
+    expect(rootStack()).toEqual(detailOpened('ProjectDetailScreen', { projectId: 5 }));
   });
 
   it('takes the launch link and later incoming links from the system until unsubscribed', async () => {
+    mountOn('DiscoverScreen');
     linking.getInitialURL.mockResolvedValueOnce('trovane://app/open?shareType=project&id=21');
     const unsubscribe = startDeepLinkListener();
     await act(async () => undefined);
     // The same link delivered again as an incoming link is a repeat.
     linking.__emit('trovane://app/open?shareType=project&id=21');
-    jest.advanceTimersByTime(300);
-    expect(navigationRef.dispatch).toHaveBeenCalledTimes(1);
+    advance(300);
+    expect(rootStack()).toEqual(detailOpened('ProjectDetailScreen', { projectId: 21 }));
+    const launched = focusedKey();
+    advance(300);
+    expect(focusedKey()).toBe(launched);
     linking.__emit('trovane://app/open?shareType=activity&id=22');
-    jest.advanceTimersByTime(300);
-    expect(navigationRef.dispatch).toHaveBeenLastCalledWith(resetAction('ActivityDetailScreen', { activityId: 22 }));
+    advance(300);
+    expect(rootStack()).toEqual(detailOpened('ActivityDetailScreen', { activityId: 22 }));
+    const incoming = focusedKey();
     unsubscribe();
     linking.__emit('trovane://app/open?shareType=activity&id=23');
-    jest.advanceTimersByTime(300);
-    expect(navigationRef.dispatch).toHaveBeenCalledTimes(2);
+    advance(300);
+    expect(rootStack()).toEqual(detailOpened('ActivityDetailScreen', { activityId: 22 }));
+    expect(focusedKey()).toBe(incoming);
+  });
+
+  it('the reset leaves exactly the tabs and the detail screen, the detail shown', () => {
+    mountOn('SettingsScreen');
+    expect(screen.getByText('SettingsScreen')).toBeTruthy();
+    handleDeepLinkUrl('https://h/app/open?shareType=project&id=12');
+    advance(300);
+    expect(rootStack()).toEqual(detailOpened('ProjectDetailScreen', { projectId: 12 }));
+    expect(screen.getByText('ProjectDetailScreen')).toBeTruthy();
+    expect(screen.queryByText('SettingsScreen')).toBeNull();
   });
 });
 
@@ -212,43 +280,5 @@ describe('parseDeepLinkParts', () => {
     ['/p?ke%ZZy=v+1&x=1#frag?y=2', '/p', { 'ke%ZZy': 'v+1', x: '1' }],
   ])('%s', (url, path, query) => {
     expect(parseDeepLinkParts(url)).toEqual({ path, query });
-  });
-});
-
-describe('the reset on a real root stack', () => {
-  const Stack = createNativeStackNavigator();
-  const screenOf = (label: string) =>
-    function Screen() {
-      return <Text>{label}</Text>;
-    };
-
-  it('leaves exactly the tabs and the detail screen, the detail focused', () => {
-    jest.useFakeTimers();
-    resetDeepLinkHandler();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="SettingsScreen">
-          <Stack.Screen name="TabNavigator" component={screenOf('tabs')} />
-          <Stack.Screen name="SettingsScreen" component={screenOf('settings')} />
-          <Stack.Screen name="ProjectDetailScreen" component={screenOf('project detail')} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    expect(screen.getByText('settings')).toBeTruthy();
-    act(() => {
-      handleDeepLinkUrl('https://h/app/open?shareType=project&id=12');
-      jest.advanceTimersByTime(300);
-    });
-    const rootState = navigationRef.getRootState()!;
-    expect(rootState.index).toBe(1);
-    expect(rootState.routes.map((route) => [route.name, route.params])).toEqual([
-      ['TabNavigator', undefined],
-      ['ProjectDetailScreen', { projectId: 12 }],
-    ]);
-    expect(screen.getByText('project detail')).toBeTruthy();
-    resetDeepLinkHandler();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 });

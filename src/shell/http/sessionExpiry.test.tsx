@@ -1,14 +1,14 @@
-// The fake backend must be imported first: it installs itself as axios's
-// adapter before the client creates its instance.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
 
-import { checkStoredAuth, logout } from '@/accounts/authSlice';
-import { bindStoreSession, store } from '@/app/store';
-import { FlashMessageHost } from '@/ui/feedback/flash';
+import { checkStoredAuth } from '@/accounts/authSlice';
+import type { AppStore } from '@/app/store';
 
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EnvironmentManager } from '../config/environment';
 import { ACCESS_TOKEN, USER_ID } from '../config/urls';
-import { navigationRef } from '../navigation/navigationService';
+import { getCurrentRouteName, replace } from '../navigation/navigationService';
 import { getSecuredData, setSecuredDataWithExpiration } from '../storage/storage';
 import { httpRequest } from './httpClient';
 import { bindSessionExpiry } from './sessionExpiry';
@@ -21,28 +21,51 @@ const EXPIRED = {
   response: { data: { error: { message: 'Your session has expired! Please log in again.' } } },
 };
 
-let currentRoute: string | undefined;
-let dispatchSpy: jest.SpyInstance;
 const secureNative = jest.requireMock('expo-secure-store') as { deleteItemAsync: jest.Mock };
+
+// The sign-in stand-in counts how often it was opened: every jump to the
+// auth stack puts a fresh one on screen.
+let signInOpenings = 0;
+function SignInStandIn() {
+  useEffect(() => {
+    signInOpenings += 1;
+  }, []);
+  return <Text>sign-in</Text>;
+}
+
+let store: AppStore;
+
+/** Mounts the app's providers and a root stack with the user on `route`, signed in unless told. */
+async function start(route = 'WorkspaceScreen', signedIn = true) {
+  const routes: Record<string, ComponentType> = route === 'AuthNavigator' ? {} : { AuthNavigator: SignInStandIn };
+  ({ store } = renderWithProviders(<Text>{route}</Text>, { routeName: route, routes }));
+  if (signedIn) signIn();
+  await setSecuredDataWithExpiration(ACCESS_TOKEN, 'tok');
+  await setSecuredDataWithExpiration(USER_ID, '7');
+  // Counted from here: what the handler deletes, not the set-up.
+  secureNative.deleteItemAsync.mockClear();
+  signInOpenings = 0;
+}
 
 function signIn() {
   store.dispatch(checkStoredAuth.fulfilled({ hasValidToken: true, token: 't', userId: 7 }, 'test'));
 }
 
-function signOut() {
-  store.dispatch(logout.fulfilled(undefined, 'test'));
-}
-
-// Jumps to the auth stack requested through the navigation container.
+// Jumps to the auth stack: each opens the sign-in screen anew.
 function authJumps(): number {
-  return (navigationRef.dispatch as jest.Mock).mock.calls.filter(
-    ([action]) => action?.type === 'REPLACE' && action?.payload?.name === 'AuthNavigator',
-  ).length;
+  return signInOpenings;
 }
 
-// Logout dispatches made by the handler (the spy starts after the test's own set-up).
+// Logouts run by the handler: each deletes the stored token once.
 function logouts(): number {
-  return dispatchSpy.mock.calls.filter(([action]) => typeof action === 'function').length;
+  return secureNative.deleteItemAsync.mock.calls.filter(([key]) => key === ACCESS_TOKEN).length;
+}
+
+// The user signs in again and is back on a screen of the app.
+function backInTheApp() {
+  signIn();
+  act(() => replace('WorkspaceScreen'));
+  expect(getCurrentRouteName()).toBe('WorkspaceScreen');
 }
 
 function outcome<T>(promise: Promise<T>) {
@@ -72,23 +95,11 @@ async function call(path: string, reply: FakeReply, requestId?: string) {
 
 beforeAll(async () => {
   await EnvironmentManager.setEnvironment({ name: 'test', baseUrl: BACKEND, displayName: 'test' });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  fakeBackend.reset();
-  currentRoute = 'WorkspaceScreen';
-  jest.spyOn(navigationRef, 'isReady').mockImplementation(() => true);
-  jest
-    .spyOn(navigationRef, 'getCurrentRoute')
-    .mockImplementation(() => (currentRoute ? { key: currentRoute, name: currentRoute } : undefined) as never);
-  jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-  render(<FlashMessageHost />);
-  signIn();
-  await setSecuredDataWithExpiration(ACCESS_TOKEN, 'tok');
-  await setSecuredDataWithExpiration(USER_ID, '7');
-  dispatchSpy = jest.spyOn(store, 'dispatch');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -96,7 +107,6 @@ afterEach(async () => {
   await tick(4000);
   jest.useRealTimers();
   jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 describe('session expiry by reply', () => {
@@ -106,11 +116,14 @@ describe('session expiry by reply', () => {
     ['envelope code "401" with status 500', '/mobile/api/user/profile', { status: 500, body: { code: '401' } }],
     ['status 401 on a detail path', '/mobile/api/discovery/project/detail?id=1', { status: 401, body: 'denied' }],
   ])('%s on an authenticated path: silent rejection, logout and the auth stack', async (_label, path, reply) => {
+    await start();
     expect(await call(path, reply)).toEqual({ ok: false, error: EXPIRED });
     await tick(0);
 
     expect(logouts()).toBe(1);
     expect(authJumps()).toBe(1);
+    expect(getCurrentRouteName()).toBe('AuthNavigator');
+    expect(screen.getByText('sign-in')).toBeTruthy();
     expect(store.getState().auth.isAuthenticated).toBe(false);
     expect(await getSecuredData(ACCESS_TOKEN)).toBeNull();
     expect(signOutNoticeShown()).toBe(true);
@@ -127,15 +140,19 @@ describe('session expiry by reply', () => {
       { ok: false, error: { code: 'HTTP_STATUS_ERROR', response: { status: 500, data: { code: '401' } } } },
     ],
   ])('%s is an ordinary outcome', async (_label, path, reply, expected) => {
+    await start();
     expect(await call(path, reply)).toMatchObject(expected);
     await tick(0);
     expect(logouts()).toBe(0);
     expect(authJumps()).toBe(0);
+    expect(getCurrentRouteName()).toBe('WorkspaceScreen');
+    expect(store.getState().auth.isAuthenticated).toBe(true);
   });
 });
 
 describe('handling once at a time', () => {
   it('three 401s at once give one logout, one jump and three silent rejections', async () => {
+    await start();
     fakeBackend.reply(() => ({ status: 401, body: { code: '401' }, delayMs: 20 }));
     const calls = ['a', 'b', 'c'].map((name) =>
       outcome(httpRequest.get(`/mobile/api/${name}`, { baseURL: BACKEND, requestId: name })),
@@ -151,9 +168,11 @@ describe('handling once at a time', () => {
     expect(results[0]).toEqual({ ok: false, error: EXPIRED });
     expect(logouts()).toBe(1);
     expect(authJumps()).toBe(1);
+    expect(getCurrentRouteName()).toBe('AuthNavigator');
   });
 
   it('cancels the other pending calls before the expired call rejects', async () => {
+    await start();
     fakeBackend.reply((sent) =>
       sent.url.endsWith('/slow') ? { status: 200, body: { code: '200' }, delayMs: 500 } : { status: 401 },
     );
@@ -173,21 +192,24 @@ describe('handling once at a time', () => {
   });
 
   it('ignores 401s for 1000 ms after the jump, then handles them again', async () => {
+    await start();
     await call('/mobile/api/a', { status: 401 });
     await tick(0);
     expect([logouts(), authJumps()]).toEqual([1, 1]);
 
-    // The user is still on the same screen (the jump is only requested here).
-    signIn();
+    // Signed in and in the app again at once: only the re-arm delay holds the handler back.
+    backInTheApp();
     await tick(500);
     expect(await call('/mobile/api/b', { status: 401 })).toEqual({ ok: false, error: EXPIRED });
     await tick(0);
     expect([logouts(), authJumps()]).toEqual([1, 1]);
+    expect(getCurrentRouteName()).toBe('WorkspaceScreen');
 
     await tick(500);
     await call('/mobile/api/c', { status: 401 });
     await tick(0);
     expect([logouts(), authJumps()]).toEqual([2, 2]);
+    expect(getCurrentRouteName()).toBe('AuthNavigator');
   });
 });
 
@@ -205,21 +227,21 @@ describe('where the user is', () => {
     ['ProfileScreen', false, true],
     ['TenderDetailScreen', true, true],
   ])('on %s (signed in: %s) handles the expiry: %s', async (route, signedIn, handled) => {
-    currentRoute = route;
-    if (!signedIn) signOut();
-    dispatchSpy.mockClear();
+    await start(route, signedIn);
 
     expect(await call('/mobile/api/user/profile', { status: 401 })).toEqual({ ok: false, error: EXPIRED });
     await tick(0);
 
     expect(logouts()).toBe(handled ? 1 : 0);
     expect(authJumps()).toBe(handled ? 1 : 0);
+    expect(getCurrentRouteName()).toBe(handled ? 'AuthNavigator' : route);
     expect(signOutNoticeShown()).toBe(handled);
   });
 });
 
 describe('when the stored session cannot be deleted', () => {
   it('a deletion that fails once is retried, and the auth stack opens', async () => {
+    await start();
     secureNative.deleteItemAsync.mockRejectedValueOnce(new Error('keychain locked'));
 
     await call('/mobile/api/user/profile', { status: 401 });
@@ -231,6 +253,7 @@ describe('when the stored session cannot be deleted', () => {
   });
 
   it('still ends the session in memory when every deletion fails', async () => {
+    await start();
     const original = secureNative.deleteItemAsync.getMockImplementation();
     secureNative.deleteItemAsync.mockImplementation(async () => {
       throw new Error('keychain gone');
@@ -249,6 +272,7 @@ describe('when the stored session cannot be deleted', () => {
   });
 
   it('clears the guard at once when logout and the direct deletion both fail, and retries the jump', async () => {
+    await start();
     const original = secureNative.deleteItemAsync.getMockImplementation();
     secureNative.deleteItemAsync.mockImplementation(async () => {
       throw new Error('keychain gone');
@@ -263,14 +287,15 @@ describe('when the stored session cannot be deleted', () => {
       await tick(0);
       // Logout and its fallback failed: the retried jump is the only one.
       expect(authJumps()).toBe(1);
+      expect(getCurrentRouteName()).toBe('AuthNavigator');
 
-      // No re-arm wait: the next 401 is handled straight away.
+      // No re-arm wait: back in the app, the next 401 is handled straight away.
+      backInTheApp();
       await call('/mobile/api/user/profile', { status: 401 });
       await tick(0);
       expect(authJumps()).toBe(2);
     } finally {
       unbind();
-      bindStoreSession(store);
       secureNative.deleteItemAsync.mockImplementation(original);
     }
   });

@@ -26,65 +26,88 @@ describe('SCREEN_NAMES', () => {
 });
 
 describe('calls made before the container is ready', () => {
-  let ready = false;
+  const Stack = createNativeStackNavigator();
+  const NAMES = ['Home', 'TenderDetailScreen', 'AuthNavigator', 'First', 'Second', 'Older', 'Newer'];
+  const Page = () => <Text>page</Text>;
+
+  // Mounts the container late, as the app does after its first render; until
+  // then the service has no container to act on.
+  function mountContainer(initialState?: { index: number; routes: { name: string }[] }) {
+    render(
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+            {NAMES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Page} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    expect(navigationRef.isReady()).toBe(true);
+  }
+
+  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  function advance(ms: number) {
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
   beforeEach(() => {
-    ready = false;
     jest.useFakeTimers();
-    jest.spyOn(navigationRef, 'isReady').mockImplementation(() => ready);
-    jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-    jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
-    jest.spyOn(navigationRef, 'canGoBack').mockImplementation(() => true);
   });
   afterEach(() => {
+    jest.clearAllTimers();
     jest.useRealTimers();
-    jest.restoreAllMocks();
   });
 
   test('performed at the third poll when the container is ready at 2.5 s', () => {
     navigate('TenderDetailScreen', { tenderId: 3 });
-    jest.advanceTimersByTime(2500);
-    ready = true;
-    expect(navigationRef.navigate).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(499);
-    expect(navigationRef.navigate).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(navigationRef.navigate).toHaveBeenCalledWith('TenderDetailScreen', { tenderId: 3 });
-    jest.advanceTimersByTime(10000);
-    expect(navigationRef.navigate).toHaveBeenCalledTimes(1);
+    advance(2500);
+    mountContainer();
+    advance(499);
+    expect(getCurrentRouteName()).toBe('Home');
+    advance(1);
+    expect(getCurrentRouteName()).toBe('TenderDetailScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ tenderId: 3 });
+    advance(10000);
+    expect(stack()).toEqual(['Home', 'TenderDetailScreen']);
   });
 
   test('dropped after five failed polls; readiness later performs nothing', () => {
     replace('AuthNavigator');
-    jest.advanceTimersByTime(5000);
+    advance(5000);
     expect(jest.getTimerCount()).toBe(0);
-    ready = true;
-    jest.advanceTimersByTime(10000);
-    expect(navigationRef.dispatch).not.toHaveBeenCalled();
+    mountContainer();
+    advance(10000);
+    expect(stack()).toEqual(['Home']);
   });
 
   test('two waiting calls run at their own next ticks, not in call order', () => {
-    const order: string[] = [];
-    jest.mocked(navigationRef.dispatch).mockImplementation((action) => {
-      order.push(`${(action as { payload: { name: string } }).payload.name}@${Date.now() - start}`);
-    });
-    const start = Date.now();
     push('First');
-    jest.advanceTimersByTime(600);
+    advance(600);
     push('Second');
-    jest.advanceTimersByTime(600); // 1.2 s
-    ready = true;
-    jest.advanceTimersByTime(1000);
-    expect(order).toEqual(['Second@1600', 'First@2000']);
+    advance(600); // 1.2 s
+    mountContainer();
+    advance(399);
+    expect(stack()).toEqual(['Home']);
+    advance(1); // 1.6 s: the second call's poll
+    expect(stack()).toEqual(['Home', 'Second']);
+    advance(399);
+    expect(stack()).toEqual(['Home', 'Second']);
+    advance(1); // 2 s: the first call's poll
+    expect(stack()).toEqual(['Home', 'Second', 'First']);
   });
 
   test('a call made once ready runs at once while an older one still waits', () => {
     navigate('Older');
-    ready = true;
-    navigate('Newer');
-    expect(jest.mocked(navigationRef.navigate).mock.calls.map((call) => call[0])).toEqual(['Newer']);
-    jest.advanceTimersByTime(1000);
-    expect(jest.mocked(navigationRef.navigate).mock.calls.map((call) => call[0])).toEqual(['Newer', 'Older']);
+    mountContainer();
+    act(() => navigate('Newer'));
+    expect(stack()).toEqual(['Home', 'Newer']);
+    advance(1000);
+    expect(stack()).toEqual(['Home', 'Newer', 'Older']);
   });
 
   test('pop, popToTop and goBack do nothing now and nothing later', () => {
@@ -92,10 +115,10 @@ describe('calls made before the container is ready', () => {
     popToTop();
     goBack();
     expect(getCurrentRouteName()).toBeUndefined();
-    ready = true;
-    jest.advanceTimersByTime(10000);
-    expect(navigationRef.dispatch).not.toHaveBeenCalled();
-    expect(navigationRef.goBack).not.toHaveBeenCalled();
+    mountContainer({ index: 2, routes: [{ name: 'Home' }, { name: 'First' }, { name: 'Second' }] });
+    advance(10000);
+    expect(stack()).toEqual(['Home', 'First', 'Second']);
+    expect(getCurrentRouteName()).toBe('Second');
   });
 });
 

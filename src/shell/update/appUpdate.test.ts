@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
+import { EnvironmentManager } from '../config/environment';
+import { bindSessionExpiry, cancelRequest } from '../http';
+import { fakeBackend, type FakeReply } from '../http/testing/fakeBackend';
 import {
   appUpdateReducer,
   checkAppUpdateThunk,
@@ -12,19 +15,39 @@ import {
 import { compareBuildVersions, getCurrentPlatform, isTriadicNumericVersion } from './version';
 import { checkAppVersion } from './versionService';
 
-// Stand-in for the network boundary: the client's post.
-jest.mock('../http/httpClient', () => ({ httpRequest: { post: jest.fn() } }));
-const post = (jest.requireMock('../http/httpClient') as { httpRequest: { post: jest.Mock } }).httpRequest.post;
-
-const reply = (data: unknown) => ({ status: 200, headers: {}, data });
 const info = (latestVersion: unknown, forceUpdate = false) => ({
   latestVersion,
   downloadUrl: 'https://dl.example.test/app.apk',
   updateContent: '修复问题\n提升体验',
   forceUpdate,
 });
+const ok = (data: unknown): FakeReply => ({ body: { code: '200', msg: '', data } });
 
-beforeEach(() => post.mockReset());
+const BACKEND = 'https://api.test.example';
+
+beforeAll(async () => {
+  await EnvironmentManager.setEnvironment({ name: 'test', baseUrl: BACKEND, displayName: 'test' });
+});
+
+// The client logs failed calls in development builds.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+// Answers every version check with the reply.
+function backendAnswers(reply: FakeReply) {
+  fakeBackend.reply(() => reply);
+}
+
+function outcome<T>(promise: Promise<T>) {
+  return promise.then(
+    (value) => ({ ok: true as const, value }),
+    (error: unknown) => ({ ok: false as const, error }),
+  );
+}
 
 describe('version comparison', () => {
   test.each([
@@ -62,15 +85,44 @@ describe('version comparison', () => {
 });
 
 describe('checkAppVersion', () => {
-  test('posts the version and platform with its request name and base URL', async () => {
-    post.mockResolvedValue(reply({ code: '200', msg: '', data: info('1.2.4') }));
+  test('posts the version and platform as JSON to the current environment', async () => {
+    backendAnswers(ok(info('1.2.4')));
     const envelope = await checkAppVersion({ currentVersion: '1.2.3', platform: 'android' });
     expect(envelope.data.latestVersion).toBe('1.2.4');
-    const [path, body, config] = post.mock.calls[0];
-    expect(path).toBe('/mobile/api/app-version/check');
-    expect(body).toEqual({ currentVersion: '1.2.3', platform: 'android' });
-    expect(config).toMatchObject({ requestId: 'checkAppVersion-android-1.2.3' });
-    expect(config).toHaveProperty('baseURL');
+    expect(fakeBackend.received).toHaveLength(1);
+    const [sent] = fakeBackend.received;
+    expect(sent).toMatchObject({
+      method: 'POST',
+      url: `${BACKEND}/mobile/api/app-version/check`,
+      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      body: { currentVersion: '1.2.3', platform: 'android' },
+    });
+  });
+
+  test('the request is named after platform and version: a newer check of the same name cancels the older', async () => {
+    fakeBackend.reply(() => ({ ...ok(info('1.2.4')), delayMs: 50 }));
+    const first = outcome(checkAppVersion({ currentVersion: '1.2.3', platform: 'android' }));
+    const otherPlatform = outcome(checkAppVersion({ currentVersion: '1.2.3', platform: 'ios' }));
+    const otherVersion = outcome(checkAppVersion({ currentVersion: '1.2.4', platform: 'android' }));
+    const second = outcome(checkAppVersion({ currentVersion: '1.2.3', platform: 'android' }));
+
+    expect(await first).toEqual({
+      ok: false,
+      error: { message: 'Request canceled due to new request', code: 'CANCELED', silent: true },
+    });
+    for (const other of [await second, await otherPlatform, await otherVersion]) expect(other.ok).toBe(true);
+  });
+
+  test('cancelRequest with the name cancels a pending check', async () => {
+    fakeBackend.reply(() => ({ hang: true }));
+    const pending = outcome(checkAppVersion({ currentVersion: '1.2.3', platform: 'android' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakeBackend.received).toHaveLength(1);
+    cancelRequest('checkAppVersion-android-1.2.3');
+    expect(await pending).toEqual({
+      ok: false,
+      error: { message: 'Request canceled by user', code: 'CANCELED', silent: true },
+    });
   });
 
   test.each([
@@ -79,14 +131,16 @@ describe('checkAppVersion', () => {
     ['success without data', { code: '200', msg: '', data: null }, '版本检查失败'],
     ['a numeric code', { code: 200, msg: '', data: info('1.2.4') }, '版本检查失败'],
   ])('%s fails', async (_label, envelope, message) => {
-    post.mockResolvedValue(reply(envelope));
+    backendAnswers({ body: envelope });
     await expect(checkAppVersion({ currentVersion: '1.2.3', platform: 'ios' })).rejects.toThrow(message);
   });
 
   test('client failures pass through unchanged', async () => {
-    const networkError = { message: '请求失败或被取消', code: 'NETWORK_ERROR' };
-    post.mockRejectedValue(networkError);
-    await expect(checkAppVersion({ currentVersion: '1.2.3', platform: 'ios' })).rejects.toBe(networkError);
+    backendAnswers({ networkError: true });
+    await expect(checkAppVersion({ currentVersion: '1.2.3', platform: 'ios' })).rejects.toEqual({
+      message: '请求失败或被取消',
+      code: 'NETWORK_ERROR',
+    });
   });
 });
 
@@ -110,13 +164,11 @@ describe('appUpdate slice', () => {
 
   test('a manual check: checking, then an update found, remembered after a later failure', async () => {
     const store = makeStore();
-    let answer!: (value: unknown) => void;
-    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    backendAnswers(ok(info('1.0.1', true)));
     const running = store.dispatch(checkAppUpdateThunk({ source: 'manual' }));
     expect(state(store).status).toBe('checking');
     expect(getAppUpdateSubtitle(state(store))).toBe('检查中...');
 
-    answer(reply({ code: '200', msg: '', data: info('1.0.1', true) }));
     const result = await running.unwrap();
     expect(result).toMatchObject({ source: 'manual', currentVersion: '1.0.0', hasUpdate: true });
     expect(result.checkedDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -136,7 +188,7 @@ describe('appUpdate slice', () => {
     });
     expect(getAppUpdateSubtitle(state(store))).toBe('可升级到1.0.1版本');
 
-    post.mockRejectedValueOnce({ message: '请求失败或被取消', code: 'NETWORK_ERROR' });
+    backendAnswers({ networkError: true });
     await store.dispatch(checkAppUpdateThunk({ source: 'startup' }));
     expect(state(store)).toMatchObject({
       status: 'failed',
@@ -150,9 +202,25 @@ describe('appUpdate slice', () => {
     expect(state(store).errorMessage).toBeUndefined();
   });
 
+  // A reply without a usable text version is a failed check, never "up to date".
+  test.each<[string, FakeReply, AppUpdateState['status'], string | undefined, string]>([
+    ['a good reply', ok(info('1.0.0')), 'checked', undefined, '当前已是最新版本'],
+    ['no data', ok(null), 'failed', '版本检查失败', ''],
+    ['an array', ok([info('1.0.0')]), 'failed', '版本检查失败', ''],
+    ['a string', ok('1.0.0'), 'failed', '版本检查失败', ''],
+    ['a number as latestVersion', ok(info(100)), 'failed', '版本检查失败', ''],
+  ])('%s: the check ends as expected', async (_label, reply, status, errorMessage, subtitle) => {
+    const store = makeStore();
+    backendAnswers(reply);
+    await store.dispatch(checkAppUpdateThunk({ source: 'manual' }));
+    expect(state(store)).toMatchObject({ status, hasUpdate: false });
+    expect(state(store).errorMessage).toBe(errorMessage);
+    expect(getAppUpdateSubtitle(state(store))).toBe(subtitle);
+  });
+
   test('forced but not newer: neither update nor force; the screen cannot be blocked', async () => {
     const store = makeStore();
-    post.mockResolvedValueOnce(reply({ code: '200', msg: '', data: info('1.0.0', true) }));
+    backendAnswers(ok(info('1.0.0', true)));
     await store.dispatch(checkAppUpdateThunk({ source: 'startup' }));
     expect(state(store)).toMatchObject({ status: 'checked', hasUpdate: false, forceUpdate: false });
     expect(getAppUpdateSubtitle(state(store))).toBe('当前已是最新版本');
@@ -162,29 +230,48 @@ describe('appUpdate slice', () => {
 
   test('a two-piece latest version with force set reports no update', async () => {
     const store = makeStore();
-    post.mockResolvedValueOnce(reply({ code: '200', msg: '', data: info('1.3', true) }));
+    backendAnswers(ok(info('1.3', true)));
     await store.dispatch(checkAppUpdateThunk({ source: 'manual' }));
     expect(state(store)).toMatchObject({ hasUpdate: false, forceUpdate: false, latestVersion: '1.3' });
   });
 
-  test('a start-up check shows the previous subtitle while it runs; a failure without message has a fallback', async () => {
+  test('a start-up check shows the previous subtitle while it runs', async () => {
     const store = makeStore();
-    post.mockResolvedValueOnce(reply({ code: '200', msg: '', data: info('1.0.0') }));
+    backendAnswers(ok(info('1.0.0')));
     await store.dispatch(checkAppUpdateThunk({ source: 'manual' }));
-    post.mockReturnValueOnce(new Promise(() => undefined));
-    void store.dispatch(checkAppUpdateThunk({ source: 'startup' }));
+    backendAnswers({ hang: true });
+    const running = store.dispatch(checkAppUpdateThunk({ source: 'startup' }));
     expect(getAppUpdateSubtitle(state(store))).toBe('');
+    // A cancelled check is silent to the client; the slice keeps the reason.
+    cancelRequest('checkAppVersion-ios-1.0.0');
+    await running;
+    expect(state(store)).toMatchObject({ status: 'failed', errorMessage: 'Request canceled by user' });
+  });
 
-    const fresh = makeStore();
-    post.mockRejectedValueOnce({ code: 401, silent: true });
-    await fresh.dispatch(checkAppUpdateThunk({ source: 'manual' }));
-    expect(state(fresh)).toMatchObject({ status: 'failed', errorMessage: '版本检查失败，请稍后再试' });
-    expect(getAppUpdateSubtitle(state(fresh))).toBe('');
+  // The check is sent without a session, so a 401 is an ordinary failure
+  // and never ends the session; 403 and 404 reject without a message.
+  test.each<[string, FakeReply, string]>([
+    ['status 401 with code "401"', { status: 401, body: { code: '401', msg: '' } }, '版本检查失败'],
+    ['status 403', { status: 403, body: { code: '403', msg: '无权限' } }, '版本检查失败，请稍后再试'],
+    ['status 404', { status: 404, body: '' }, '版本检查失败，请稍后再试'],
+  ])('%s fails with its text and leaves the session alone', async (_label, reply, errorMessage) => {
+    const logout = jest.fn(async () => undefined);
+    const unbind = bindSessionExpiry({ isAuthenticated: () => true, logout });
+    try {
+      const store = makeStore();
+      backendAnswers(reply);
+      await store.dispatch(checkAppUpdateThunk({ source: 'manual' }));
+      expect(state(store)).toMatchObject({ status: 'failed', errorMessage });
+      expect(getAppUpdateSubtitle(state(store))).toBe('');
+      expect(logout).not.toHaveBeenCalled();
+    } finally {
+      unbind();
+    }
   });
 
   test('a failed write of the last result fails the check', async () => {
     const store = makeStore();
-    post.mockResolvedValueOnce(reply({ code: '200', msg: '', data: info('1.0.1') }));
+    backendAnswers(ok(info('1.0.1')));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await store.dispatch(checkAppUpdateThunk({ source: 'manual' }));
     expect(state(store)).toMatchObject({ status: 'failed', errorMessage: 'disk full', hasUpdate: false });
@@ -192,7 +279,7 @@ describe('appUpdate slice', () => {
 
   test('setUpdateScreenBlocked follows hasUpdate', async () => {
     const store = makeStore();
-    post.mockResolvedValueOnce(reply({ code: '200', msg: '', data: info('2.0.0') }));
+    backendAnswers(ok(info('2.0.0')));
     await store.dispatch(checkAppUpdateThunk({ source: 'manual' }));
     store.dispatch(setUpdateScreenBlocked(true));
     expect(state(store).forceUpdate).toBe(true);
