@@ -46,3 +46,6 @@ export { NoInternetBanner } from './components/NoInternetBanner';
 export { EmptyListPlaceholder } from './components/EmptyListPlaceholder';
 export { ErrorFallback } from './components/ErrorFallback';
 export * from './icons';
+
+export { FileUploadService, formatFileSize, getFileIcon, getFileType, MAX_FILE_SIZE, sanitizeFileName, validateFile } from './files';
+export type { FileValidationResult, PickedFileInfo, PickedFileKind, PlainUploadResult, UploadProgress } from './files';
