@@ -89,3 +89,20 @@ export { DateTimePicker } from './components/pickers/DateTimePicker';
 export type { DateTimePickerProps } from './components/pickers/DateTimePicker';
 export { DateTimePickerV2 } from './components/pickers/DateTimePickerV2';
 export type { DateTimePickerV2Props } from './components/pickers/DateTimePickerV2';
+export { FileUpload } from './components/FileUpload';
+export type { FileUploadProps } from './components/FileUpload';
+export { FileList } from './components/FileList';
+export type { FileListEntry, FileListProps } from './components/FileList';
+export { FileIcon } from './components/FileIcon';
+export type { FileIconProps } from './components/FileIcon';
+
+export {
+  FileUploadService,
+  formatFileSize,
+  getFileIcon,
+  getFileType,
+  MAX_FILE_SIZE,
+  sanitizeFileName,
+  validateFile,
+} from './files';
+export type { FileValidationResult, PickedFileInfo, PickedFileKind, PlainUploadResult, UploadProgress } from './files';

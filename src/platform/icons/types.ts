@@ -29,7 +29,12 @@ export type GlyphName =
   | 'chevron-down'
   | 'checkmark'
   | 'close-circle'
-  | 'arrow-back';
+  | 'arrow-back'
+  | 'cloud-upload-outline'
+  | 'document-text'
+  | 'easel'
+  | 'image'
+  | 'videocam';
 
 export interface GlyphProps {
   name: GlyphName;

@@ -57,6 +57,14 @@ export const DropdownArrowIcon = glyphIcon('DropdownArrowIcon', 'chevron-down', 
 export const CheckedIcon = glyphIcon('CheckedIcon', 'checkmark', COLORS.primaryPurple);
 export const DeleteIcon = glyphIcon('DeleteIcon', 'close-circle', COLORS.grey2);
 export const BackArrowIcon = glyphIcon('BackArrowIcon', 'arrow-back', COLORS.textPrimary);
+// Attachment rows and the upload button.
+export const UploadIcon = glyphIcon('UploadIcon', 'cloud-upload-outline', COLORS.secondaryGray);
+export const PdfIcon = glyphIcon('PdfIcon', 'document-text', COLORS.red1);
+export const DocIcon = glyphIcon('DocIcon', 'document-text', COLORS.blue2);
+export const PptIcon = glyphIcon('PptIcon', 'easel', COLORS.orange1);
+export const JpgIcon = glyphIcon('JpgIcon', 'image', COLORS.green2);
+export const ImgVideoIcon = glyphIcon('ImgVideoIcon', 'videocam', COLORS.primaryPurple);
+export const MenuIcon = glyphIcon('MenuIcon', 'ellipsis-horizontal', COLORS.textSecondary);
 
 /** The ticked radio: a filled purple disc with a white tick. */
 export function RadioCheckedIcon({ width = 16, height = 16 }: IconProps) {

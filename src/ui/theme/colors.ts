@@ -35,6 +35,7 @@ export const COLORS = {
   destructiveRed: '#FF3B30',
   menuShadow: 'rgba(22, 22, 22, 0.1)',
   wechatGreen: '#07C160',
+  green2: '#33D456',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
