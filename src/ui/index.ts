@@ -46,3 +46,12 @@ export { NoInternetBanner } from './components/NoInternetBanner';
 export { EmptyListPlaceholder } from './components/EmptyListPlaceholder';
 export { ErrorFallback } from './components/ErrorFallback';
 export * from './icons';
+
+export {
+  HtmlRenderer,
+  PolicyStaticDocument,
+  PolicyTableView,
+  PolicyTableFromDomNode,
+  NativeScrollTableRenderer,
+} from './html';
+export type { HtmlRendererProps, PolicyStaticDocumentProps, PolicyTableViewProps } from './html';

@@ -32,6 +32,9 @@ export const COLORS = {
   background: '#F4F4F4',
   borderColor: '#E6E6E7',
   error: '#FF3748',
+  // Policy documents: body text and the table grid lines.
+  policyText: '#444444',
+  policyTableBorder: '#D8D8DA',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
