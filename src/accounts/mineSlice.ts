@@ -6,6 +6,7 @@ import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, remote, type RemoteState } from '@/shell/store/remoteState';
 import { isRecord } from '@/shell/values';
 
+import { addAppContentCases } from './appContent';
 import { getUserProfile } from './mineService';
 import type { AppContentRecord, UserProfileRecord } from './types';
 
@@ -141,6 +142,7 @@ const mineSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    addAppContentCases(builder);
     builder
       .addCase(fetchUserProfile.pending, (state) => {
         state.userProfile.loading = true;

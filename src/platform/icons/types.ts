@@ -19,7 +19,8 @@ export type GlyphName =
   | 'compass-outline'
   | 'briefcase'
   | 'briefcase-outline'
-  | 'person';
+  | 'person'
+  | 'arrow-back';
 
 export interface GlyphProps {
   name: GlyphName;

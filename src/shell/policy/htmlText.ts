@@ -70,7 +70,11 @@ export function getPlainTextParagraphTag(line: string, index: number): { tag: 'd
 
 /** Escapes a plain-text line for use as element content. */
 export function escapePlainTextLine(line: string): string {
-  return line.replace(/&nbsp;/gi, '\u00A0').replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return line
+    .replace(/&nbsp;/gi, '\u00A0')
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
 }
 
 /** Plain text as styled HTML: a title, chapter and clause paragraphs, spacers for empty lines. */

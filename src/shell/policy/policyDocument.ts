@@ -178,7 +178,10 @@ function listItemBlock(
 ): PolicyBlock | null {
   const segments = collectInlineSegments(item);
   if (!hasMeaningfulText(segments)) return null;
-  return withStyle({ key: context.nextKey(), type: 'list-item' as const, segments, ordered, index }, toBlockStyle(item));
+  return withStyle(
+    { key: context.nextKey(), type: 'list-item' as const, segments, ordered, index },
+    toBlockStyle(item),
+  );
 }
 
 /** The blocks one node gives, in document order. */
@@ -205,7 +208,9 @@ export function buildBlocksFromNode(node: PolicyDomNode, context: BuildContext):
     }
     case 'ul':
     case 'ol': {
-      const items = node.children.filter((child): child is PolicyDomElement => isDomElement(child) && tagOf(child) === 'li');
+      const items = node.children.filter(
+        (child): child is PolicyDomElement => isDomElement(child) && tagOf(child) === 'li',
+      );
       return items.flatMap((item, position) => listItemBlock(item, context, tag === 'ol', position + 1) ?? []);
     }
     case 'li': {

@@ -3,8 +3,8 @@
 // per timer task, so the screen stays responsive between them.
 import { runAfterInteractions } from './deferral';
 import { prepareHtmlForDisplay } from './htmlText';
-import { parsePolicyHtml } from './policyDom';
 import { buildPolicyDocumentModel, type PolicyDocumentModel } from './policyDocument';
+import { parsePolicyHtml } from './policyDom';
 import { PRIVACY_POLICY_STATIC_HTML, USER_AGREEMENT_STATIC_HTML, type PolicyDocumentKey } from './policyTexts';
 
 /** A document from HTML or plain text; nothing is cached. */

@@ -26,7 +26,11 @@ export interface PolicyTableViewProps {
 }
 
 /** A table of a policy document as a grid that scrolls sideways when wider than the page. */
-function PolicyTableView({ rows, viewportWidth, horizontalPadding = DEFAULT_HORIZONTAL_PADDING }: PolicyTableViewProps) {
+function PolicyTableView({
+  rows,
+  viewportWidth,
+  horizontalPadding = DEFAULT_HORIZONTAL_PADDING,
+}: PolicyTableViewProps) {
   const window = useWindowDimensions();
   const columnCount = useMemo(() => columnCountOf(rows), [rows]);
   const widths = useMemo(() => computeColumnWidths(rows, columnCount), [rows, columnCount]);

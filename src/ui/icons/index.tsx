@@ -44,6 +44,7 @@ export const WalletIcon = glyphIcon('WalletIcon', 'wallet-outline', COLORS.black
 export const IcBanIcon = glyphIcon('IcBanIcon', 'cloud-offline-outline', COLORS.grey2);
 export const MineSearchIcon = glyphIcon('MineSearchIcon', 'search-outline', COLORS.textPrimary);
 export const NotifyIcon = glyphIcon('NotifyIcon', 'notifications-outline', COLORS.textPrimary);
+export const BackArrowIcon = glyphIcon('BackArrowIcon', 'arrow-back', COLORS.black1);
 
 /** The ticked radio: a filled purple disc with a white tick. */
 export function RadioCheckedIcon({ width = 16, height = 16 }: IconProps) {
