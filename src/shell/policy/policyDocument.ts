@@ -105,7 +105,7 @@ function parseStyleMap(style: string | undefined): Map<string, string> {
 
 function parseCssNumber(value: string | undefined): number | undefined {
   if (value === undefined) return undefined;
-  const number = parseFloat(value.replace('px', ''));
+  const number = parseFloat(value.replace(/px/, ''));
   return Number.isFinite(number) ? number : undefined;
 }
 
