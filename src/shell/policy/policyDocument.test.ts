@@ -2,6 +2,9 @@ import { buildPolicyDocumentModel, type PolicyBlock } from './policyDocument';
 import { parsePolicyHtml } from './policyDom';
 import { parseTableDomNode } from './policyTable';
 
+// A block without its key, for each kind of block.
+type WithoutKey<T> = T extends unknown ? Omit<T, 'key'> : never;
+
 const blocksOf = (html: string) => buildPolicyDocumentModel(parsePolicyHtml(html)).blocks;
 // The blocks without their keys, which a separate case checks.
 const shapes = (html: string) => blocksOf(html).map(({ key: _key, ...rest }) => rest);
@@ -9,7 +12,7 @@ const plain = (text: string) => ({ text, bold: false, underline: false });
 const bold = (text: string) => ({ text, bold: true, underline: false });
 
 describe('block building', () => {
-  test.each<[string, string, Omit<PolicyBlock, 'key'>[]]>([
+  test.each<[string, string, WithoutKey<PolicyBlock>[]]>([
     ['an empty paragraph holding a br is a spacer of 12', '<p><br></p>', [{ type: 'spacer', height: 12 }]],
     [
       'an empty paragraph with margins is a spacer of their sum and the default line',

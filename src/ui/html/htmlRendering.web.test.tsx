@@ -25,14 +25,14 @@ test('the HTML renderer draws heading, bold run, list and table grid in the brow
   const text = view.container.textContent ?? '';
   for (const part of ['标题', '加粗', '第一项', '名称', '相机']) expect(text).toContain(part);
   expect(view.get('ui.policyTable')).toBeTruthy();
-  const bold = [...view.container.querySelectorAll('div,span')].find((node) => node.textContent === '加粗');
+  const bold = Array.from(view.container.querySelectorAll('div,span')).find((node) => node.textContent === '加粗');
   expect(bold && getComputedStyle(bold).fontWeight).toBe('700');
 });
 
 test('a link with another scheme does nothing when clicked', () => {
   (Linking.openURL as jest.Mock).mockClear();
   const view = renderDom(<HtmlRenderer html={SAMPLE} />);
-  const link = [...view.container.querySelectorAll('div,span,a')].find((node) => node.textContent === '坏链接');
+  const link = Array.from(view.container.querySelectorAll('div,span,a')).find((node) => node.textContent === '坏链接');
   (link as HTMLElement).click();
   expect(Linking.openURL).not.toHaveBeenCalled();
 });
