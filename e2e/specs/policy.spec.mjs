@@ -40,7 +40,7 @@ test('the privacy policy shows its centred title and, further down, the permissi
   assert.equal(await sheet.root.getByText('隐私条款', { exact: true }).count(), 1);
   const title = sheet.root.getByText('Trovane隐私条款', { exact: true });
   await title.waitFor();
-  assert.equal(await title.evaluate((node) => getComputedStyle(node).textAlign), 'center');
+  assert.equal(await title.evaluate((node) => window.getComputedStyle(node).textAlign), 'center');
   await screenshot(page, 'policy-sheet-privacy-top');
 
   await sheet.scrollToFirstTable();
