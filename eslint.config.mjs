@@ -11,6 +11,8 @@ const nativePackages = [
   'react-native-*',
   '!react-native-web',
   '!react-native-safe-area-context',
+  // Plain JavaScript (no native code): the HTML renderer of the shared UI.
+  '!react-native-render-html',
 ];
 
 export default tseslint.config(

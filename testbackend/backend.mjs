@@ -11,6 +11,12 @@ import { scenarios } from './scenarios.mjs';
 
 export { envelope };
 
+// Routes whose key ends in "*" answer every path under their prefix.
+function prefixRouteFor(key) {
+  const entry = Object.entries(routes).find(([route]) => route.endsWith('*') && key.startsWith(route.slice(0, -1)));
+  return entry?.[1];
+}
+
 export function createTestBackend() {
   let scenarioName = 'default';
   let scenario = scenarios.default;
@@ -110,6 +116,7 @@ export function createTestBackend() {
     const key = `${req.method} ${path}`;
     const ctx = { method: req.method, path, query: Object.fromEntries(url.searchParams), headers, body, scenario };
     let reply;
+    let prefixRoute;
     const override = overrides.get(key);
     if (override && override.times > 0) {
       override.times -= 1;
@@ -121,6 +128,8 @@ export function createTestBackend() {
       reply = typeof scenario.replies[key] === 'function' ? scenario.replies[key](ctx) : scenario.replies[key];
     } else if (routes[key]) {
       reply = routes[key](ctx);
+    } else if ((prefixRoute = prefixRouteFor(key))) {
+      reply = prefixRoute(ctx);
     } else {
       reply = { status: 404, body: envelope(null, '404', `no fixture for ${key}`) };
     }

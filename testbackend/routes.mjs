@@ -1,7 +1,8 @@
-// The backend's endpoints, keyed "METHOD path". Each takes the request and
-// gives { status, body, delayMs }.
+// The backend's endpoints, keyed "METHOD path" (a key ending in "*" matches
+// every path it starts). Each takes the request and gives { status, body, delayMs }.
 import { envelope } from './envelope.mjs';
 import { fixtures } from './fixtures.mjs';
+import { appContentRoutes } from './routes/appContent.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 
 function signedIn(headers) {
@@ -9,6 +10,7 @@ function signedIn(headers) {
 }
 
 export const routes = {
+  ...appContentRoutes,
   'POST /mobile/api/app-version/check': ({ scenario }) => ({
     status: 200,
     body: envelope({ ...fixtures.appVersion, ...(scenario.appVersion ?? {}) }),

@@ -30,6 +30,10 @@ export const scenarios = {
     intercept: ({ path }) =>
       isNoAuthPath(path) ? undefined : { status: 401, body: envelope(null, '401', '登录已过期，请重新登录') },
   },
+  // Policy documents (testbackend/routes/appContent.mjs).
+  appContentEmpty: { appContent: 'empty' },
+  appContentFails: { appContent: 'fail' },
+  appContentSlow: { appContent: 'slow' },
   versionCheckFails: {
     replies: {
       'POST /mobile/api/app-version/check': { status: 200, body: envelope(null, '500', '服务繁忙') },

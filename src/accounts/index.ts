@@ -82,3 +82,15 @@ export type {
   UserProfileRecord,
 } from './types';
 export { default as AuthNavigator } from './screens/AuthNavigator';
+export {
+  addAppContentCases,
+  fetchAppContent,
+  getAppContent,
+  selectAppContentLoading,
+  selectAppContentRecord,
+} from './appContent';
+export type { AppContentState } from './appContent';
+export { MOBILE_AUTH_TERMS_KEY, mobileAuthTermsRecord } from './mobileAuthTerms';
+export { default as AgreementScreen, getContentInfo } from './screens/AgreementScreen';
+export type { AgreementScreenParams } from './screens/AgreementScreen';
+export { accountsScreens } from './navigation';

@@ -16,6 +16,7 @@ import { isLogoutFulfilled, remote, type RemoteState } from '@/shell/store/remot
 import { booleanOr, isRecord, listOr, nonEmptyTextOr, numberOr } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui/feedback/flash';
 
+import { addAppContentCases } from './appContent';
 import * as mineService from './mineService';
 import { toSearchRecommend } from './searchResults';
 import type { AppContentRecord, QzChangeRecord, QzStatsRecord, SearchRecommend, UserProfileRecord } from './types';
@@ -366,6 +367,7 @@ const mineSlice = createSlice({
     clearAppContentError: clearErrorOf('appContent'),
   },
   extraReducers: (builder) => {
+    addAppContentCases(builder);
     builder
       // Profile: one busy flag for the load and both saves.
       .addCase(fetchUserProfile.pending, (state) => started(state.userProfile))

@@ -106,3 +106,12 @@ export {
   validateFile,
 } from './files';
 export type { FileValidationResult, PickedFileInfo, PickedFileKind, PlainUploadResult, UploadProgress } from './files';
+
+export {
+  HtmlRenderer,
+  PolicyStaticDocument,
+  PolicyTableView,
+  PolicyTableFromDomNode,
+  NativeScrollTableRenderer,
+} from './html';
+export type { HtmlRendererProps, PolicyStaticDocumentProps, PolicyTableViewProps } from './html';

@@ -2,10 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 
+import AgreementScreen, { type AgreementScreenParams } from './AgreementScreen';
 import PhoneNumberInput from './PhoneNumberInput';
 
 export type AuthParamList = {
   PhoneNumberInput: undefined;
+  UserAgreement: AgreementScreenParams;
+  PrivacyPolicy: AgreementScreenParams;
+  MobileAuthTerms: AgreementScreenParams;
 };
 
 const Stack = createNativeStackNavigator<AuthParamList>();
@@ -15,6 +19,9 @@ export default function AuthNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       <Stack.Screen name={SCREEN_NAMES.PhoneNumberInput} component={PhoneNumberInput} />
+      <Stack.Screen name={SCREEN_NAMES.UserAgreement} component={AgreementScreen} />
+      <Stack.Screen name={SCREEN_NAMES.PrivacyPolicy} component={AgreementScreen} />
+      <Stack.Screen name={SCREEN_NAMES.MobileAuthTerms} component={AgreementScreen} />
     </Stack.Navigator>
   );
 }

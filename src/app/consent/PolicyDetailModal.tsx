@@ -1,9 +1,15 @@
-import { Modal, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Modal, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { POLICY_SHORT_TEXTS, POLICY_TITLES, type PolicyDocumentKey } from '@/shell/policy/policyTexts';
-import { COLORS } from '@/ui/theme/colors';
-import { scale } from '@/ui/theme/scaling';
+import {
+  getPolicyDocument,
+  POLICY_TITLES,
+  preloadPolicyDocument,
+  type PolicyDocumentKey,
+  type PolicyDocumentModel,
+} from '@/shell/policy';
+import { COLORS, PolicyStaticDocument, scale } from '@/ui';
 
 interface PolicyDetailModalProps {
   visible: boolean;
@@ -14,6 +20,30 @@ interface PolicyDetailModalProps {
 /** The sheet that shows one of the two built-in policy documents. */
 export default function PolicyDetailModal({ visible, type, onClose }: PolicyDetailModalProps) {
   const insets = useSafeAreaInsets();
+  const [document, setDocument] = useState<PolicyDocumentModel | null>(null);
+
+  useEffect(() => {
+    if (!visible || !type) {
+      setDocument(null);
+      return undefined;
+    }
+    const cached = getPolicyDocument(type);
+    if (cached) {
+      setDocument(cached);
+      return undefined;
+    }
+    setDocument(null);
+    // A build that finishes after the sheet closed or switched documents
+    // must not show under the wrong title.
+    let current = true;
+    preloadPolicyDocument(type, () => {
+      if (current) setDocument(getPolicyDocument(type) ?? null);
+    });
+    return () => {
+      current = false;
+    };
+  }, [visible, type]);
+
   if (!type) return null;
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
@@ -25,14 +55,15 @@ export default function PolicyDetailModal({ visible, type, onClose }: PolicyDeta
             <Text style={styles.close}>关闭</Text>
           </TouchableOpacity>
         </View>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.heading}>{POLICY_TITLES[type]}</Text>
-          {POLICY_SHORT_TEXTS[type].map((paragraph) => (
-            <Text key={paragraph} style={styles.paragraph}>
-              {paragraph}
-            </Text>
-          ))}
-        </ScrollView>
+        <View style={styles.body}>
+          {document ? (
+            <PolicyStaticDocument document={document} />
+          ) : (
+            <View style={styles.loading} testID="shell.policySheet.loading">
+              <ActivityIndicator size="large" color={COLORS.primaryPurple} />
+            </View>
+          )}
+        </View>
       </View>
     </Modal>
   );
@@ -51,7 +82,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: scale(18), fontWeight: '600', color: COLORS.black1 },
   close: { fontSize: scale(16), color: COLORS.primaryPurple },
-  content: { padding: scale(16) },
-  heading: { fontSize: scale(20), fontWeight: '600', color: COLORS.black1, marginBottom: scale(12) },
-  paragraph: { fontSize: scale(14), lineHeight: scale(22), color: COLORS.textSecondary, marginBottom: scale(10) },
+  body: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

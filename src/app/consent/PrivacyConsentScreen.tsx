@@ -4,7 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { alert } from '@/platform/alert';
 import { exitApp } from '@/platform/exitApp';
-import { PRIVACY_CONSENT_SUMMARY, type PolicyDocumentKey } from '@/shell/policy/policyTexts';
+import {
+  preloadPolicyDocument,
+  PRIVACY_CONSENT_SUMMARY,
+  schedulePolicyDocumentsPreload,
+  type PolicyDocumentKey,
+} from '@/shell/policy';
 import { setPrivacyPolicyAccepted } from '@/shell/startup/consent';
 import BasicButton from '@/ui/components/BasicButton';
 import { COLORS } from '@/ui/theme/colors';
@@ -40,6 +45,9 @@ export default function PrivacyConsentScreen({ onAccepted }: PrivacyConsentScree
   const savingRef = useRef(false);
   const openDocumentRef = useRef<PolicyDocumentKey | null>(null);
   openDocumentRef.current = openDocument;
+
+  // Both documents are built in the background while the summary is read.
+  useEffect(() => schedulePolicyDocumentsPreload(), []);
 
   useEffect(
     () =>
@@ -83,6 +91,7 @@ export default function PrivacyConsentScreen({ onAccepted }: PrivacyConsentScree
           <View style={styles.links}>
             <TouchableOpacity
               hitSlop={8}
+              onPressIn={() => preloadPolicyDocument('userAgreement')}
               onPress={() => setOpenDocument('userAgreement')}
               testID="shell.consent.userAgreementLink"
             >
@@ -91,6 +100,7 @@ export default function PrivacyConsentScreen({ onAccepted }: PrivacyConsentScree
             <Text style={styles.summary}>、</Text>
             <TouchableOpacity
               hitSlop={8}
+              onPressIn={() => preloadPolicyDocument('privacyPolicy')}
               onPress={() => setOpenDocument('privacyPolicy')}
               testID="shell.consent.privacyPolicyLink"
             >

@@ -28,7 +28,9 @@ export default function AppNavigator({ initialRouteName, initialParams }: AppNav
           name={entry.name}
           component={entry.component}
           options={entry.options}
-          initialParams={entry.name === initialRouteName ? initialParams : undefined}
+          initialParams={
+            entry.name === initialRouteName ? { ...entry.initialParams, ...initialParams } : entry.initialParams
+          }
         />
       ))}
     </Stack.Navigator>

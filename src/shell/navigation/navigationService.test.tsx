@@ -18,9 +18,9 @@ import {
 import { SCREEN_NAMES } from './screenNames';
 
 describe('SCREEN_NAMES', () => {
-  test('64 names, each equal to its key', () => {
+  test('67 names, each equal to its key', () => {
     const entries = Object.entries(SCREEN_NAMES);
-    expect(entries).toHaveLength(64);
+    expect(entries).toHaveLength(67);
     for (const [key, value] of entries) expect(value).toBe(key);
   });
 });

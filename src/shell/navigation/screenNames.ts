@@ -65,6 +65,9 @@ export const SCREEN_NAMES = {
   ImageCarouselDemo: 'ImageCarouselDemo',
   FileViewerScreen: 'FileViewerScreen',
   ChatUIKitDemo: 'ChatUIKitDemo',
+  UserAgreementScreen: 'UserAgreementScreen',
+  PrivacyPolicyScreen: 'PrivacyPolicyScreen',
+  AboutScreen: 'AboutScreen',
 } as const;
 
 export type ScreenName = (typeof SCREEN_NAMES)[keyof typeof SCREEN_NAMES];

@@ -33,6 +33,8 @@ export interface ScreenEntry {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
+  /** Parameters the route starts with when the caller gives none. */
+  initialParams?: object;
 }
 
 export type ScreenTable = readonly ScreenEntry[];

@@ -1,4 +1,6 @@
 // Built-in texts shown before anything is fetched from the network.
+import { PRIVACY_POLICY_FULL_HTML } from './privacyPolicyText';
+import { USER_AGREEMENT_FULL_TEXT } from './userAgreementText';
 
 export const PRIVACY_CONSENT_SUMMARY = [
   '欢迎使用 Trovane！',
@@ -14,16 +16,21 @@ export const POLICY_TITLES: Record<PolicyDocumentKey, string> = {
   privacyPolicy: '隐私条款',
 };
 
-// Short versions of the two documents; the full texts are online under the
-// settings once the privacy policy has been accepted.
-export const POLICY_SHORT_TEXTS: Record<PolicyDocumentKey, string[]> = {
-  userAgreement: [
-    '请您在使用本应用前仔细阅读本协议。点击「同意」即表示您已阅读并同意本协议的全部内容。',
-    '同意隐私政策后，您可以在应用的「设置」中随时查看完整版的用户使用协议。',
-  ],
-  privacyPolicy: [
-    '您的个人信息受法律保护，请您在使用本应用前仔细阅读本条款。',
-    '只有在您明确同意后，我们才会收集为提供服务所必需的信息。',
-    '同意隐私政策后，您可以在应用的「设置」中随时查看完整版的隐私条款。',
-  ],
-};
+// Short versions, used only if a full text is ever left empty; the full texts
+// are online under the settings once the privacy policy has been accepted.
+const USER_AGREEMENT_FALLBACK_HTML =
+  '<h2>用户使用协议</h2>' +
+  '<p>请您在使用本应用前仔细阅读本协议。点击「同意」即表示您已阅读并同意本协议的全部内容。</p>' +
+  '<p>同意隐私政策后，您可以在应用的「设置」中随时查看完整版的用户使用协议。</p>';
+
+const PRIVACY_POLICY_FALLBACK_HTML =
+  '<h2>隐私条款</h2>' +
+  '<p>您的个人信息受法律保护，请您在使用本应用前仔细阅读本条款。</p>' +
+  '<p>只有在您明确同意后，我们才会收集为提供服务所必需的信息。</p>' +
+  '<p>同意隐私政策后，您可以在应用的「设置」中随时查看完整版的隐私条款。</p>';
+
+const orFallback = (full: string, fallback: string) => (full.trim() !== '' ? full : fallback);
+
+/** The user agreement; plain text despite the name (the display conversion styles it). */
+export const USER_AGREEMENT_STATIC_HTML = orFallback(USER_AGREEMENT_FULL_TEXT, USER_AGREEMENT_FALLBACK_HTML);
+export const PRIVACY_POLICY_STATIC_HTML = orFallback(PRIVACY_POLICY_FULL_HTML, PRIVACY_POLICY_FALLBACK_HTML);

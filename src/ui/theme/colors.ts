@@ -36,6 +36,9 @@ export const COLORS = {
   menuShadow: 'rgba(22, 22, 22, 0.1)',
   wechatGreen: '#07C160',
   green2: '#33D456',
+  // Policy documents: body text and the table grid lines.
+  policyText: '#444444',
+  policyTableBorder: '#D8D8DA',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

@@ -1,0 +1,96 @@
+// Online documents of the policy pages (`mine.appContent`): the request, the
+// operation and the slice cases, kept apart from the rest of the slice.
+import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/app/store';
+import { URLS } from '@/shell/config/urls';
+import { dataOf, failureText, httpRequest, isSilentFailure, isSuccess, requestFailureText } from '@/shell/http';
+import type { ApiEnvelope } from '@/shell/http/types';
+import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import type { RemoteState } from '@/shell/store/remoteState';
+import { isRecord, numberOr, textOr } from '@/shell/values';
+
+import { MOBILE_AUTH_TERMS_KEY, mobileAuthTermsRecord } from './mobileAuthTerms';
+import type { AppContentRecord } from './types';
+
+export const APP_CONTENT_PATH = '/web/api/app-content/detail/';
+const CONTENT_FAILED = '获取内容失败';
+
+export type AppContentState = RemoteState<Record<string, AppContentRecord>>;
+
+/** One document by its content key; the key is one path segment, whatever it holds. */
+export async function getAppContent(contentKey: string): Promise<ApiEnvelope<AppContentRecord>> {
+  try {
+    const response = await httpRequest.get(`${APP_CONTENT_PATH}${encodeURIComponent(contentKey)}`, {
+      baseURL: URLS.trovaneBaseUrl,
+      requestId: 'getAppContent',
+    });
+    return response.data as ApiEnvelope<AppContentRecord>;
+  } catch (error) {
+    console.warn(`[mineService] getAppContent failed: ${error instanceof Error ? error.message : 'unknown'}`);
+    throw error;
+  }
+}
+
+// Only text reaches the screen; a record without a key of its own is filed
+// under the key it was asked for.
+function toRecord(data: unknown, requestedKey: string): AppContentRecord | null {
+  if (!isRecord(data)) return null;
+  const content = textOr(data.content);
+  if (content === '') return null;
+  return {
+    id: numberOr(data.id),
+    contentKey: textOr(data.contentKey, requestedKey) || requestedKey,
+    title: textOr(data.title),
+    content,
+    updateTime: textOr(data.updateTime),
+  };
+}
+
+/**
+ * Loads one document into `mine.appContent` ("mobile_auth_terms" is built in
+ * and needs no request). A reply without content is a failure, so nothing
+ * empty is stored and the next opening asks again.
+ */
+export const fetchAppContent = createAppAsyncThunk<AppContentRecord, string>(
+  'mine/fetchAppContent',
+  async (contentKey, { rejectWithValue }) => {
+    if (contentKey === MOBILE_AUTH_TERMS_KEY) return mobileAuthTermsRecord();
+    try {
+      const reply: unknown = await getAppContent(contentKey);
+      if (!isSuccess(reply)) return rejectWithValue(failureText(reply, CONTENT_FAILED));
+      const record = toRecord(dataOf(reply), contentKey);
+      return record ?? rejectWithValue(CONTENT_FAILED);
+    } catch (error) {
+      // A cancelled call (a newer one of the same name) or an expired
+      // session ends without a text: only the busy flag is cleared.
+      if (isSilentFailure(error)) throw error;
+      return rejectWithValue(requestFailureText(error, CONTENT_FAILED));
+    }
+  },
+);
+
+/** The `appContent` cases of the `mine` slice; added before its matchers. */
+export function addAppContentCases<S extends { appContent: AppContentState }>(builder: ActionReducerMapBuilder<S>) {
+  const part = (state: Draft<S>) => (state as Draft<{ appContent: AppContentState }>).appContent;
+  builder
+    .addCase(fetchAppContent.pending, (state) => {
+      part(state).loading = true;
+      part(state).error = null;
+    })
+    .addCase(fetchAppContent.fulfilled, (state, action) => {
+      part(state).loading = false;
+      part(state).data[action.payload.contentKey] = action.payload;
+    })
+    .addCase(fetchAppContent.rejected, (state, action) => {
+      part(state).loading = false;
+      if (action.payload !== undefined) part(state).error = action.payload;
+    });
+}
+
+export const selectAppContentRecord = (state: RootState, contentKey: string): AppContentRecord | undefined =>
+  Object.prototype.hasOwnProperty.call(state.mine.appContent.data, contentKey)
+    ? state.mine.appContent.data[contentKey]
+    : undefined;
+
+export const selectAppContentLoading = (state: RootState): boolean => state.mine.appContent.loading;

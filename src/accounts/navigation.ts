@@ -1,0 +1,19 @@
+// Root routes of the accounts area.
+import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import type { ScreenTable } from '@/shell/navigation/types';
+
+import AgreementScreen, { type AgreementScreenParams } from './screens/AgreementScreen';
+
+declare module '@/shell/navigation/types' {
+  interface RootStackParamList {
+    UserAgreementScreen: AgreementScreenParams | undefined;
+    PrivacyPolicyScreen: AgreementScreenParams | undefined;
+    AboutScreen: AgreementScreenParams | undefined;
+  }
+}
+
+export const accountsScreens: ScreenTable = [
+  { name: SCREEN_NAMES.UserAgreementScreen, component: AgreementScreen, initialParams: { type: 'userAgreement' } },
+  { name: SCREEN_NAMES.PrivacyPolicyScreen, component: AgreementScreen, initialParams: { type: 'privacyPolicy' } },
+  { name: SCREEN_NAMES.AboutScreen, component: AgreementScreen, initialParams: { type: 'about' } },
+];

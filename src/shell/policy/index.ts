@@ -1,0 +1,27 @@
+// Policy documents: plain-text conversion, the block document, the cache of
+// the built-in documents and the deferral helper their builds use.
+export { htmlHasTags, prepareHtmlForDisplay } from './htmlText';
+export { isDomElement, isDomText, parsePolicyHtml, TABLE_ELEMENT_MODEL } from './policyDom';
+export type { PolicyDomDocument, PolicyDomElement, PolicyDomNode } from './policyDom';
+export { getTextContent, parseTableDomNode } from './policyTable';
+export type { PolicyTableCell, PolicyTableRow } from './policyTable';
+export { buildPolicyDocumentModel } from './policyDocument';
+export type { BlockStyle, InlineSegment, PolicyBlock, PolicyDocumentModel } from './policyDocument';
+export {
+  buildPolicyDocumentFromHtml,
+  createPolicyDocumentCache,
+  getPolicyDocument,
+  preloadAllPolicyDocuments,
+  preloadPolicyDocument,
+  schedulePolicyDocumentsPreload,
+} from './policyDocumentCache';
+export type { PolicyDocumentCache } from './policyDocumentCache';
+export { runAfterInteractions } from './deferral';
+export { isOpenablePolicyLink } from './policyLinks';
+export {
+  POLICY_TITLES,
+  PRIVACY_CONSENT_SUMMARY,
+  PRIVACY_POLICY_STATIC_HTML,
+  USER_AGREEMENT_STATIC_HTML,
+} from './policyTexts';
+export type { PolicyDocumentKey } from './policyTexts';

@@ -1,0 +1,32 @@
+// The bridge between the HTML renderer's `table` element and our own grid.
+import { memo, useMemo } from 'react';
+import { useContentWidth, type CustomBlockRenderer } from 'react-native-render-html';
+
+import { parseTableDomNode, type PolicyDomElement } from '@/shell/policy';
+
+import PolicyTableView from './PolicyTableView';
+
+export interface PolicyTableFromDomNodeProps {
+  domNode: PolicyDomElement | null | undefined;
+  viewportWidth?: number;
+}
+
+/** A parsed `table` element as a grid; the element is read once. */
+export const PolicyTableFromDomNode = memo(function PolicyTableFromDomNode({
+  domNode,
+  viewportWidth,
+}: PolicyTableFromDomNodeProps) {
+  const rows = useMemo(() => parseTableDomNode(domNode), [domNode]);
+  return <PolicyTableView rows={rows} viewportWidth={viewportWidth} />;
+});
+
+/** The HTML renderer's renderer for `table`. */
+export const NativeScrollTableRenderer: CustomBlockRenderer = function NativeScrollTableRenderer({ tnode }) {
+  const contentWidth = useContentWidth();
+  return (
+    <PolicyTableFromDomNode
+      domNode={tnode.domNode}
+      viewportWidth={typeof contentWidth === 'number' && Number.isFinite(contentWidth) ? contentWidth : undefined}
+    />
+  );
+};
