@@ -20,29 +20,24 @@ interface PolicyDetailModalProps {
 /** The sheet that shows one of the two built-in policy documents. */
 export default function PolicyDetailModal({ visible, type, onClose }: PolicyDetailModalProps) {
   const insets = useSafeAreaInsets();
-  const [document, setDocument] = useState<PolicyDocumentModel | null>(null);
+  // Bumped when a build this sheet waits for is ready, to draw it.
+  const [, setBuiltCount] = useState(0);
 
   useEffect(() => {
-    if (!visible || !type) {
-      setDocument(null);
-      return undefined;
-    }
-    const cached = getPolicyDocument(type);
-    if (cached) {
-      setDocument(cached);
-      return undefined;
-    }
-    setDocument(null);
+    if (!visible || !type || getPolicyDocument(type)) return undefined;
     // A build that finishes after the sheet closed or switched documents
-    // must not show under the wrong title.
+    // must not redraw it.
     let current = true;
     preloadPolicyDocument(type, () => {
-      if (current) setDocument(getPolicyDocument(type) ?? null);
+      if (current) setBuiltCount((count) => count + 1);
     });
     return () => {
       current = false;
     };
   }, [visible, type]);
+
+  // Read from the cache while drawing, so a built document shows at once on reopening.
+  const document: PolicyDocumentModel | null = visible && type ? (getPolicyDocument(type) ?? null) : null;
 
   if (!type) return null;
   return (
