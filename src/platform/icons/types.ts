@@ -19,7 +19,12 @@ export type GlyphName =
   | 'compass-outline'
   | 'briefcase'
   | 'briefcase-outline'
-  | 'person';
+  | 'person'
+  | 'close'
+  | 'hand-left'
+  | 'chatbubbles'
+  | 'notifications'
+  | 'calendar';
 
 export interface GlyphProps {
   name: GlyphName;
