@@ -2,6 +2,7 @@
 // fixture values, force replies for "METHOD path" keys (`replies`), or answer
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
+import { notificationScenarios } from './routes/notifications.mjs';
 import { SHARED } from './shared.mjs';
 
 // The paths the app sends without its token (the app's NO_AUTH_ENDPOINTS).
@@ -13,6 +14,7 @@ export function isNoAuthPath(path) {
 
 export const scenarios = {
   default: {},
+  ...notificationScenarios,
   forcedUpdate: {
     appVersion: {
       latestVersion: '9.9.9',
