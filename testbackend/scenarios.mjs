@@ -2,6 +2,7 @@
 // fixture values, force replies for "METHOD path" keys (`replies`), or answer
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
+import { notificationScenarios } from './routes/notifications.mjs';
 import { uploadScenarios } from './routes/uploads.mjs';
 import { SHARED } from './shared.mjs';
 
@@ -14,6 +15,7 @@ export function isNoAuthPath(path) {
 
 export const scenarios = {
   default: {},
+  ...notificationScenarios,
   forcedUpdate: {
     appVersion: {
       latestVersion: '9.9.9',

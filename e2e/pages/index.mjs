@@ -4,3 +4,4 @@ export { ConsentPage } from './consent.mjs';
 export { TabsPage } from './tabs.mjs';
 export { UpdatePage } from './update.mjs';
 export { PolicySheetPage } from './policySheet.mjs';
+export { EngagementPage, GreetingPage, NotifyPage } from './notifications.mjs';

@@ -1,4 +1,5 @@
 import { accountsScreens, AuthNavigator } from '@/accounts';
+import { notificationsScreens } from '@/notifications';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { ScreenTable } from '@/shell/navigation/types';
 import { uiScreens } from '@/ui';
@@ -24,7 +25,14 @@ const ROOT_SCREENS: ScreenTable = [
  * Every route of the root stack, in registration order: the root's own, then
  * each area's table (areas export `<area>Screens` from their index).
  */
-export const ROOT_STACK_SCREENS: ScreenTable = [...ROOT_SCREENS, ...uiScreens, ...accountsScreens];
+// One table a line, so that areas landing side by side add lines, not edit one.
+// prettier-ignore
+export const ROOT_STACK_SCREENS: ScreenTable = [
+  ...ROOT_SCREENS,
+  ...uiScreens,
+  ...accountsScreens,
+  ...notificationsScreens,
+];
 
 /** Names of every registered root route. */
 export const REGISTERED_ROUTES: ReadonlySet<string> = new Set(ROOT_STACK_SCREENS.map((entry) => entry.name));

@@ -1,40 +1,48 @@
 import type { ComponentType } from 'react';
 
 /** The vector glyphs the app draws; each name exists in the icon font. */
-export type GlyphName =
-  | 'chevron-back'
-  | 'chevron-forward'
-  | 'location-outline'
-  | 'time-outline'
-  | 'person-outline'
-  | 'person-circle-outline'
-  | 'share-social-outline'
-  | 'heart-outline'
-  | 'notifications-outline'
-  | 'help-circle-outline'
-  | 'search-outline'
-  | 'wallet-outline'
-  | 'cloud-offline-outline'
-  | 'compass'
-  | 'compass-outline'
-  | 'briefcase'
-  | 'briefcase-outline'
-  | 'person'
-  | 'logo-wechat'
-  | 'aperture-outline'
-  | 'document-text-outline'
-  | 'ellipsis-horizontal'
-  | 'eye-off-outline'
-  | 'eye-outline'
-  | 'chevron-down'
-  | 'checkmark'
-  | 'close-circle'
-  | 'arrow-back'
-  | 'cloud-upload-outline'
-  | 'document-text'
-  | 'easel'
-  | 'image'
-  | 'videocam';
+export const GLYPH_NAMES = [
+  'chevron-back',
+  'chevron-forward',
+  'location-outline',
+  'time-outline',
+  'person-outline',
+  'person-circle-outline',
+  'share-social-outline',
+  'heart-outline',
+  'notifications-outline',
+  'help-circle-outline',
+  'search-outline',
+  'wallet-outline',
+  'cloud-offline-outline',
+  'compass',
+  'compass-outline',
+  'briefcase',
+  'briefcase-outline',
+  'person',
+  'logo-wechat',
+  'aperture-outline',
+  'document-text-outline',
+  'ellipsis-horizontal',
+  'eye-off-outline',
+  'eye-outline',
+  'chevron-down',
+  'checkmark',
+  'close-circle',
+  'arrow-back',
+  'cloud-upload-outline',
+  'document-text',
+  'easel',
+  'image',
+  'videocam',
+  'close',
+  'hand-left',
+  'chatbubbles',
+  'notifications',
+  'calendar',
+] as const;
+
+export type GlyphName = (typeof GLYPH_NAMES)[number];
 
 export interface GlyphProps {
   name: GlyphName;

@@ -110,3 +110,12 @@ const styles = StyleSheet.create({
   tick: { borderColor: COLORS.white, transform: [{ rotate: '45deg' }] },
   ring: { borderColor: COLORS.grey2, backgroundColor: COLORS.white },
 });
+
+// Icons of the notification centre and its dialogs.
+export const CloseIcon = glyphIcon('CloseIcon', 'close', COLORS.textPrimary);
+export const HandIcon = glyphIcon('HandIcon', 'hand-left', COLORS.white1);
+export const InteractionGlyphIcon = glyphIcon('InteractionGlyphIcon', 'chatbubbles', COLORS.white1);
+export const SystemNoticeIcon = glyphIcon('SystemNoticeIcon', 'notifications', COLORS.white1);
+export const WorkspaceNoticeIcon = glyphIcon('WorkspaceNoticeIcon', 'briefcase', COLORS.white1);
+export const ActivityNoticeIcon = glyphIcon('ActivityNoticeIcon', 'calendar', COLORS.white1);
+export const ProfileNoticeIcon = glyphIcon('ProfileNoticeIcon', 'person', COLORS.white1);
