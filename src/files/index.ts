@@ -5,3 +5,6 @@ export { resetTaskFileState, taskFileReducer } from './taskFileSlice';
 export type { TaskFileState } from './taskFileSlice';
 export { resetSearchState, taskFileSearchReducer } from './taskFileSearchSlice';
 export type { TaskFileSearchState } from './taskFileSearchSlice';
+export * from './fileops';
+export { PermissionHandler } from '@/shell/permissions/PermissionHandler';
+export type { PermissionKind, PermissionRequestResult } from '@/shell/permissions/PermissionHandler';
