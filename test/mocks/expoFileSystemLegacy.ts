@@ -75,7 +75,7 @@ jest.mock('expo-file-system/legacy', () => {
         },
       }),
     ),
-    getContentUriAsync: jest.fn(async (uri: string) => uri.replace(/^file:\/\//, 'content://trovane.files/')),
+    getContentUriAsync: jest.fn(async (uri: string) => uri.replace(/^file:\/\//, 'content://trovane.files')),
     readAsStringAsync: jest.fn(async (uri: string) => {
       const entry = entries.get(trim(uri));
       if (!entry || entry.isDirectory) throw missing(uri);
