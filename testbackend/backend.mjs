@@ -50,7 +50,15 @@ export function createTestBackend() {
     return raw;
   }
 
-  function send(res, status, body) {
+  function send(res, status, body, contentType) {
+    if (Buffer.isBuffer(body)) {
+      res.writeHead(status, {
+        'Content-Type': contentType ?? 'application/octet-stream',
+        'Content-Length': body.length,
+      });
+      res.end(body);
+      return;
+    }
     const text = typeof body === 'string' ? body : JSON.stringify(body);
     res.writeHead(status, {
       'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
@@ -134,7 +142,7 @@ export function createTestBackend() {
       reply = { status: 404, body: envelope(null, '404', `no fixture for ${key}`) };
     }
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
-    send(res, reply.status ?? 200, reply.body);
+    send(res, reply.status ?? 200, reply.body, reply.contentType);
   });
 
   return {
