@@ -213,7 +213,10 @@ describe('saving', () => {
       fs.__setDownloadHandler(() => {
         throw new Error('ENOSPC: no space left on device');
       });
-    } else if (reply) fs.__setDownloadHandler(() => reply);
+    } else if (typeof reply === 'object' && reply) {
+      const fixed: Reply = reply;
+      fs.__setDownloadHandler(() => fixed);
+    }
     await run(() => service().saveFile(item(overrides)));
     expect(banner()).toHaveTextContent(`${title}${description}`);
   });
