@@ -40,6 +40,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  // The layer releases object URLs a minute later; those timers stay in the test.
+  jest.useFakeTimers();
   fetchMock.mockReset();
   clicked.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -48,6 +50,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
   jest.mocked(console.log).mockRestore();
   jest.mocked(console.warn).mockRestore();
   jest.mocked(flashMessage.show).mockRestore();
