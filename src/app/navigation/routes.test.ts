@@ -10,7 +10,14 @@ import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { REGISTERED_ROUTES } from './screens';
 
 // Routes of screens that later work builds; each leaves this list as it lands.
-const NOT_YET_BUILT = new Set<string>(['ActivityDetailScreen', 'ProjectDetailScreen', 'TenderDetailScreen']);
+const NOT_YET_BUILT = new Set<string>([
+  'ActivityDetailScreen',
+  'ProjectDetailScreen',
+  'TenderDetailScreen',
+  'ScanScreen',
+  'FileViewerScreen',
+  'ChatUIKitDemo',
+]);
 
 // Routes inside nested navigators (the tabs, the auth stack), reached through their parent.
 const NESTED_ROUTES = new Set<string>([

@@ -1,4 +1,5 @@
 import { AuthNavigator } from '@/accounts';
+import { devtoolsScreens } from '@/devtools';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { ScreenTable } from '@/shell/navigation/types';
 
@@ -23,7 +24,7 @@ const ROOT_SCREENS: ScreenTable = [
  * Every route of the root stack, in registration order: the root's own, then
  * each area's table (areas export `<area>Screens` from their index).
  */
-export const ROOT_STACK_SCREENS: ScreenTable = [...ROOT_SCREENS];
+export const ROOT_STACK_SCREENS: ScreenTable = [...ROOT_SCREENS, ...devtoolsScreens];
 
 /** Names of every registered root route. */
 export const REGISTERED_ROUTES: ReadonlySet<string> = new Set(ROOT_STACK_SCREENS.map((entry) => entry.name));
