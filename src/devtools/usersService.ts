@@ -1,5 +1,5 @@
-import { request } from '@/shell/http';
 import { URLS } from '@/shell/config/urls';
+import { request } from '@/shell/http';
 
 /**
  * GET "users" relative to the client's base URL (the current environment).

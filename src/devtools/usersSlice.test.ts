@@ -56,7 +56,9 @@ test.each([
   ['a 404', { status: 404, body: {} }, '请求的资源不存在'],
 ])('a failed load (%s) empties the list, clears loading and speaks through the error flash', async (_, reply, text) => {
   fakeBackend.reply(() => reply);
-  const store = makeStore({ users: { allUsers: RECORDS.map((r) => ({ ...r, id: String(r.id), email: '' })), loading: false } });
+  const store = makeStore({
+    users: { allUsers: RECORDS.map((r) => ({ ...r, id: String(r.id), email: '' })), loading: false },
+  });
   await store.dispatch(getUsers());
   expect(store.getState().users).toEqual({ loading: false, allUsers: [] });
   expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: text, type: 'danger' }));

@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
-import { isRecord, listOr, textOr } from '@/shell/values';
 import { createAppAsyncThunk, isLogoutFulfilled } from '@/shell/store';
+import { isRecord, listOr, textOr } from '@/shell/values';
 import { showErrorMessage } from '@/ui';
 
 import type { UserRecord } from './types';

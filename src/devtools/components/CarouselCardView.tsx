@@ -25,7 +25,11 @@ function Picture({ uri, style }: { uri: string; style: object }) {
 }
 
 /** One activity card of the carousel demo; nothing on it reacts to taps. */
-export function CarouselCardView({ card, rotation, testID = `devtools.carousel.card.${card.id}` }: CarouselCardViewProps) {
+export function CarouselCardView({
+  card,
+  rotation,
+  testID = `devtools.carousel.card.${card.id}`,
+}: CarouselCardViewProps) {
   return (
     <View testID={testID} style={[styles.panel, { transform: [{ perspective: 1000 }, { rotateY: rotation }] }]}>
       <Picture uri={card.image} style={StyleSheet.absoluteFill} />

@@ -133,7 +133,8 @@ export function StackedCarousel<T>({
   const panResponder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onMoveShouldSetPanResponder: (_, gesture) =>
+          Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
         onPanResponderMove: (_, gesture) => drag.setValue(gesture.dx),
         onPanResponderRelease: (_, gesture) => {
           const threshold = itemWidth * SWIPE_SHARE;

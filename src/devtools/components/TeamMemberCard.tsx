@@ -31,12 +31,13 @@ export function TeamMemberCard({ member, onEvaluate, isLast = false }: TeamMembe
         <Heading2 style={styles.name}>{member.name}</Heading2>
         <Body1 style={styles.role}>{member.role}</Body1>
       </View>
-      <Pressable
-        testID={`devtools.evaluation.evaluate.${member.id}`}
-        accessibilityRole="button"
-        onPress={onEvaluate}
-      >
-        <Gradient colors={[COLORS.purple1, COLORS.blue3]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
+      <Pressable testID={`devtools.evaluation.evaluate.${member.id}`} accessibilityRole="button" onPress={onEvaluate}>
+        <Gradient
+          colors={[COLORS.purple1, COLORS.blue3]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.pill}
+        >
           <Body2 style={styles.pillText}>评价</Body2>
         </Gradient>
       </Pressable>

@@ -33,7 +33,12 @@ export default function ProjectEvaluationScreen() {
   return (
     <Wrapper testID="devtools.evaluation.screen" wrapperBackgroundColor={COLORS.grey5}>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        <Gradient colors={[COLORS.purple1, COLORS.blue3]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
+        <Gradient
+          colors={[COLORS.purple1, COLORS.blue3]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.band}
+        >
           <View style={styles.iconPlaceholder} />
           <Heading1 style={styles.title}>项目评价</Heading1>
           <Body1 style={styles.subtitle}>对已完成的项目成员进行评价,帮助建立更好的合作关系</Body1>

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { logout } from '@/accounts';
+import { translations } from '@/shell/i18n/translations';
 import { navigate, replace } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import { translations } from '@/shell/i18n/translations';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BasicButton, COLORS, EmptyListPlaceholder, Header, keyExtractor, Loader, scale, Wrapper } from '@/ui';
 
