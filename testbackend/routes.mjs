@@ -2,6 +2,7 @@
 // gives { status, body, delayMs }.
 import { envelope } from './envelope.mjs';
 import { fixtures } from './fixtures.mjs';
+import { devtoolsRoutes } from './routes/devtools.mjs';
 
 function signedIn(headers) {
   return headers.authorization === fixtures.token;
@@ -16,4 +17,5 @@ export const routes = {
     signedIn(headers)
       ? { status: 200, body: envelope(fixtures.profile) }
       : { status: 401, body: envelope(null, '401', '请先登录') },
+  ...devtoolsRoutes,
 };

@@ -2,6 +2,7 @@
 // fixture values, force replies for "METHOD path" keys (`replies`), or answer
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
+import { devtoolsScenarios } from './routes/devtools.mjs';
 import { SHARED } from './shared.mjs';
 
 // The paths the app sends without its token (the app's NO_AUTH_ENDPOINTS).
@@ -34,4 +35,5 @@ export const scenarios = {
       'POST /mobile/api/app-version/check': { status: 200, body: envelope(null, '500', '服务繁忙') },
     },
   },
+  ...devtoolsScenarios,
 };

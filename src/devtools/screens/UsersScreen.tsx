@@ -53,7 +53,7 @@ export default function UsersScreen() {
       <Header title={translations.t('users')} testID="devtools.users.header" />
       <FlatList
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.listContent, users.length === 0 && styles.emptyContent]}
         data={users}
         keyExtractor={keyExtractor}
         renderItem={({ item }) => <UserCard user={item} />}
@@ -94,4 +94,6 @@ export default function UsersScreen() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingVertical: scale(10) },
+  // Lets the empty text stand in the middle of the list's space.
+  emptyContent: { flexGrow: 1 },
 });
