@@ -1,5 +1,5 @@
-// Routes and fixtures of the developer screen and its demos: the user list,
-// the demo upload target and the placeholder pictures.
+// Routes and fixtures of the developer screen and its demos: the user list
+// and the placeholder pictures (the demo's "/upload" is one of the upload routes).
 import zlib from 'node:zlib';
 
 export const devtoolsFixtures = {
@@ -9,31 +9,6 @@ export const devtoolsFixtures = {
     { id: 3, name: '王五', username: 'wangwu', email: 'wangwu@example.test', phone: '13800000003' },
   ],
 };
-
-/** The fields of a multipart body: text fields by name, file parts as { filename, contentType, size }. */
-export function parseMultipart(body, contentType = '') {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!boundary || typeof body !== 'string') return {};
-  const fields = {};
-  for (const part of body.split(`--${boundary[1] ?? boundary[2]}`)) {
-    const split = part.indexOf('\r\n\r\n');
-    if (split < 0) continue;
-    const head = part.slice(0, split);
-    const content = part.slice(split + 4).replace(/\r\n$/, '');
-    const name = /name="([^"]*)"/i.exec(head)?.[1];
-    if (name === undefined) continue;
-    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-    fields[name] =
-      filename === undefined
-        ? content
-        : {
-            filename,
-            contentType: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? '',
-            size: Buffer.byteLength(content),
-          };
-  }
-  return fields;
-}
 
 // A small PNG: a vertical gradient whose colour follows the seed, so each
 // picture of the carousel looks different.
@@ -84,10 +59,6 @@ const picture =
 export const devtoolsRoutes = {
   // The relative "users" of the developer screen: the body is the list itself, no envelope.
   'GET /users': () => ({ status: 200, body: devtoolsFixtures.users }),
-  'POST /upload': ({ headers, body }) => {
-    const fields = parseMultipart(body, headers['content-type']);
-    return { status: 200, body: { ok: true, received: Object.keys(fields) } };
-  },
   'GET /400/600': picture(40, 60),
   'GET /40/40': picture(8, 8),
 };
@@ -97,7 +68,8 @@ export const devtoolsScenarios = {
   usersNotList: {
     replies: { 'GET /users': { status: 200, body: { code: '200', msg: 'success', data: devtoolsFixtures.users } } },
   },
-  uploadFails: {
+  // The file upload demo's target answers HTTP 500.
+  demoUploadFails: {
     replies: { 'POST /upload': { status: 500, body: { error: 'upload failed' } } },
   },
 };
