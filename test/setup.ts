@@ -8,6 +8,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+// Before axios loads: it keeps the FormData class it finds.
+import './deviceFormData';
+
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 
 const mocksDir = path.join(__dirname, 'mocks');

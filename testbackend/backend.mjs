@@ -5,6 +5,7 @@ import http from 'node:http';
 
 import { envelope } from './envelope.mjs';
 import { listenOn } from './listen.mjs';
+import { readMultipart } from './multipart.mjs';
 import { routes } from './routes.mjs';
 import { scenarios } from './scenarios.mjs';
 
@@ -28,9 +29,11 @@ export function createTestBackend() {
   async function readBody(req) {
     const chunks = [];
     for await (const chunk of req) chunks.push(chunk);
-    const raw = Buffer.concat(chunks).toString('utf8');
-    if (!raw) return undefined;
+    const bytes = Buffer.concat(chunks);
     const type = req.headers['content-type'] ?? '';
+    if (type.includes('multipart/form-data')) return readMultipart(type, bytes);
+    const raw = bytes.toString('utf8');
+    if (!raw) return undefined;
     if (type.includes('application/json')) {
       try {
         return JSON.parse(raw);

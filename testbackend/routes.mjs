@@ -3,6 +3,7 @@
 import { envelope } from './envelope.mjs';
 import { fixtures } from './fixtures.mjs';
 import { devtoolsRoutes } from './routes/devtools.mjs';
+import { uploadRoutes } from './routes/uploads.mjs';
 
 function signedIn(headers) {
   return headers.authorization === fixtures.token;
@@ -18,4 +19,5 @@ export const routes = {
       ? { status: 200, body: envelope(fixtures.profile) }
       : { status: 401, body: envelope(null, '401', '请先登录') },
   ...devtoolsRoutes,
+  ...uploadRoutes,
 };

@@ -3,6 +3,7 @@
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
+import { uploadScenarios } from './routes/uploads.mjs';
 import { SHARED } from './shared.mjs';
 
 // The paths the app sends without its token (the app's NO_AUTH_ENDPOINTS).
@@ -36,4 +37,5 @@ export const scenarios = {
     },
   },
   ...devtoolsScenarios,
+  ...uploadScenarios,
 };

@@ -46,3 +46,20 @@ export { NoInternetBanner } from './components/NoInternetBanner';
 export { EmptyListPlaceholder } from './components/EmptyListPlaceholder';
 export { ErrorFallback } from './components/ErrorFallback';
 export * from './icons';
+export { FileUpload } from './components/FileUpload';
+export type { FileUploadProps } from './components/FileUpload';
+export { FileList } from './components/FileList';
+export type { FileListEntry, FileListProps } from './components/FileList';
+export { FileIcon } from './components/FileIcon';
+export type { FileIconProps } from './components/FileIcon';
+
+export {
+  FileUploadService,
+  formatFileSize,
+  getFileIcon,
+  getFileType,
+  MAX_FILE_SIZE,
+  sanitizeFileName,
+  validateFile,
+} from './files';
+export type { FileValidationResult, PickedFileInfo, PickedFileKind, PlainUploadResult, UploadProgress } from './files';

@@ -19,7 +19,14 @@ export type GlyphName =
   | 'compass-outline'
   | 'briefcase'
   | 'briefcase-outline'
-  | 'person';
+  | 'person'
+  | 'cloud-upload-outline'
+  | 'document-text'
+  | 'easel'
+  | 'image'
+  | 'videocam'
+  | 'ellipsis-horizontal'
+  | 'trash-outline';
 
 export interface GlyphProps {
   name: GlyphName;

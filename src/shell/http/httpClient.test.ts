@@ -133,7 +133,7 @@ describe('failure shapes', () => {
     });
   });
 
-  it('gives up after 10000 ms by default with the no-response shape', async () => {
+  it('gives up after 10000 ms by default with the no-response shape, marked as a time-out', async () => {
     fakeBackend.reply(() => ({ hang: true }));
     const result = outcome(httpRequest.get('/mobile/api/slow', { baseURL: BACKEND }));
     const ownTimeout = outcome(httpRequest.post('/mobile/api/upload', {}, { baseURL: BACKEND, timeout: 60000 }));
@@ -145,7 +145,10 @@ describe('failure shapes', () => {
     expect(settled).toBe(false);
 
     await jest.advanceTimersByTimeAsync(1);
-    expect(await result).toEqual({ ok: false, error: { message: '请求失败或被取消', code: 'NETWORK_ERROR' } });
+    expect(await result).toEqual({
+      ok: false,
+      error: { message: '请求失败或被取消', code: 'NETWORK_ERROR', timedOut: true },
+    });
 
     // A call's own time-out wins over the default.
     let uploadSettled = false;

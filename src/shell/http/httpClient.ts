@@ -137,9 +137,14 @@ function notFound(): NotFoundError {
   return { code: 404, response: noticeBody(NOT_FOUND_MESSAGE) };
 }
 
-function noResponse(): NetworkRequestError {
-  return { message: NETWORK_ERROR_MESSAGE, code: NETWORK_ERROR_CODE };
+function noResponse(timedOut: boolean): NetworkRequestError {
+  const failure: NetworkRequestError = { message: NETWORK_ERROR_MESSAGE, code: NETWORK_ERROR_CODE };
+  // Same text and code either way; uploads tell a time-out apart by the flag.
+  if (timedOut) failure.timedOut = true;
+  return failure;
 }
+
+const TIMEOUT_CODES: ReadonlySet<string | undefined> = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 function statusFailure(status: number, data: unknown): HttpStatusError {
   return { message: `请求失败（状态码 ${status}）`, code: HTTP_STATUS_ERROR_CODE, response: { status, data } };
@@ -160,7 +165,7 @@ function classifyFailure(error: unknown, url: string | undefined, handle: Cancel
     }
     return statusFailure(response.status, response.data);
   }
-  return noResponse();
+  return noResponse(axios.isAxiosError(error) && TIMEOUT_CODES.has(error.code));
 }
 
 // ---- Diagnostics ------------------------------------------------------------

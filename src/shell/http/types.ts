@@ -79,6 +79,8 @@ export interface NotFoundError {
 export interface NetworkRequestError {
   message: typeof NETWORK_ERROR_MESSAGE;
   code: typeof NETWORK_ERROR_CODE;
+  /** Set when the call ran out of time rather than losing its connection. */
+  timedOut?: true;
 }
 
 /** Any other status outside 200-299; `data` is the decoded body, as a rule an `ApiEnvelope`. */

@@ -45,6 +45,16 @@ export const IcBanIcon = glyphIcon('IcBanIcon', 'cloud-offline-outline', COLORS.
 export const MineSearchIcon = glyphIcon('MineSearchIcon', 'search-outline', COLORS.textPrimary);
 export const NotifyIcon = glyphIcon('NotifyIcon', 'notifications-outline', COLORS.textPrimary);
 
+// Attachment rows and the upload button.
+export const UploadIcon = glyphIcon('UploadIcon', 'cloud-upload-outline', COLORS.secondaryGray);
+export const PdfIcon = glyphIcon('PdfIcon', 'document-text', COLORS.red1);
+export const DocIcon = glyphIcon('DocIcon', 'document-text', COLORS.blue2);
+export const PptIcon = glyphIcon('PptIcon', 'easel', COLORS.orange1);
+export const JpgIcon = glyphIcon('JpgIcon', 'image', COLORS.green2);
+export const ImgVideoIcon = glyphIcon('ImgVideoIcon', 'videocam', COLORS.primaryPurple);
+export const MenuIcon = glyphIcon('MenuIcon', 'ellipsis-horizontal', COLORS.textSecondary);
+export const DeleteIcon = glyphIcon('DeleteIcon', 'trash-outline', COLORS.textSecondary);
+
 /** The ticked radio: a filled purple disc with a white tick. */
 export function RadioCheckedIcon({ width = 16, height = 16 }: IconProps) {
   const size = Math.min(width, height);

@@ -32,6 +32,7 @@ export const COLORS = {
   background: '#F4F4F4',
   borderColor: '#E6E6E7',
   error: '#FF3748',
+  green2: '#33D456',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

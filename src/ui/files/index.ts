@@ -1,0 +1,20 @@
+export { FileUploadService } from './FileUploadService';
+export {
+  formatFileSize,
+  getFileIcon,
+  getFileType,
+  isUploadableFileUri,
+  MAX_FILE_SIZE,
+  normalizeUri,
+  sanitizeFileName,
+  toFileSystemPath,
+  validateFile,
+} from './fileRules';
+export type {
+  FileValidationResult,
+  PickedFileInfo,
+  PickedFileKind,
+  PlainUploadResult,
+  UploadProgress,
+  UploadProgressCallback,
+} from './types';
