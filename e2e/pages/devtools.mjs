@@ -70,3 +70,30 @@ export class CarouselPage {
     await this.root.waitFor();
   }
 }
+
+/** The file upload demo: three blocks "document", "image" and "mixed". */
+export class FileUploadPage {
+  constructor(page) {
+    this.page = page;
+    this.root = byTestId(page, 'devtools.upload.screen');
+  }
+
+  block(key) {
+    return byTestId(this.page, `devtools.upload.${key}`);
+  }
+
+  /** Picks a file in the browser's chooser from a block's button ("选择文档" or "选择图片"). */
+  async pick(key, label, file) {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.block(key).getByText(label, { exact: true }).click();
+    await (await chooser).setFiles(file);
+  }
+
+  upload(key) {
+    return this.block(key).getByText('上传文件', { exact: true }).click();
+  }
+
+  async waitFor() {
+    await this.root.waitFor();
+  }
+}

@@ -3,4 +3,4 @@ export { AlertDialog } from './alert.mjs';
 export { ConsentPage } from './consent.mjs';
 export { TabsPage } from './tabs.mjs';
 export { UpdatePage } from './update.mjs';
-export { CarouselPage, DevUsersPage, EvaluationPage } from './devtools.mjs';
+export { CarouselPage, DevUsersPage, EvaluationPage, FileUploadPage } from './devtools.mjs';

@@ -1,4 +1,4 @@
-import { DEMO_PICTURE_ORIGIN } from './demoSettings';
+import { DEMO_SETTINGS } from './demoSettings';
 
 /** One activity card of the carousel demo. */
 export interface CarouselDemoCard {
@@ -60,7 +60,7 @@ const CARD_TEXTS: readonly CardText[] = [
 ];
 
 /** The five cards with picture addresses on `origin`: card n seeds n, its avatars 10n + 1..3. */
-export function buildCarouselCards(origin: string = DEMO_PICTURE_ORIGIN): CarouselDemoCard[] {
+export function buildCarouselCards(origin: string = DEMO_SETTINGS.pictureOrigin): CarouselDemoCard[] {
   return CARD_TEXTS.map((card) => ({
     ...card,
     image: picture(origin, '400/600', card.id),

@@ -18,8 +18,9 @@ export function demoUrl(value: string | undefined): string {
   return text;
 }
 
-/** The file upload demo's target ("…/upload"); empty: "上传文件" does nothing. */
-export const DEMO_UPLOAD_URL = demoUrl(process.env.EXPO_PUBLIC_DEMO_UPLOAD_URL);
-
-/** Origin of the placeholder-picture service; empty: the carousel shows grey panels. */
-export const DEMO_PICTURE_ORIGIN = demoUrl(process.env.EXPO_PUBLIC_DEMO_PICTURE_ORIGIN);
+export const DEMO_SETTINGS = {
+  /** The file upload demo's target ("…/upload"); empty: "上传文件" does nothing. */
+  uploadUrl: demoUrl(process.env.EXPO_PUBLIC_DEMO_UPLOAD_URL),
+  /** Origin of the placeholder-picture service; empty: the carousel shows grey panels. */
+  pictureOrigin: demoUrl(process.env.EXPO_PUBLIC_DEMO_PICTURE_ORIGIN),
+};

@@ -1,6 +1,7 @@
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { ScreenTable } from '@/shell/navigation/types';
 
+import FileUploadScreen from './screens/FileUploadScreen';
 import ImageCarouselDemo from './screens/ImageCarouselDemo';
 import ProjectEvaluationScreen from './screens/ProjectEvaluationScreen';
 import UsersScreen from './screens/UsersScreen';
@@ -10,6 +11,7 @@ declare module '@/shell/navigation/types' {
     UsersScreen: undefined;
     ProjectEvaluation: undefined;
     ImageCarouselDemo: undefined;
+    FileUploadScreen: undefined;
   }
 }
 
@@ -18,4 +20,5 @@ export const devtoolsScreens: ScreenTable = [
   { name: SCREEN_NAMES.UsersScreen, component: UsersScreen },
   { name: SCREEN_NAMES.ProjectEvaluation, component: ProjectEvaluationScreen },
   { name: SCREEN_NAMES.ImageCarouselDemo, component: ImageCarouselDemo },
+  { name: SCREEN_NAMES.FileUploadScreen, component: FileUploadScreen },
 ];

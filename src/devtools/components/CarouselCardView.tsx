@@ -11,13 +11,6 @@ export interface CarouselCardViewProps {
   testID?: string;
 }
 
-// Colours of this demo's own artwork, outside the app's palette.
-const CARD_GROUND = '#f5f5f5';
-const PANEL_GREY = '#d9d9d9';
-const BADGE_GREEN = '#4CAF50';
-const ARROW_ORANGE = '#FF5722';
-const BAND = 'rgba(0, 0, 0, 0.7)';
-
 function Picture({ uri, style }: { uri: string; style: object }) {
   // Without a picture service the panel stays grey.
   if (!uri) return <View style={[style, styles.placeholder]} />;
@@ -67,14 +60,14 @@ const styles = StyleSheet.create({
     borderWidth: scale(2),
     borderColor: COLORS.white1,
     overflow: 'hidden',
-    backgroundColor: CARD_GROUND,
+    backgroundColor: COLORS.demoGround,
     shadowColor: COLORS.black1,
     shadowOpacity: 0.25,
     shadowRadius: scale(10),
     shadowOffset: { width: 0, height: scale(6) },
     elevation: 8,
   },
-  placeholder: { backgroundColor: PANEL_GREY },
+  placeholder: { backgroundColor: COLORS.demoPanel },
   status: {
     position: 'absolute',
     top: scale(16),
@@ -82,7 +75,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     paddingVertical: scale(4),
     borderRadius: scale(12),
-    backgroundColor: BADGE_GREEN,
+    backgroundColor: COLORS.demoBadgeGreen,
   },
   statusText: { color: COLORS.white1, fontSize: scale(12), fontWeight: '600' },
   band: {
@@ -92,7 +85,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     padding: scale(16),
     gap: scale(6),
-    backgroundColor: BAND,
+    backgroundColor: COLORS.demoBand,
   },
   title: { color: COLORS.white1, fontSize: scale(20), fontWeight: 'bold' },
   date: { color: COLORS.white1, fontSize: scale(14) },
@@ -113,7 +106,7 @@ const styles = StyleSheet.create({
     width: scale(44),
     height: scale(44),
     borderRadius: scale(22),
-    backgroundColor: ARROW_ORANGE,
+    backgroundColor: COLORS.demoArrowOrange,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/shell/navigation/navigationService';
-import { BackIcon, getScaleInfo, Header, scale, Wrapper } from '@/ui';
+import { BackIcon, COLORS, getScaleInfo, Header, scale, Wrapper } from '@/ui';
 
 import { buildCarouselCards, cardRotation } from '../carouselCards';
 import { CarouselCardView } from '../components/CarouselCardView';
@@ -14,7 +14,6 @@ const CAROUSEL = { width: WINDOW_WIDTH, height: WINDOW_WIDTH * 1.5 };
 const CARD = { width: WINDOW_WIDTH * 0.9, height: WINDOW_WIDTH * 1.4 };
 // Forty seconds between automatic steps.
 const AUTO_PLAY_INTERVAL_MS = 40000;
-const GROUND = '#f5f5f5';
 
 const CARDS = buildCarouselCards();
 
@@ -22,12 +21,12 @@ const CARDS = buildCarouselCards();
 export default function ImageCarouselDemo() {
   const [currentIndex, setCurrentIndex] = useState(0);
   return (
-    <Wrapper testID="devtools.carousel.screen" wrapperBackgroundColor={GROUND}>
+    <Wrapper testID="devtools.carousel.screen" wrapperBackgroundColor={COLORS.demoGround}>
       <Header
         title="图片轮播演示"
         LeftIconSource={BackIcon}
         onLeftPress={goBack}
-        wrapperBackgroundColor={GROUND}
+        wrapperBackgroundColor={COLORS.demoGround}
         testID="devtools.carousel.header"
       />
       <View style={styles.content}>

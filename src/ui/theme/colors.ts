@@ -33,6 +33,12 @@ export const COLORS = {
   borderColor: '#E6E6E7',
   error: '#FF3748',
   green2: '#33D456',
+  // The developer demos' own artwork.
+  demoGround: '#F5F5F5',
+  demoPanel: '#D9D9D9',
+  demoBadgeGreen: '#4CAF50',
+  demoArrowOrange: '#FF5722',
+  demoBand: 'rgba(0, 0, 0, 0.7)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
