@@ -89,6 +89,17 @@ test('"图片轮播演示" shows the stacked cards with pictures from the pictur
   assert.ok(pictures.some((r) => r.path === '/40/40' && r.query.random === '11'));
   await page.waitForTimeout(500);
   await screenshot(page, 'devtools-carousel');
+  // A swipe to the left brings the second card to the front.
+  const box = await first.boundingBox();
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (const share of [0.7, 0.5, 0.3, 0.1]) await page.mouse.move(box.x + box.width * share, y, { steps: 3 });
+  await page.mouse.up();
+  await page.waitForFunction(() => {
+    const style = document.querySelector('[data-testid="devtools.carousel.card.2"]')?.getAttribute('style') ?? '';
+    return /rotateY\(0deg\)/.test(style);
+  });
   await carousel.back.click();
   await users.root.waitFor();
   assert.deepEqual(consoleErrors, []);
