@@ -50,15 +50,7 @@ export function createTestBackend() {
     return raw;
   }
 
-  function send(res, status, body, contentType) {
-    if (Buffer.isBuffer(body)) {
-      res.writeHead(status, {
-        'Content-Type': contentType ?? 'application/octet-stream',
-        'Content-Length': body.length,
-      });
-      res.end(body);
-      return;
-    }
+  function send(res, status, body) {
     const text = typeof body === 'string' ? body : JSON.stringify(body);
     res.writeHead(status, {
       'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
@@ -142,7 +134,13 @@ export function createTestBackend() {
       reply = { status: 404, body: envelope(null, '404', `no fixture for ${key}`) };
     }
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
-    send(res, reply.status ?? 200, reply.body, reply.contentType);
+    if (Buffer.isBuffer(reply.body)) {
+      // Binary replies (pictures) go out as they are, with their own type.
+      res.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType ?? 'application/octet-stream' });
+      res.end(reply.body);
+      return;
+    }
+    send(res, reply.status ?? 200, reply.body);
   });
 
   return {

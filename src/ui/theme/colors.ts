@@ -39,6 +39,12 @@ export const COLORS = {
   // Policy documents: body text and the table grid lines.
   policyText: '#444444',
   policyTableBorder: '#D8D8DA',
+  // The developer demos' own artwork.
+  demoGround: '#F5F5F5',
+  demoPanel: '#D9D9D9',
+  demoBadgeGreen: '#4CAF50',
+  demoArrowOrange: '#FF5722',
+  demoBand: 'rgba(0, 0, 0, 0.7)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
