@@ -4,6 +4,7 @@ import { envelope } from './envelope.mjs';
 import { fixtures } from './fixtures.mjs';
 import { appContentRoutes } from './routes/appContent.mjs';
 import { devtoolsRoutes } from './routes/devtools.mjs';
+import { discoveryRoutes } from './routes/discovery.mjs';
 import { fileRoutes } from './routes/files.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
@@ -26,4 +27,5 @@ export const routes = {
   ...uploadRoutes,
   ...notificationRoutes,
   ...fileRoutes,
+  ...discoveryRoutes,
 };

@@ -3,6 +3,7 @@
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
+import { discoveryScenarios } from './routes/discovery.mjs';
 import { notificationScenarios } from './routes/notifications.mjs';
 import { uploadScenarios } from './routes/uploads.mjs';
 import { SHARED } from './shared.mjs';
@@ -44,4 +45,5 @@ export const scenarios = {
   },
   ...devtoolsScenarios,
   ...uploadScenarios,
+  ...discoveryScenarios,
 };
