@@ -1,6 +1,55 @@
 // Public surface of the workspace area.
-export { workspaceReducer } from './workspaceSlice';
+export {
+  clearError,
+  selectArchivedProjects,
+  selectDeliveryList,
+  selectMilestones,
+  selectMilestonesWithTasks,
+  selectProjectList,
+  selectTaskDetail,
+  selectTaskFiles,
+  selectTaskList,
+  selectTaskOwners,
+  selectWorkspaceOperation,
+  setDeliveryListRefreshing,
+  setIsAdmin,
+  setProjectListRefreshing,
+  setTaskListRefreshing,
+  workspaceReducer,
+} from './workspaceSlice';
 export type { WorkspaceState } from './workspaceSlice';
+export {
+  addTaskMilestone,
+  deleteMilestone,
+  getArchivedProjectCount,
+  getArchivedProjectList,
+  getMilestoneList,
+  getProjectList,
+  renameMilestone,
+} from './projectOperations';
+export {
+  createSubTask,
+  createTask,
+  deleteSubTask,
+  deleteTask,
+  deleteTaskAttachment,
+  getTaskDetail,
+  getTaskList,
+  getTaskOwnerList,
+  moveTask,
+  reviewTask,
+  submitTaskReview,
+  updateSubTask,
+  updateTask,
+  uploadTaskAttachment,
+} from './taskOperations';
+export { getDeliveryList, getMilestonesWithTasks, getTaskFiles, submitDelivery } from './deliveryOperations';
+export type { MilestonesWithTasksArgs } from './deliveryOperations';
+export { workspaceService } from './workspaceService';
+export { milestoneService, MilestoneService } from './milestoneService';
+export { taskService } from './taskService';
+export { deliveryTaskService } from './deliveryTaskService';
+export * from './types';
 export { tenderRecordReducer } from './tenderRecordSlice';
 export type { TenderRecordState } from './tenderRecordSlice';
 export { activityReducer } from './activitySlice';
