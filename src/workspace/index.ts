@@ -59,3 +59,20 @@ export type { WorkspaceMemberState } from './workspaceMemberSlice';
 export { proposalReducer, resetProposalState } from './proposalSlice';
 export type { ProposalState } from './proposalSlice';
 export { default as WorkspaceScreen } from './screens/WorkspaceScreen';
+export { default as ArchivedProjectsScreen } from './screens/ArchivedProjectsScreen';
+export type { WorkspaceScreenParams } from './screens/WorkspaceScreen';
+export {
+  ArchivedProjectCard,
+  EmptyProjectState,
+  ProjectCard,
+  WorkspaceHeader,
+  WorkspaceNavigation,
+} from './components';
+export type {
+  ArchivedProjectCardProps,
+  EmptyProjectStateProps,
+  ProjectCardProps,
+  WorkspaceHeaderProps,
+  WorkspaceNavigationProps,
+} from './components';
+export { workspaceScreens } from './navigation';

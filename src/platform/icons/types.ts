@@ -40,6 +40,9 @@ export const GLYPH_NAMES = [
   'chatbubbles',
   'notifications',
   'calendar',
+  'archive-outline',
+  'folder-open-outline',
+  'chatbubble-ellipses-outline',
 ] as const;
 
 export type GlyphName = (typeof GLYPH_NAMES)[number];

@@ -119,3 +119,8 @@ export const SystemNoticeIcon = glyphIcon('SystemNoticeIcon', 'notifications', C
 export const WorkspaceNoticeIcon = glyphIcon('WorkspaceNoticeIcon', 'briefcase', COLORS.white1);
 export const ActivityNoticeIcon = glyphIcon('ActivityNoticeIcon', 'calendar', COLORS.white1);
 export const ProfileNoticeIcon = glyphIcon('ProfileNoticeIcon', 'person', COLORS.white1);
+
+// Icons of the Workspace tab and its project cards.
+export const ArchiveIcon = glyphIcon('ArchiveIcon', 'archive-outline', COLORS.textPrimary);
+export const EmptyFolderIcon = glyphIcon('EmptyFolderIcon', 'folder-open-outline', COLORS.grey2);
+export const MessageIcon = glyphIcon('MessageIcon', 'chatbubble-ellipses-outline', COLORS.textSecondary);
