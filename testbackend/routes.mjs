@@ -5,6 +5,7 @@ import { fixtures } from './fixtures.mjs';
 import { appContentRoutes } from './routes/appContent.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
+import { workspaceRoutes } from './routes/workspace.mjs';
 
 function signedIn(headers) {
   return headers.authorization === fixtures.token;
@@ -22,4 +23,5 @@ export const routes = {
       : { status: 401, body: envelope(null, '401', '请先登录') },
   ...uploadRoutes,
   ...notificationRoutes,
+  ...workspaceRoutes,
 };

@@ -4,6 +4,7 @@
 import { envelope } from './envelope.mjs';
 import { notificationScenarios } from './routes/notifications.mjs';
 import { uploadScenarios } from './routes/uploads.mjs';
+import { workspaceScenarios } from './routes/workspace.mjs';
 import { SHARED } from './shared.mjs';
 
 // The paths the app sends without its token (the app's NO_AUTH_ENDPOINTS).
@@ -42,4 +43,5 @@ export const scenarios = {
     },
   },
   ...uploadScenarios,
+  ...workspaceScenarios,
 };

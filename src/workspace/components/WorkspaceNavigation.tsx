@@ -28,6 +28,7 @@ export function WorkspaceNavigation({ activeTab, onTabChange }: WorkspaceNavigat
             testID={`workspace.navigation.${key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onTabChange(key)}
             style={styles.entry}
           >
