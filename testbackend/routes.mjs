@@ -8,6 +8,7 @@ import { discoveryRoutes } from './routes/discovery.mjs';
 import { fileRoutes } from './routes/files.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
+import { workspaceRoutes } from './routes/workspace.mjs';
 
 function signedIn(headers) {
   return headers.authorization === fixtures.token;
@@ -28,4 +29,5 @@ export const routes = {
   ...notificationRoutes,
   ...fileRoutes,
   ...discoveryRoutes,
+  ...workspaceRoutes,
 };

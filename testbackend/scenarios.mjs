@@ -6,6 +6,7 @@ import { devtoolsScenarios } from './routes/devtools.mjs';
 import { discoveryScenarios } from './routes/discovery.mjs';
 import { notificationScenarios } from './routes/notifications.mjs';
 import { uploadScenarios } from './routes/uploads.mjs';
+import { workspaceScenarios } from './routes/workspace.mjs';
 import { SHARED } from './shared.mjs';
 
 // The paths the app sends without its token (the app's NO_AUTH_ENDPOINTS).
@@ -46,4 +47,5 @@ export const scenarios = {
   ...devtoolsScenarios,
   ...uploadScenarios,
   ...discoveryScenarios,
+  ...workspaceScenarios,
 };

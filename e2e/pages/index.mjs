@@ -7,3 +7,4 @@ export { PolicySheetPage } from './policySheet.mjs';
 export { EngagementPage, GreetingPage, NotifyPage } from './notifications.mjs';
 export { CarouselPage, DevUsersPage, EvaluationPage, FileUploadPage } from './devtools.mjs';
 export { DiscoverPage } from './discover.mjs';
+export { ArchivedProjectsPage, WorkspacePage } from './workspace.mjs';

@@ -41,6 +41,7 @@ const ACCOUNT_SLICES: readonly (keyof RootState)[] = [
   'notify',
   'users',
   'mood',
+  'workspace',
 ];
 // Slices of which only the account's parts reset; their own tests check which.
 const PARTLY_RESET_SLICES: readonly (keyof RootState)[] = ['discovery'];

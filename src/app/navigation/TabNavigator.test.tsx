@@ -16,7 +16,7 @@ import TabNavigator from './TabNavigator';
 const Stack = createNativeStackNavigator();
 
 function renderTabs() {
-  // The Discover tab loads its feeds as it mounts.
+  // The Discover tab loads its feeds as it mounts; the tabs read the store.
   fakeBackend.reply(() => ({ body: { code: '200', msg: '', data: [] } }));
   render(
     <Provider store={makeStore()}>

@@ -42,6 +42,9 @@ export const GLYPH_NAMES = [
   'calendar',
   'add',
   'refresh',
+  'archive-outline',
+  'folder-open-outline',
+  'chatbubble-ellipses-outline',
 ] as const;
 
 export type GlyphName = (typeof GLYPH_NAMES)[number];

@@ -13,6 +13,7 @@ export interface GradientProps {
   end?: GradientPoint;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   testID?: string;
 }
 

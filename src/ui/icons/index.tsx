@@ -166,3 +166,7 @@ export function BudgetRegionIcon({ width = 78, height = 34 }: IconProps) {
     />
   );
 }
+// Icons of the Workspace tab and its project cards.
+export const ArchiveIcon = glyphIcon('ArchiveIcon', 'archive-outline', COLORS.textPrimary);
+export const EmptyFolderIcon = glyphIcon('EmptyFolderIcon', 'folder-open-outline', COLORS.grey2);
+export const MessageIcon = glyphIcon('MessageIcon', 'chatbubble-ellipses-outline', COLORS.textSecondary);
