@@ -17,6 +17,9 @@ const NOT_YET_BUILT = new Set<string>([
   'UserProfile',
   'ClientEvaluationScreen',
   'OwnerEvaluationScreen',
+  'RealNameAuthScreen',
+  'OfficialCertificationScreen',
+  'FeedbackScreen',
 ]);
 
 // Routes inside nested navigators (the tabs, the auth stack), reached through their parent.

@@ -40,6 +40,16 @@ export const GLYPH_NAMES = [
   'chatbubbles',
   'notifications',
   'calendar',
+  'create-outline',
+  'shield-checkmark-outline',
+  'id-card-outline',
+  'ribbon-outline',
+  'information-circle-outline',
+  'refresh-circle-outline',
+  'document-outline',
+  'lock-closed-outline',
+  'chatbox-ellipses-outline',
+  'camera',
 ] as const;
 
 export type GlyphName = (typeof GLYPH_NAMES)[number];

@@ -119,3 +119,20 @@ export const SystemNoticeIcon = glyphIcon('SystemNoticeIcon', 'notifications', C
 export const WorkspaceNoticeIcon = glyphIcon('WorkspaceNoticeIcon', 'briefcase', COLORS.white1);
 export const ActivityNoticeIcon = glyphIcon('ActivityNoticeIcon', 'calendar', COLORS.white1);
 export const ProfileNoticeIcon = glyphIcon('ProfileNoticeIcon', 'person', COLORS.white1);
+
+// Rows of the settings pages and the avatar's camera badge.
+export const MineEditIcon = glyphIcon('MineEditIcon', 'create-outline', COLORS.textPrimary);
+export const MineSecurityIcon = glyphIcon('MineSecurityIcon', 'shield-checkmark-outline', COLORS.textPrimary);
+export const MineIdentityIcon = glyphIcon('MineIdentityIcon', 'id-card-outline', COLORS.textPrimary);
+export const MineOfficialCertificationIcon = glyphIcon(
+  'MineOfficialCertificationIcon',
+  'ribbon-outline',
+  COLORS.textPrimary,
+);
+export const MineAboutIcon = glyphIcon('MineAboutIcon', 'information-circle-outline', COLORS.textPrimary);
+export const MineUpdateIcon = glyphIcon('MineUpdateIcon', 'refresh-circle-outline', COLORS.textPrimary);
+export const MineFileIcon = glyphIcon('MineFileIcon', 'document-outline', COLORS.textPrimary);
+export const MinePrivacyIcon = glyphIcon('MinePrivacyIcon', 'lock-closed-outline', COLORS.textPrimary);
+export const MineFeedbackIcon = glyphIcon('MineFeedbackIcon', 'chatbox-ellipses-outline', COLORS.textPrimary);
+export const MineArrowRightIcon = glyphIcon('MineArrowRightIcon', 'chevron-forward', ICON_GREY);
+export const CameraIcon = glyphIcon('CameraIcon', 'camera', COLORS.white1);

@@ -39,6 +39,11 @@ export const COLORS = {
   // Policy documents: body text and the table grid lines.
   policyText: '#444444',
   policyTableBorder: '#D8D8DA',
+  // Settings: a certification under review, an update on offer, the warning card.
+  pendingOrange: '#FF9500',
+  updateOrange: '#FF6A3D',
+  warningPink: '#FFF1F2',
+  avatarBadge: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
