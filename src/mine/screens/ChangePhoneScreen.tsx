@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getSmsCode, mineService, selectUserProfile } from '@/accounts';
 import { failureText, isSuccess } from '@/shell/http';
+import { goBack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import {
   BackIcon,
@@ -60,7 +61,7 @@ export default function ChangePhoneScreen() {
       const reply = await mineService.changePhone({ newPhone, code });
       if (isSuccess(reply)) {
         showSuccessMessage('手机号更换成功');
-        navigation.goBack();
+        goBack();
         return;
       }
       logRefusal(TAG, `${FAILED}:`, reply);

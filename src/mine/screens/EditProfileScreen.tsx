@@ -6,6 +6,7 @@ import { mineService } from '@/accounts';
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { dataOf, failureText, isSuccess } from '@/shell/http';
+import { goBack } from '@/shell/navigation/navigationService';
 import { buildUploadFormData, UploadService } from '@/shell/upload';
 import {
   AreaSelectModal,
@@ -109,7 +110,7 @@ export default function EditProfileScreen() {
       const reply = await mineService.updateUserProfile(saveBodyOf(form));
       if (isSuccess(reply)) {
         showSuccessMessage('保存成功');
-        navigation.goBack();
+        goBack();
         return;
       }
       logRefusal(TAG, 'Save profile error:', reply);

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStoreNative from 'expo-secure-store';
 import { StyleSheet, Text } from 'react-native';
@@ -7,7 +8,15 @@ import { navigationRef } from '@/shell/navigation/navigationService';
 import { COLORS } from '@/ui';
 
 import { renderApp, renderWithProviders } from '../../../test/renderWithProviders';
-import { ok, refused, requestsTo, routesHandler, settingsState, spyAlerts } from '../testing/settingsFixtures';
+import {
+  ok,
+  refused,
+  requestsTo,
+  routesHandler,
+  settingsState,
+  spyAlerts,
+  useSelfRunningTimers,
+} from '../testing/settingsFixtures';
 import SettingsScreen from './SettingsScreen';
 
 const REAL_NAME = '/mobile/api/user/auth/realname/info';
@@ -30,6 +39,7 @@ function openSettings(signedIn = true) {
 
 const SUBMITTED = '2024-05-01 10:00:00';
 
+useSelfRunningTimers();
 afterEach(() => jest.restoreAllMocks());
 
 describe('certification labels', () => {
@@ -148,7 +158,7 @@ describe('退出登录', () => {
     act(() => alerts.press('确定'));
     expect(await screen.findByTestId('accounts.phoneNumberInput.screen')).toBeTruthy();
     expect(await screen.findByText(flash)).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['AuthNavigator']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AuthNavigator']);
     expect(store.getState().auth.isAuthenticated).toBe(false);
     jest.mocked(SecureStoreNative.deleteItemAsync).mockReset();
   });
@@ -166,7 +176,8 @@ test('a guest sees every row but no logout button; the labels are asked for with
 
 test('each row opens its route with its params', async () => {
   serve(ok(null), ok(null));
-  function Target({ route }: { route: { name: string; params?: object } }) {
+  function Target() {
+    const route = useRoute();
     return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
   }
   const names = [

@@ -1,4 +1,5 @@
 // Replies, signed-in state and a backend stand-in for the settings tests.
+import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { authReducer, mineReducer } from '@/accounts';
@@ -63,4 +64,17 @@ export function spyAlerts() {
       button.onPress?.();
     },
   };
+}
+
+/**
+ * Fake timers that still run on their own, so that waits and delayed
+ * replies behave as usual; the flash banners' pending timers are run before
+ * the test ends instead of firing after it.
+ */
+export function useSelfRunningTimers() {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
 }
