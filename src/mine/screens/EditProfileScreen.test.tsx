@@ -11,7 +11,7 @@ import {
   requestsTo,
   routesHandler,
   settingsState,
-  useSelfRunningTimers,
+  withSelfRunningTimers,
 } from '../testing/settingsFixtures';
 import EditProfileScreen from './EditProfileScreen';
 
@@ -23,7 +23,7 @@ const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const ID = 'mine.editProfile';
 const input = (name: string) => screen.getByTestId(`${ID}.${name}.input`);
 
-useSelfRunningTimers();
+withSelfRunningTimers();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 

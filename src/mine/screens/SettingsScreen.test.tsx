@@ -15,7 +15,7 @@ import {
   routesHandler,
   settingsState,
   spyAlerts,
-  useSelfRunningTimers,
+  withSelfRunningTimers,
 } from '../testing/settingsFixtures';
 import SettingsScreen from './SettingsScreen';
 
@@ -39,7 +39,7 @@ function openSettings(signedIn = true) {
 
 const SUBMITTED = '2024-05-01 10:00:00';
 
-useSelfRunningTimers();
+withSelfRunningTimers();
 afterEach(() => jest.restoreAllMocks());
 
 describe('certification labels', () => {

@@ -71,7 +71,7 @@ export function spyAlerts() {
  * replies behave as usual; the flash banners' pending timers are run before
  * the test ends instead of firing after it.
  */
-export function useSelfRunningTimers() {
+export function withSelfRunningTimers() {
   beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
