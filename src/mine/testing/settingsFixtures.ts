@@ -20,7 +20,7 @@ export const PROFILE = {
 };
 
 /** A signed-in user whose profile the Mine tab has loaded (or a guest with `signedIn` false). */
-export function settingsState({ signedIn = true, profile = PROFILE as object | undefined } = {}): Partial<RootState> {
+export function settingsState({ signedIn = true, profile = PROFILE as object | null } = {}): Partial<RootState> {
   const initial = { auth: authReducer(undefined, { type: 'init' }), mine: mineReducer(undefined, { type: 'init' }) };
   return {
     auth: {
@@ -29,7 +29,10 @@ export function settingsState({ signedIn = true, profile = PROFILE as object | u
       isAuthenticated: signedIn,
       user: signedIn ? ({ ...(initial.auth.user ?? {}), userId: 1001 } as RootState['auth']['user']) : null,
     },
-    mine: { ...initial.mine, userProfile: { ...initial.mine.userProfile, data: signedIn ? profile : undefined } },
+    mine: {
+      ...initial.mine,
+      userProfile: { ...initial.mine.userProfile, data: signedIn && profile ? profile : undefined },
+    },
   } as Partial<RootState>;
 }
 
