@@ -31,7 +31,7 @@ export function settingsState({ signedIn = true, profile = PROFILE as object | n
     },
     mine: {
       ...initial.mine,
-      userProfile: { ...initial.mine.userProfile, data: signedIn && profile ? profile : undefined },
+      userProfile: { ...initial.mine.userProfile, data: signedIn && profile ? profile : null },
     },
   } as Partial<RootState>;
 }
