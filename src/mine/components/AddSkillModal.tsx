@@ -1,7 +1,16 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { createSkill, fetchSkillCategories, fetchUserSkills, searchSkills, selectIsAuthenticated } from '@/accounts';
+import {
+  createSkill,
+  fetchSkillCategories,
+  fetchUserSkills,
+  searchSkills,
+  selectIsAuthenticated,
+  selectSkillCategories,
+  selectSkillOperations,
+  selectSkillSearch,
+} from '@/accounts';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { COLORS, scale, SearchIcon, verticalScale } from '@/ui';
 
@@ -53,9 +62,9 @@ function CatalogueRow({
 /** Adds a skill from the catalogue, filtered by category chip and name. */
 export function AddSkillModal({ visible, userId, onClose }: AddSkillModalProps) {
   const dispatch = useAppDispatch();
-  const categories = readCategories(useAppSelector((state) => state.mine.skillCategories.data));
-  const search = useAppSelector((state) => state.mine.skillSearch);
-  const creating = useAppSelector((state) => state.mine.skillOperations.creating);
+  const categories = readCategories(useAppSelector(selectSkillCategories).data);
+  const search = useAppSelector(selectSkillSearch);
+  const creating = useAppSelector(selectSkillOperations).creating;
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const [chip, setChip] = useState(ALL);
   const [keyword, setKeyword] = useState('');

@@ -1,6 +1,13 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fetchSkillDetail, removeSkill, revokeSkillEndorse, voteUserSkill } from '@/accounts';
+import {
+  fetchSkillDetail,
+  removeSkill,
+  revokeSkillEndorse,
+  selectSkillDetail,
+  selectSkillOperations,
+  voteUserSkill,
+} from '@/accounts';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { COLORS, scale, ThumbsDownIcon, ThumbsUpIcon, verticalScale } from '@/ui';
 import { useEffect } from 'react';
@@ -131,8 +138,8 @@ export function SkillDetailModal({
   onEndorsePress,
 }: SkillDetailModalProps) {
   const dispatch = useAppDispatch();
-  const part = useAppSelector((state) => state.mine.skillDetail);
-  const { voting, revoking, deleting } = useAppSelector((state) => state.mine.skillOperations);
+  const part = useAppSelector(selectSkillDetail);
+  const { voting, revoking, deleting } = useAppSelector(selectSkillOperations);
   const asked = visible && skillId > 0;
 
   useEffect(() => {
@@ -175,7 +182,7 @@ export function SkillDetailModal({
   }
 
   async function handleRevoke(endorseId: number | string) {
-    const result = await dispatch(revokeSkillEndorse({ endorseId }));
+    const result = await dispatch(revokeSkillEndorse(endorseId));
     if (revokeSkillEndorse.fulfilled.match(result)) dispatch(fetchSkillDetail(skillId));
   }
 

@@ -10,7 +10,13 @@ import {
   fetchUserSkills,
   fetchWorkExperiences,
   selectAuthUser,
+  selectEducationExperiences,
   selectIsAuthenticated,
+  selectProjectExperiences,
+  selectQzStats,
+  selectUserProfile,
+  selectUserSkills,
+  selectWorkExperiences,
 } from '@/accounts';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { navigate, replace } from '@/shell/navigation/navigationService';
@@ -48,12 +54,12 @@ export default function MineScreen() {
   const dispatch = useAppDispatch();
   const authUser = useAppSelector(selectAuthUser);
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
-  const profile = useAppSelector((state) => state.mine.userProfile.data);
-  const stats = useAppSelector((state) => state.mine.qzStats.data);
-  const skills = useAppSelector((state) => state.mine.userSkills);
-  const work = useAppSelector((state) => state.mine.workExperiences);
-  const education = useAppSelector((state) => state.mine.educationExperiences);
-  const projects = useAppSelector((state) => state.mine.projectExperiences);
+  const profile = useAppSelector(selectUserProfile);
+  const stats = useAppSelector(selectQzStats).data;
+  const skills = useAppSelector(selectUserSkills);
+  const work = useAppSelector(selectWorkExperiences);
+  const education = useAppSelector(selectEducationExperiences);
+  const projects = useAppSelector(selectProjectExperiences);
 
   const [activeTab, setActiveTab] = useState<ProfileTab>('skills');
   const [refreshing, setRefreshing] = useState(false);
