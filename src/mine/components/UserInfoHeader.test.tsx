@@ -72,18 +72,15 @@ async function openSwitcher(signedIn = false) {
 const lastAlert = () => alertSpy.mock.calls.at(-1) as [string, string, AlertButton[]];
 
 test('the switcher shows the entry in use; confirming it unchanged closes without storing', async () => {
-  const setItem = jest.spyOn(AsyncStorage, 'setItem');
   await openSwitcher();
-  setItem.mockClear();
   for (const text of ['选择API环境', '当前环境:', '注意：环境切换仅影响网络请求，不影响分享等其他功能']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
   expect(screen.getByTestId(`${SWITCHER}.current`)).toHaveTextContent(`${PRODUCTION.displayName} (${PRODUCTION.baseUrl})`);
   fireEvent.press(screen.getByText('确定'));
   await waitFor(() => expect(switcherShown()).toBe(false));
-  expect(setItem).not.toHaveBeenCalled();
+  expect(await AsyncStorage.getItem('ENVIRONMENT_CONFIG')).toBeNull();
   expect(alertSpy).not.toHaveBeenCalled();
-  setItem.mockRestore();
 });
 
 test('a guest switches: stored, in use at once, then the restart alerts', async () => {
@@ -106,7 +103,8 @@ test('a guest switches: stored, in use at once, then the restart alerts', async 
 });
 
 test('a failed store keeps the switcher open with the choice and the environment unchanged', async () => {
-  const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  // The storage mock is a jest function already: one failed write.
+  (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await openSwitcher();
   fireEvent.press(screen.getByText(DEVELOPMENT.displayName));
@@ -115,7 +113,6 @@ test('a failed store keeps the switcher open with the choice and the environment
   expect(switcherShown()).toBe(true);
   expect(EnvironmentManager.getCurrentEnvironment().name).toBe('production');
   expect(screen.getByTestId(`${SWITCHER}.option.development`).props.accessibilityState.checked).toBe(true);
-  setItem.mockRestore();
   warn.mockRestore();
 });
 
