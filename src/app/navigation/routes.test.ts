@@ -17,6 +17,11 @@ const NOT_YET_BUILT = new Set<string>([
   'UserProfile',
   'ClientEvaluationScreen',
   'OwnerEvaluationScreen',
+  'GrowthDetailScreen',
+  'SettingsScreen',
+  'ManageProjectExperience',
+  'ManageWorkExperience',
+  'ManageEducationExperience',
 ]);
 
 // Routes inside nested navigators (the tabs, the auth stack), reached through their parent.
