@@ -72,8 +72,22 @@ const shape = (rows: ReturnType<typeof buildSkillRows<string>>) =>
 test.each([
   [[], true, [['add', 'empty']]],
   [['a'], true, [['a', 'add']]],
-  [['a', 'b'], true, [['a', 'b'], ['add', 'empty']]],
-  [['a', 'b', 'c'], false, [['a', 'b'], ['c', 'empty']]],
+  [
+    ['a', 'b'],
+    true,
+    [
+      ['a', 'b'],
+      ['add', 'empty'],
+    ],
+  ],
+  [
+    ['a', 'b', 'c'],
+    false,
+    [
+      ['a', 'b'],
+      ['c', 'empty'],
+    ],
+  ],
   [[], false, []],
 ])('grid of %p (add card %p)', (skills, withAdd, expected) => {
   expect(shape(buildSkillRows(skills, withAdd))).toEqual(expected);

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logout, selectIsAuthenticated } from '@/accounts';
 import { alert } from '@/platform/alert';
-import { ENVIRONMENTS, EnvironmentManager, type EnvironmentEntry } from '@/shell/config/environment';
+import { EnvironmentManager, ENVIRONMENTS, type EnvironmentEntry } from '@/shell/config/environment';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { COLORS, scale, verticalScale } from '@/ui';
 

@@ -38,7 +38,12 @@ export function SectionFrame({
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
         {!readOnly && onManagePress ? (
-          <Pressable testID={`${testID}.manage`} accessibilityRole="button" onPress={onManagePress} style={styles.manage}>
+          <Pressable
+            testID={`${testID}.manage`}
+            accessibilityRole="button"
+            onPress={onManagePress}
+            style={styles.manage}
+          >
             <Text style={styles.manageLabel}>管理</Text>
           </Pressable>
         ) : null}
@@ -78,7 +83,12 @@ export function ExperienceSection({ testID = 'mine.experience', ...props }: Sect
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: scale(16), marginTop: verticalScale(16) },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: verticalScale(10) },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: verticalScale(10),
+  },
   title: { fontSize: scale(16), fontWeight: '600', color: COLORS.textPrimary },
   manage: {
     paddingHorizontal: scale(12),

@@ -44,7 +44,12 @@ export function MineModal({
               </View>
               {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
             </View>
-            <Pressable testID={`${testID}.close`} accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose}>
+            <Pressable
+              testID={`${testID}.close`}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              onPress={onClose}
+            >
               <CloseIcon width={scale(24)} height={scale(24)} />
             </Pressable>
           </View>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -10,7 +11,6 @@ import {
 } from '@/accounts';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { COLORS, scale, ThumbsDownIcon, ThumbsUpIcon, verticalScale } from '@/ui';
-import { useEffect } from 'react';
 
 import { formatDetailQzAmount } from '../formatting';
 import { readSkillDetail } from '../records';
@@ -230,7 +230,11 @@ export function SkillDetailModal({
             onPress={() => void handleVote(2)}
             style={[styles.dislike, disliked && styles.dislikeActive, votesOff && styles.faded]}
           >
-            <ThumbsDownIcon width={scale(16)} height={scale(16)} color={disliked ? COLORS.white1 : COLORS.textSecondary} />
+            <ThumbsDownIcon
+              width={scale(16)}
+              height={scale(16)}
+              color={disliked ? COLORS.white1 : COLORS.textSecondary}
+            />
           </Pressable>
           <Pressable
             testID={`${ID}.like`}

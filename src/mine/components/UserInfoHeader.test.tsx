@@ -1,8 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ENVIRONMENTS, EnvironmentManager } from '@/shell/config/environment';
+import { EnvironmentManager, ENVIRONMENTS } from '@/shell/config/environment';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { signedInState } from '../testing/mineFixtures';
@@ -76,7 +76,9 @@ test('the switcher shows the entry in use; confirming it unchanged closes withou
   for (const text of ['选择API环境', '当前环境:', '注意：环境切换仅影响网络请求，不影响分享等其他功能']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
-  expect(screen.getByTestId(`${SWITCHER}.current`)).toHaveTextContent(`${PRODUCTION.displayName} (${PRODUCTION.baseUrl})`);
+  expect(screen.getByTestId(`${SWITCHER}.current`)).toHaveTextContent(
+    `${PRODUCTION.displayName} (${PRODUCTION.baseUrl})`,
+  );
   fireEvent.press(screen.getByText('确定'));
   await waitFor(() => expect(switcherShown()).toBe(false));
   expect(await AsyncStorage.getItem('ENVIRONMENT_CONFIG')).toBeNull();

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { navigate, replace } from '@/shell/navigation/navigationService';
+import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { COLORS, MineArrowRightIcon, scale, TrophyIcon, verticalScale } from '@/ui';
 
 import { calculateProgress, formatQzTotal, toDisplayUserId } from '../formatting';

@@ -97,9 +97,7 @@ test('a liked skill: like sends 0 and flashes "已取消", then the detail is lo
   fireEvent.press(await screen.findByTestId(`${DETAIL}.like`));
   expect(await screen.findByText('已取消')).toBeTruthy();
   await waitFor(() => expect(view.onVoteSuccess).toHaveBeenCalledTimes(1));
-  await waitFor(() =>
-    expect(sent().filter((line) => line === 'GET /mobile/api/user/skill/detail/12')).toHaveLength(2),
-  );
+  await waitFor(() => expect(sent().filter((line) => line === 'GET /mobile/api/user/skill/detail/12')).toHaveLength(2));
   fireEvent.press(screen.getByTestId(`${DETAIL}.dislike`));
   await waitFor(() => expect(view.onVoteSuccess).toHaveBeenCalledTimes(2));
   expect(bodiesTo('/skill/vote')).toEqual([
@@ -113,9 +111,7 @@ test('revoking one own endorsement drops it and loads the detail again', async (
   fireEvent.press(await screen.findByTestId(`${DETAIL}.revoke.72`));
   expect(await screen.findByText('撤回成功')).toBeTruthy();
   expect(bodiesTo('/deleteEndorse')).toEqual([{ endorseId: 72 }]);
-  await waitFor(() =>
-    expect(sent().filter((line) => line === 'GET /mobile/api/user/skill/detail/12')).toHaveLength(2),
-  );
+  await waitFor(() => expect(sent().filter((line) => line === 'GET /mobile/api/user/skill/detail/12')).toHaveLength(2));
 });
 
 test('a detail held for another skill is never shown: the spinner shows until the asked one arrives', async () => {

@@ -143,7 +143,9 @@ test('a guest: five loads for user 0, no stats, defaults in the level box; login
 test('a guest taps "立即登录": the auth stack takes the place of the tab', async () => {
   renderMine({ guest: true });
   fireEvent.press(await screen.findByText('立即登录'));
-  await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AuthNavigator']));
+  await waitFor(() =>
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AuthNavigator']),
+  );
 });
 
 test('the level box of a signed-in user opens the growth page with the numeric id', async () => {

@@ -18,8 +18,8 @@ import {
   selectUserSkills,
   selectWorkExperiences,
 } from '@/accounts';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { navigate, replace } from '@/shell/navigation/navigationService';
+import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { errorMessageOf, isRecord, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
 import { COLORS, scale, SettingIcon, verticalScale } from '@/ui';

@@ -1,6 +1,6 @@
 // Small records and a backend stand-in for the Mine tab tests.
-import type { RootState } from '@/app/store';
 import { authReducer } from '@/accounts';
+import type { RootState } from '@/app/store';
 import type { FakeReply, ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 
 export const ok = (data: unknown): FakeReply => ({ body: { code: '200', msg: 'success', data } });
@@ -55,7 +55,14 @@ export function detail(id: number, overrides: Record<string, unknown> = {}) {
       },
     ],
     endorseList: [
-      { endorseId: 71, content: '靠谱', endorserName: '王五', endorserAccount: '@123456', isMine: false, levelTag: 'Lv.2' },
+      {
+        endorseId: 71,
+        content: '靠谱',
+        endorserName: '王五',
+        endorserAccount: '@123456',
+        isMine: false,
+        levelTag: 'Lv.2',
+      },
       { endorseId: 72, content: '专业', endorserName: '我', endorserAccount: '@654321', isMine: true, levelTag: '' },
     ],
     ...overrides,
@@ -71,8 +78,26 @@ export const WORK = [
 ];
 export const EDUCATION = [{ id: 3, school: '同济大学', majorEducation: '工业设计 本科', timeRange: '2015.09-2019.06' }];
 export const PROJECTS = [
-  { id: 4, coverUrl: '', projectName: '园区平台', skills: 'UI', reward: '5000QZ', contribution: '30%', client: '甲方A', isShow: 1 },
-  { id: 5, coverUrl: '', projectName: '隐藏项目', skills: 'UX', reward: '100QZ', contribution: '5%', client: '', isShow: 0 },
+  {
+    id: 4,
+    coverUrl: '',
+    projectName: '园区平台',
+    skills: 'UI',
+    reward: '5000QZ',
+    contribution: '30%',
+    client: '甲方A',
+    isShow: 1,
+  },
+  {
+    id: 5,
+    coverUrl: '',
+    projectName: '隐藏项目',
+    skills: 'UX',
+    reward: '100QZ',
+    contribution: '5%',
+    client: '',
+    isShow: 0,
+  },
 ];
 
 type Route = FakeReply | ((request: ReceivedRequest) => FakeReply);
