@@ -3,6 +3,7 @@
 import { envelope } from './envelope.mjs';
 import { fixtures } from './fixtures.mjs';
 import { appContentRoutes } from './routes/appContent.mjs';
+import { devtoolsRoutes } from './routes/devtools.mjs';
 import { mineRoutes } from './routes/mine.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
@@ -24,6 +25,7 @@ export const routes = {
       : signedIn(headers)
         ? { status: 200, body: envelope(fixtures.profile) }
         : { status: 401, body: envelope(null, '401', '请先登录') },
+  ...devtoolsRoutes,
   ...uploadRoutes,
   ...notificationRoutes,
   ...mineRoutes,

@@ -62,6 +62,12 @@ export const COLORS = {
   clientBadgeBackground: 'rgba(255, 184, 0, 0.12)',
   choiceBackground: 'rgba(113, 56, 255, 0.05)',
   dislikeActive: '#6F748C',
+  // The developer demos' own artwork.
+  demoGround: '#F5F5F5',
+  demoPanel: '#D9D9D9',
+  demoBadgeGreen: '#4CAF50',
+  demoArrowOrange: '#FF5722',
+  demoBand: 'rgba(0, 0, 0, 0.7)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
