@@ -119,6 +119,7 @@ export const SystemNoticeIcon = glyphIcon('SystemNoticeIcon', 'notifications', C
 export const WorkspaceNoticeIcon = glyphIcon('WorkspaceNoticeIcon', 'briefcase', COLORS.white1);
 export const ActivityNoticeIcon = glyphIcon('ActivityNoticeIcon', 'calendar', COLORS.white1);
 export const ProfileNoticeIcon = glyphIcon('ProfileNoticeIcon', 'person', COLORS.white1);
+export const WorkspaceSearchIcon = glyphIcon('WorkspaceSearchIcon', 'search-outline', ICON_GREY);
 
 // Icons of the profile pages and their skill dialogs.
 export const SettingIcon = glyphIcon('SettingIcon', 'settings-outline', COLORS.textPrimary);
