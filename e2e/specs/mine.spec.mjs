@@ -62,6 +62,7 @@ test('five quick taps open the environment switcher; switching to development as
   for (const text of ['环境切换', '选择API环境', '当前环境:', '注意：环境切换仅影响网络请求，不影响分享等其他功能']) {
     assert.ok(await mine.switcher.getByText(text, { exact: true }).isVisible(), text);
   }
+  await page.waitForTimeout(400);
   await screenshot(page, 'mine-environment-switcher');
   await mine.switcher.getByText('开发环境', { exact: true }).click();
   await mine.switcher.getByText('确定', { exact: true }).click();
