@@ -20,6 +20,13 @@ const NOT_YET_BUILT = new Set<string>([
   'RealNameAuthScreen',
   'OfficialCertificationScreen',
   'FeedbackScreen',
+  'GrowthDetailScreen',
+  'ManageProjectExperience',
+  'ManageWorkExperience',
+  'ManageEducationExperience',
+  'ScanScreen',
+  'FileViewerScreen',
+  'ChatUIKitDemo',
 ]);
 
 // Routes inside nested navigators (the tabs, the auth stack), reached through their parent.

@@ -1,4 +1,5 @@
 import { accountsScreens, AuthNavigator } from '@/accounts';
+import { devtoolsScreens } from '@/devtools';
 import { mineScreens } from '@/mine';
 import { notificationsScreens } from '@/notifications';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
@@ -33,6 +34,7 @@ export const ROOT_STACK_SCREENS: ScreenTable = [
   ...uiScreens,
   ...accountsScreens,
   ...notificationsScreens,
+  ...devtoolsScreens,
   ...mineScreens,
 ];
 

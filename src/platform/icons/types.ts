@@ -50,6 +50,12 @@ export const GLYPH_NAMES = [
   'lock-closed-outline',
   'chatbox-ellipses-outline',
   'camera',
+  'settings-outline',
+  'trophy',
+  'thumbs-up',
+  'thumbs-down',
+  'add',
+  'star',
 ] as const;
 
 export type GlyphName = (typeof GLYPH_NAMES)[number];

@@ -119,6 +119,16 @@ export const SystemNoticeIcon = glyphIcon('SystemNoticeIcon', 'notifications', C
 export const WorkspaceNoticeIcon = glyphIcon('WorkspaceNoticeIcon', 'briefcase', COLORS.white1);
 export const ActivityNoticeIcon = glyphIcon('ActivityNoticeIcon', 'calendar', COLORS.white1);
 export const ProfileNoticeIcon = glyphIcon('ProfileNoticeIcon', 'person', COLORS.white1);
+export const WorkspaceSearchIcon = glyphIcon('WorkspaceSearchIcon', 'search-outline', ICON_GREY);
+
+// Icons of the profile pages and their skill dialogs.
+export const SettingIcon = glyphIcon('SettingIcon', 'settings-outline', COLORS.textPrimary);
+export const TrophyIcon = glyphIcon('TrophyIcon', 'trophy', COLORS.starGold);
+export const MineArrowRightIcon = glyphIcon('MineArrowRightIcon', 'chevron-forward', COLORS.primaryPurple);
+export const ThumbsUpIcon = glyphIcon('ThumbsUpIcon', 'thumbs-up', COLORS.primaryPurple);
+export const ThumbsDownIcon = glyphIcon('ThumbsDownIcon', 'thumbs-down', COLORS.textSecondary);
+export const PlusIcon = glyphIcon('PlusIcon', 'add', COLORS.primaryPurple);
+export const StarIcon = glyphIcon('StarIcon', 'star', COLORS.starGold);
 
 // Rows of the settings pages and the avatar's camera badge.
 export const MineEditIcon = glyphIcon('MineEditIcon', 'create-outline', COLORS.textPrimary);
@@ -134,5 +144,4 @@ export const MineUpdateIcon = glyphIcon('MineUpdateIcon', 'refresh-circle-outlin
 export const MineFileIcon = glyphIcon('MineFileIcon', 'document-outline', COLORS.textPrimary);
 export const MinePrivacyIcon = glyphIcon('MinePrivacyIcon', 'lock-closed-outline', COLORS.textPrimary);
 export const MineFeedbackIcon = glyphIcon('MineFeedbackIcon', 'chatbox-ellipses-outline', COLORS.textPrimary);
-export const MineArrowRightIcon = glyphIcon('MineArrowRightIcon', 'chevron-forward', ICON_GREY);
 export const CameraIcon = glyphIcon('CameraIcon', 'camera', COLORS.white1);
