@@ -6,6 +6,7 @@ import { appContentRoutes } from './routes/appContent.mjs';
 import { devtoolsRoutes } from './routes/devtools.mjs';
 import { mineRoutes } from './routes/mine.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
+import { settingsRoutes } from './routes/settings.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 
 function signedIn(headers) {
@@ -29,4 +30,5 @@ export const routes = {
   ...uploadRoutes,
   ...notificationRoutes,
   ...mineRoutes,
+  ...settingsRoutes,
 };

@@ -244,11 +244,11 @@ const styles = StyleSheet.create({
   save: {
     backgroundColor: COLORS.primaryPurple,
     borderRadius: scale(14),
-    paddingHorizontal: scale(14),
+    paddingHorizontal: scale(10),
     paddingVertical: scale(5),
   },
   saveBusy: { opacity: 0.6 },
-  saveText: { color: COLORS.white1, fontSize: scale(14), fontWeight: '600' },
+  saveText: { color: COLORS.white1, fontSize: scale(13), fontWeight: '600' },
   avatarBlock: { alignItems: 'center', paddingVertical: scale(24) },
   avatar: { width: scale(AVATAR_SIZE), height: scale(AVATAR_SIZE) },
   avatarImage: { width: scale(AVATAR_SIZE), height: scale(AVATAR_SIZE), borderRadius: scale(AVATAR_SIZE / 2) },
