@@ -14,5 +14,8 @@ export const fixtures = {
     realName: '张三',
     phoneNumber: '13800000000',
     avatar: '',
+    introduction: '热爱开源',
+    birthday: '1990-05-20',
+    region: '广东省-广州市',
   },
 };

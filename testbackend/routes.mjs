@@ -6,7 +6,9 @@ import { appContentRoutes } from './routes/appContent.mjs';
 import { devtoolsRoutes } from './routes/devtools.mjs';
 import { discoveryRoutes } from './routes/discovery.mjs';
 import { fileRoutes } from './routes/files.mjs';
+import { mineRoutes } from './routes/mine.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
+import { settingsRoutes } from './routes/settings.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 import { workspaceRoutes } from './routes/workspace.mjs';
 
@@ -21,13 +23,18 @@ export const routes = {
     body: envelope({ ...fixtures.appVersion, ...(scenario.appVersion ?? {}) }),
   }),
   'GET /mobile/api/user/profile': ({ headers }) =>
-    signedIn(headers)
-      ? { status: 200, body: envelope(fixtures.profile) }
-      : { status: 401, body: envelope(null, '401', '请先登录') },
+    // A guest (no token at all) gets an empty profile and stays where it is.
+    !headers.authorization
+      ? { status: 200, body: envelope(null) }
+      : signedIn(headers)
+        ? { status: 200, body: envelope(fixtures.profile) }
+        : { status: 401, body: envelope(null, '401', '请先登录') },
   ...devtoolsRoutes,
   ...uploadRoutes,
   ...notificationRoutes,
   ...fileRoutes,
   ...discoveryRoutes,
   ...workspaceRoutes,
+  ...mineRoutes,
+  ...settingsRoutes,
 };

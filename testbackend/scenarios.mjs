@@ -4,7 +4,9 @@
 import { envelope } from './envelope.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
 import { discoveryScenarios } from './routes/discovery.mjs';
+import { mineScenarios } from './routes/mine.mjs';
 import { notificationScenarios } from './routes/notifications.mjs';
+import { settingsScenarios } from './routes/settings.mjs';
 import { uploadScenarios } from './routes/uploads.mjs';
 import { workspaceScenarios } from './routes/workspace.mjs';
 import { SHARED } from './shared.mjs';
@@ -48,4 +50,6 @@ export const scenarios = {
   ...uploadScenarios,
   ...discoveryScenarios,
   ...workspaceScenarios,
+  ...mineScenarios,
+  ...settingsScenarios,
 };

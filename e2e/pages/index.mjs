@@ -5,6 +5,8 @@ export { TabsPage } from './tabs.mjs';
 export { UpdatePage } from './update.mjs';
 export { PolicySheetPage } from './policySheet.mjs';
 export { EngagementPage, GreetingPage, NotifyPage } from './notifications.mjs';
+export { MinePage } from './mine.mjs';
 export { CarouselPage, DevUsersPage, EvaluationPage, FileUploadPage } from './devtools.mjs';
 export { DiscoverPage } from './discover.mjs';
 export { ArchivedProjectsPage, WorkspacePage } from './workspace.mjs';
+export { SettingsPage } from './settings.mjs';

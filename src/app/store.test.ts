@@ -39,6 +39,7 @@ const ACCOUNT_SLICES: readonly (keyof RootState)[] = [
   'mine',
   'chat',
   'notify',
+  'userProfile',
   'users',
   'mood',
   'workspace',

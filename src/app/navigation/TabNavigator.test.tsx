@@ -5,19 +5,20 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '@/app/store';
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 import { navigationRef } from '@/shell/navigation/navigationService';
 import { scale } from '@/ui/theme/scaling';
 
+import { makeStore } from '../store';
 import TabIcon from './TabIcon';
 import TabNavigator from './TabNavigator';
 
 const Stack = createNativeStackNavigator();
 
 function renderTabs() {
-  // The Discover tab loads its feeds as it mounts; the tabs read the store.
-  fakeBackend.reply(() => ({ body: { code: '200', msg: '', data: [] } }));
+  // The Discover tab loads its feeds as it mounts, the Mine tab the profile
+  // when it is shown; the tabs read the store.
+  fakeBackend.reply(() => ({ body: { code: '200', msg: 'success', data: [] } }));
   render(
     <Provider store={makeStore()}>
       <SafeAreaProvider>

@@ -45,6 +45,22 @@ export const GLYPH_NAMES = [
   'archive-outline',
   'folder-open-outline',
   'chatbubble-ellipses-outline',
+  'create-outline',
+  'shield-checkmark-outline',
+  'id-card-outline',
+  'ribbon-outline',
+  'information-circle-outline',
+  'refresh-circle-outline',
+  'document-outline',
+  'lock-closed-outline',
+  'chatbox-ellipses-outline',
+  'camera',
+  'settings-outline',
+  'trophy',
+  'thumbs-up',
+  'thumbs-down',
+  'add',
+  'star',
 ] as const;
 
 export type GlyphName = (typeof GLYPH_NAMES)[number];

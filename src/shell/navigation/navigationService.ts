@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 /** The app's one navigation container reference. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -64,4 +69,9 @@ export function goBack(): void {
 export function getCurrentRouteName(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
   return navigationRef.getCurrentRoute()?.name;
+}
+
+/** Leaves the root stack holding only `name` (the sign-out paths end on the auth stack this way). */
+export function resetRoot(name: string): void {
+  whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
 }

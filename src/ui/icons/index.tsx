@@ -170,3 +170,29 @@ export function BudgetRegionIcon({ width = 78, height = 34 }: IconProps) {
 export const ArchiveIcon = glyphIcon('ArchiveIcon', 'archive-outline', COLORS.textPrimary);
 export const EmptyFolderIcon = glyphIcon('EmptyFolderIcon', 'folder-open-outline', COLORS.grey2);
 export const MessageIcon = glyphIcon('MessageIcon', 'chatbubble-ellipses-outline', COLORS.textSecondary);
+export const WorkspaceSearchIcon = glyphIcon('WorkspaceSearchIcon', 'search-outline', ICON_GREY);
+
+// Icons of the profile pages and their skill dialogs.
+export const SettingIcon = glyphIcon('SettingIcon', 'settings-outline', COLORS.textPrimary);
+export const TrophyIcon = glyphIcon('TrophyIcon', 'trophy', COLORS.starGold);
+export const MineArrowRightIcon = glyphIcon('MineArrowRightIcon', 'chevron-forward', COLORS.primaryPurple);
+export const ThumbsUpIcon = glyphIcon('ThumbsUpIcon', 'thumbs-up', COLORS.primaryPurple);
+export const ThumbsDownIcon = glyphIcon('ThumbsDownIcon', 'thumbs-down', COLORS.textSecondary);
+export const PlusIcon = glyphIcon('PlusIcon', 'add', COLORS.primaryPurple);
+export const StarIcon = glyphIcon('StarIcon', 'star', COLORS.starGold);
+
+// Rows of the settings pages and the avatar's camera badge.
+export const MineEditIcon = glyphIcon('MineEditIcon', 'create-outline', COLORS.textPrimary);
+export const MineSecurityIcon = glyphIcon('MineSecurityIcon', 'shield-checkmark-outline', COLORS.textPrimary);
+export const MineIdentityIcon = glyphIcon('MineIdentityIcon', 'id-card-outline', COLORS.textPrimary);
+export const MineOfficialCertificationIcon = glyphIcon(
+  'MineOfficialCertificationIcon',
+  'ribbon-outline',
+  COLORS.textPrimary,
+);
+export const MineAboutIcon = glyphIcon('MineAboutIcon', 'information-circle-outline', COLORS.textPrimary);
+export const MineUpdateIcon = glyphIcon('MineUpdateIcon', 'refresh-circle-outline', COLORS.textPrimary);
+export const MineFileIcon = glyphIcon('MineFileIcon', 'document-outline', COLORS.textPrimary);
+export const MinePrivacyIcon = glyphIcon('MinePrivacyIcon', 'lock-closed-outline', COLORS.textPrimary);
+export const MineFeedbackIcon = glyphIcon('MineFeedbackIcon', 'chatbox-ellipses-outline', COLORS.textPrimary);
+export const CameraIcon = glyphIcon('CameraIcon', 'camera', COLORS.white1);

@@ -1,0 +1,52 @@
+// How the settings pages put a failed call into words and into the log.
+import { isCanceledRequestError, isRequestError } from '@/shell/http';
+import { isRecord, nonEmptyTextOr } from '@/shell/values';
+
+/**
+ * The text to flash for a failed call, or null when it must stay silent (a
+ * call a newer one of its name replaced). An expired sign-in, a 403 and a
+ * 404 carry no text of their own and take the fallback.
+ */
+export function failureNotice(error: unknown, fallback: string): string | null {
+  if (isCanceledRequestError(error)) return null;
+  if (isRequestError(error)) {
+    switch (error.code) {
+      case 'HTTP_STATUS_ERROR': {
+        const body = error.response.data;
+        return isRecord(body) ? nonEmptyTextOr(body.msg, nonEmptyTextOr(body.message, fallback)) : fallback;
+      }
+      case 'NETWORK_ERROR':
+        return nonEmptyTextOr(error.message, fallback);
+      default:
+        return fallback;
+    }
+  }
+  return error instanceof Error ? nonEmptyTextOr(error.message, fallback) : fallback;
+}
+
+function codeAndStatus(error: unknown): string {
+  if (!isRequestError(error)) return '';
+  if (error.code === 'HTTP_STATUS_ERROR') return ` code=${error.code} status=${error.response.status}`;
+  return ` code=${error.code}`;
+}
+
+function messageOf(error: unknown): string {
+  if (isRequestError(error)) return 'message' in error ? error.message : '';
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : '';
+}
+
+/**
+ * One log line for a failure: the tag, the operation, the code, status and
+ * message. Never the error object, which carries the request's headers.
+ */
+export function logFailure(tag: string, operation: string, error: unknown): void {
+  console.log(`[${tag}] ${operation}${codeAndStatus(error)} ${messageOf(error)}`.trimEnd());
+}
+
+/** One log line for a refused reply: its code and message only. */
+export function logRefusal(tag: string, operation: string, reply: unknown): void {
+  const code = isRecord(reply) && typeof reply.code === 'string' ? reply.code : '';
+  const msg = isRecord(reply) && typeof reply.msg === 'string' ? reply.msg : '';
+  console.log(`[${tag}] ${operation} code=${code} ${msg}`.trimEnd());
+}
