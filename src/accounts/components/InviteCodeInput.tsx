@@ -24,6 +24,12 @@ export function InviteCodeInput({ value, onChangeText, length = 4, autoFocus = t
   const inputs = useRef<(TextInput | null)[]>([]);
   inputs.current.length = length;
 
+  // The border follows at once; the focus event comes later, or not at all where the box was already focused.
+  const focusBox = (index: number) => {
+    setFocused(index);
+    inputs.current[index]?.focus();
+  };
+
   const change = (index: number, text: string) => {
     const digits = digitsOnly(text);
     // A paste of several digits is not taken apart over the boxes.
@@ -31,11 +37,11 @@ export function InviteCodeInput({ value, onChangeText, length = 4, autoFocus = t
     const boxes = Array.from({ length }, (_, at) => value[at] ?? '');
     boxes[index] = digits;
     onChangeText(boxes.join(''));
-    if (digits !== '' && index < length - 1) inputs.current[index + 1]?.focus();
+    if (digits !== '' && index < length - 1) focusBox(index + 1);
   };
 
   const keyPress = (index: number, key: string) => {
-    if (key === 'Backspace' && !value[index] && index > 0) inputs.current[index - 1]?.focus();
+    if (key === 'Backspace' && !value[index] && index > 0) focusBox(index - 1);
   };
 
   return (
@@ -47,7 +53,7 @@ export function InviteCodeInput({ value, onChangeText, length = 4, autoFocus = t
           return (
             <Pressable
               key={index}
-              onPress={() => inputs.current[index]?.focus()}
+              onPress={() => focusBox(index)}
               style={[
                 styles.box,
                 index > 0 && styles.gap,
