@@ -3,6 +3,7 @@
 import { envelope } from './envelope.mjs';
 import { fixtures } from './fixtures.mjs';
 import { appContentRoutes } from './routes/appContent.mjs';
+import { authRoutes } from './routes/auth.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 
@@ -22,4 +23,5 @@ export const routes = {
       : { status: 401, body: envelope(null, '401', '请先登录') },
   ...uploadRoutes,
   ...notificationRoutes,
+  ...authRoutes,
 };

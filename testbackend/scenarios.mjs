@@ -2,6 +2,7 @@
 // fixture values, force replies for "METHOD path" keys (`replies`), or answer
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
+import { authScenarios } from './routes/auth.mjs';
 import { notificationScenarios } from './routes/notifications.mjs';
 import { uploadScenarios } from './routes/uploads.mjs';
 import { SHARED } from './shared.mjs';
@@ -42,4 +43,5 @@ export const scenarios = {
     },
   },
   ...uploadScenarios,
+  ...authScenarios,
 };
