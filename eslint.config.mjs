@@ -47,7 +47,28 @@ export default tseslint.config(
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      // Tests run our own code for real: native packages are mocked in
+      // test/mocks, the network is faked at the HTTP adapter (fakeBackend),
+      // and navigation runs in real navigators (renderWithProviders/renderApp).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock)$/][arguments.0.value=/^(@\\/|\\.)/]",
+          message:
+            'Do not mock our own modules: fake the network with fakeBackend, mock native packages in test/mocks.',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='navigationRef']",
+          message:
+            'Do not spy on the navigation reference: render real navigators with renderWithProviders or renderApp.',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -4,6 +4,7 @@ import { envelope } from './envelope.mjs';
 import { fixtures } from './fixtures.mjs';
 import { appContentRoutes } from './routes/appContent.mjs';
 import { authRoutes } from './routes/auth.mjs';
+import { devtoolsRoutes } from './routes/devtools.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 
@@ -21,6 +22,7 @@ export const routes = {
     signedIn(headers)
       ? { status: 200, body: envelope(fixtures.profile) }
       : { status: 401, body: envelope(null, '401', '请先登录') },
+  ...devtoolsRoutes,
   ...uploadRoutes,
   ...notificationRoutes,
   ...authRoutes,

@@ -3,6 +3,7 @@
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
 import { authScenarios } from './routes/auth.mjs';
+import { devtoolsScenarios } from './routes/devtools.mjs';
 import { notificationScenarios } from './routes/notifications.mjs';
 import { uploadScenarios } from './routes/uploads.mjs';
 import { SHARED } from './shared.mjs';
@@ -42,6 +43,7 @@ export const scenarios = {
       'POST /mobile/api/app-version/check': { status: 200, body: envelope(null, '500', '服务繁忙') },
     },
   },
+  ...devtoolsScenarios,
   ...uploadScenarios,
   ...authScenarios,
 };

@@ -33,8 +33,21 @@ test('the initial appUpdate state already holds the version and platform', () =>
 // Slices that hold the signed-in account's data and so return to their
 // initial state on logout. Each area adds its slices here as it lands; the
 // rest are the device's own (appUpdate) or not built yet.
-const ACCOUNT_SLICES: readonly (keyof RootState)[] = ['auth', 'mine', 'chat', 'notify', 'userProfile'];
-const KEPT_SLICES = KEYS.filter((name) => !ACCOUNT_SLICES.includes(name as keyof RootState)) as (keyof RootState)[];
+// prettier-ignore
+const ACCOUNT_SLICES: readonly (keyof RootState)[] = [
+  'auth',
+  'mine',
+  'chat',
+  'notify',
+  'users',
+  'mood',
+  'userProfile',
+];
+// Slices of which only the account's parts reset; their own tests check which.
+const PARTLY_RESET_SLICES: readonly (keyof RootState)[] = ['discovery'];
+const KEPT_SLICES = KEYS.filter(
+  (name) => ![...ACCOUNT_SLICES, ...PARTLY_RESET_SLICES].includes(name as keyof RootState),
+) as (keyof RootState)[];
 
 test('after logout every account slice is initial and every other slice keeps its content', () => {
   const initial = makeStore().getState();

@@ -127,6 +127,8 @@ describe('InviteCode form', () => {
     ['confirming leads to the tabs as a guest', '确定跳过', 'TabNavigator'],
     ['cancelling stays on the form', '取消', 'InviteCode'],
   ])('skip: %s', async (_label, button, route) => {
+    // The Discover tab loads its feeds once it shows.
+    fakeBackend.reply(() => ({ body: { code: '200', msg: '', data: null } }));
     const { store } = openForm();
     fireEvent.press(screen.getByTestId('accounts.inviteCode.skip'));
     const [title, message, buttons] = alerts.mock.calls[0];

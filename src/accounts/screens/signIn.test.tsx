@@ -86,6 +86,8 @@ describe('landing', () => {
   test.each(['accounts.phoneNumberInput.guest', 'accounts.phoneNumberInput.back'])(
     '%s replaces the stack with the tabs and leaves the stored session alone',
     async (control) => {
+      // The Discover tab loads its feeds once it shows.
+      fakeBackend.reply(() => ok(null));
       await setSecuredDataWithExpiration(ACCESS_TOKEN, 'kept-token');
       const { store } = openAuth();
       const before = store.getState().auth;
@@ -98,6 +100,7 @@ describe('landing', () => {
   );
 
   test('the tick survives a return from the phone form; a new visit starts unticked', () => {
+    fakeBackend.reply(() => ok(null));
     openAuth();
     press('accounts.phoneNumberInput.agree');
     press('accounts.phoneNumberInput.phoneLogin');

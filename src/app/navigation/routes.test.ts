@@ -11,12 +11,19 @@ import { REGISTERED_ROUTES } from './screens';
 
 // Routes of screens that later work builds; each leaves this list as it lands.
 const NOT_YET_BUILT = new Set<string>([
+  'TenderListScreen',
+  'ProjectListScreen',
+  'ActivityListScreen',
+  'SearchScreen',
   'ActivityDetailScreen',
   'ProjectDetailScreen',
   'TenderDetailScreen',
   'UserProfile',
   'ClientEvaluationScreen',
   'OwnerEvaluationScreen',
+  'ScanScreen',
+  'FileViewerScreen',
+  'ChatUIKitDemo',
 ]);
 
 // Routes inside nested navigators (the tabs, the auth stack), reached through their parent.

@@ -1,4 +1,5 @@
 import { accountsScreens, AuthNavigator } from '@/accounts';
+import { devtoolsScreens } from '@/devtools';
 import { notificationsScreens } from '@/notifications';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { ScreenTable } from '@/shell/navigation/types';
@@ -32,6 +33,7 @@ export const ROOT_STACK_SCREENS: ScreenTable = [
   ...uiScreens,
   ...accountsScreens,
   ...notificationsScreens,
+  ...devtoolsScreens,
 ];
 
 /** Names of every registered root route. */

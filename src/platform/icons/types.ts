@@ -40,6 +40,8 @@ export const GLYPH_NAMES = [
   'chatbubbles',
   'notifications',
   'calendar',
+  'add',
+  'refresh',
 ] as const;
 
 export type GlyphName = (typeof GLYPH_NAMES)[number];

@@ -5,8 +5,8 @@ import { makeStore } from '@/app/store';
 import { flashMessage } from '@/platform/flashMessage';
 import { fakeImClient } from '@/platform/imClient/testing/fakeImClient';
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import { navigationRef } from '@/shell/navigation/navigationService';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import {
   checkInviteCode,
   checkStoredAuth,
@@ -213,8 +213,7 @@ describe('checkInviteCode', () => {
   ])('%s: flashed, rejected, nothing stored', async (_label, reply, text) => {
     const store = await newUserStore();
     // On the invite screen the expiry handling leaves the user where they are.
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'InviteCode', name: 'InviteCode' } as never);
+    renderWithProviders(<></>, { store, routeName: 'InviteCode' });
     fakeBackend.reply(() => reply);
     await expect(store.dispatch(checkInviteCode('X')).unwrap()).rejects.toBe(text);
     expect(flashes()).toEqual([`danger:${text}`]);
@@ -322,12 +321,10 @@ describe('validateSmsCode', () => {
     ['a refusal without a message', envelope('500'), '验证码无效'],
     ['an expired session', { status: 401, body: { code: '401' } }, '验证码验证失败'],
   ])('%s: flashed and rejected with %s', async (_label, reply, text) => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest
-      .spyOn(navigationRef, 'getCurrentRoute')
-      .mockReturnValue({ key: 'SmsCodeInput', name: 'SmsCodeInput' } as never);
     fakeBackend.reply(() => reply);
     const store = makeStore();
+    // On a sign-in screen the expiry handling leaves the user where they are.
+    renderWithProviders(<></>, { store, routeName: 'SmsCodeInput' });
     await expect(store.dispatch(validateSmsCode({ phoneNumber: '138', smsCode: '1' })).unwrap()).rejects.toBe(text);
     expect(fakeBackend.received[0].body).toEqual({ phoneNumber: '138', smsCode: '1' });
     expect(flashes()).toEqual([`danger:${text}`]);

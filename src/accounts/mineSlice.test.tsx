@@ -2,8 +2,8 @@ import { makeStore, type RootState } from '@/app/store';
 import { flashMessage } from '@/platform/flashMessage';
 import { cancelRequest } from '@/shell/http';
 import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-import { navigationRef } from '@/shell/navigation/navigationService';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import {
   createSearchHistory,
   ensureUserProfile,
@@ -152,12 +152,10 @@ describe('the rules every operation shares', () => {
     ['then the client text', { networkError: true }, '请求失败或被取消'],
     ['an expired session has none: the fixed text', { status: 401, body: { code: '401' } }, '获取QZ统计失败'],
   ])('failure text: %s', async (_label, reply, text) => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest
-      .spyOn(navigationRef, 'getCurrentRoute')
-      .mockReturnValue({ key: 'SmsCodeInput', name: 'SmsCodeInput' } as never);
     fakeBackend.reply(() => reply);
     const store = storeWith(true);
+    // On a sign-in screen the expiry handling leaves the user where they are.
+    renderWithProviders(<></>, { store, routeName: 'SmsCodeInput' });
     await expect(store.dispatch(fetchQzStats(42)).unwrap()).rejects.toBe(text);
     expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: text, type: 'danger' }));
   });
