@@ -31,7 +31,11 @@ export function InviteCodeInput({ value, onChangeText, length = 4, autoFocus = t
   };
 
   const change = (index: number, text: string) => {
-    const digits = digitsOnly(text);
+    let digits = digitsOnly(text);
+    const held = value[index] ?? '';
+    // Typing into a box that holds a digit (before its text got selected) replaces that digit.
+    if (held !== '' && digits.length === 2 && digits.includes(held))
+      digits = digits[0] === held ? digits[1] : digits[0];
     // A paste of several digits is not taken apart over the boxes.
     if (digits.length > 1) return;
     const boxes = Array.from({ length }, (_, at) => value[at] ?? '');
@@ -72,7 +76,8 @@ export function InviteCodeInput({ value, onChangeText, length = 4, autoFocus = t
                 onFocus={() => setFocused(index)}
                 onBlur={() => setFocused((current) => (current === index ? null : current))}
                 keyboardType="number-pad"
-                maxLength={1}
+                // Room for one typed digit beside the one held; the box keeps a single digit.
+                maxLength={2}
                 selectTextOnFocus
                 autoFocus={autoFocus && index === 0}
                 caretHidden

@@ -52,6 +52,8 @@ describe('InviteCodeInput', () => {
   test.each([
     ['a paste of several digits', '56', []],
     ['a letter', 'a', ['2']],
+    ['a digit typed after the one held', '17', ['72']],
+    ['a digit typed before the one held', '71', ['72']],
   ])('%s into a box: only digits count', (_label, typed, expected) => {
     render(<Harness initial="12" />);
     fireEvent.changeText(input(0), typed);
