@@ -5,6 +5,7 @@ import { fixtures } from './fixtures.mjs';
 import { appContentRoutes } from './routes/appContent.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { devtoolsRoutes } from './routes/devtools.mjs';
+import { discoveryRoutes } from './routes/discovery.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 
@@ -25,5 +26,6 @@ export const routes = {
   ...devtoolsRoutes,
   ...uploadRoutes,
   ...notificationRoutes,
+  ...discoveryRoutes,
   ...authRoutes,
 };

@@ -4,6 +4,7 @@
 import { envelope } from './envelope.mjs';
 import { authScenarios } from './routes/auth.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
+import { discoveryScenarios } from './routes/discovery.mjs';
 import { notificationScenarios } from './routes/notifications.mjs';
 import { uploadScenarios } from './routes/uploads.mjs';
 import { SHARED } from './shared.mjs';
@@ -45,5 +46,6 @@ export const scenarios = {
   },
   ...devtoolsScenarios,
   ...uploadScenarios,
+  ...discoveryScenarios,
   ...authScenarios,
 };

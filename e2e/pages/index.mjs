@@ -6,4 +6,5 @@ export { UpdatePage } from './update.mjs';
 export { PolicySheetPage } from './policySheet.mjs';
 export { EngagementPage, GreetingPage, NotifyPage } from './notifications.mjs';
 export { CarouselPage, DevUsersPage, EvaluationPage, FileUploadPage } from './devtools.mjs';
+export { DiscoverPage } from './discover.mjs';
 export { PhoneNumberFormPage, SignInLandingPage, SmsCodePage } from './signIn.mjs';

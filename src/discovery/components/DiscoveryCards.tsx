@@ -42,6 +42,10 @@ function Cover({ uri, style }: { uri: unknown; style: object }) {
 /** The first six characters of the budget, as the backend sent it. */
 export const budgetFigure = (budgetText: string) => budgetText.slice(0, 6);
 
+// The tag is 78 wide; six figures need a little more.
+const budgetWidth = (budgetText: string) =>
+  Math.max(78, 11 + 14 + budgetFigure(budgetText).length * scale(12) + scale(11));
+
 export function TenderCard({ item, testID }: CardProps) {
   const config = getTenderStatusConfig(item.status);
   return (
@@ -97,8 +101,11 @@ export function ProjectCard({ item, testID }: CardProps) {
         </Text>
       </View>
       {budget ? (
-        <View testID={`${testID}.budget`} style={styles.budgetTag}>
-          <BudgetRegionIcon width={78} height={34} />
+        <View testID={`${testID}.budget`} style={[styles.budgetTag, { width: budgetWidth(budget) }]}>
+          {/* The artwork stretches behind a figure that is wider than the tag. */}
+          <View style={StyleSheet.absoluteFill}>
+            <BudgetRegionIcon width={budgetWidth(budget)} height={34} />
+          </View>
           <View style={styles.budgetText}>
             <Text style={styles.budgetFigure}>{budgetFigure(budget)}</Text>
             <Text style={styles.budgetUnit}>万</Text>
@@ -166,14 +173,17 @@ const styles = StyleSheet.create({
     color: COLORS.white,
     fontSize: scale(15),
   },
-  budgetTag: { position: 'absolute', top: -5, right: -5, width: 78, height: 34 },
-  budgetText: {
+  budgetTag: {
     position: 'absolute',
-    top: 7,
-    right: 11,
-    flexDirection: 'row',
+    top: -5,
+    right: -5,
+    height: 34,
+    paddingTop: 7,
+    paddingRight: 11,
+    paddingLeft: 14,
     alignItems: 'flex-end',
   },
+  budgetText: { flexDirection: 'row', alignItems: 'flex-end' },
   budgetFigure: { color: COLORS.white, fontSize: scale(20), lineHeight: scale(22), fontWeight: '600' },
   budgetUnit: { color: COLORS.white, fontSize: scale(11), lineHeight: scale(15) },
   activityCard: { width: scale(232), height: verticalScale(215) },

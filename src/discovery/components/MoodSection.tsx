@@ -36,6 +36,8 @@ export function MoodSection() {
   const row = useRef<ScrollView>(null);
   // The sign-in state seen at the last focus check; the mount load counts as the first.
   const seenSignedIn = useRef<boolean | null>(null);
+  const loadingRef = useRef(loading);
+  loadingRef.current = loading;
 
   useEffect(() => {
     if (seenSignedIn.current === null) {
@@ -44,7 +46,9 @@ export function MoodSection() {
       return;
     }
     if (!focused) return;
-    if (moods.length === 0 || seenSignedIn.current !== signedIn) void dispatch(fetchMoodHomeList());
+    // An empty strip whose load is still running needs no second one.
+    const empty = moods.length === 0 && !loadingRef.current;
+    if (empty || seenSignedIn.current !== signedIn) void dispatch(fetchMoodHomeList());
     seenSignedIn.current = signedIn;
   }, [focused, signedIn, moods.length, dispatch]);
 
