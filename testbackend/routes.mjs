@@ -3,6 +3,7 @@
 import { envelope } from './envelope.mjs';
 import { fixtures } from './fixtures.mjs';
 import { appContentRoutes } from './routes/appContent.mjs';
+import { authRoutes } from './routes/auth.mjs';
 import { devtoolsRoutes } from './routes/devtools.mjs';
 import { discoveryRoutes } from './routes/discovery.mjs';
 import { fileRoutes } from './routes/files.mjs';
@@ -37,4 +38,5 @@ export const routes = {
   ...workspaceRoutes,
   ...mineRoutes,
   ...settingsRoutes,
+  ...authRoutes,
 };

@@ -2,6 +2,7 @@
 // fixture values, force replies for "METHOD path" keys (`replies`), or answer
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
+import { authScenarios } from './routes/auth.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
 import { discoveryScenarios } from './routes/discovery.mjs';
 import { mineScenarios } from './routes/mine.mjs';
@@ -52,4 +53,5 @@ export const scenarios = {
   ...workspaceScenarios,
   ...mineScenarios,
   ...settingsScenarios,
+  ...authScenarios,
 };

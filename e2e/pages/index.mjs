@@ -10,3 +10,4 @@ export { CarouselPage, DevUsersPage, EvaluationPage, FileUploadPage } from './de
 export { DiscoverPage } from './discover.mjs';
 export { ArchivedProjectsPage, WorkspacePage } from './workspace.mjs';
 export { SettingsPage } from './settings.mjs';
+export { PhoneNumberFormPage, SignInLandingPage, SmsCodePage } from './signIn.mjs';

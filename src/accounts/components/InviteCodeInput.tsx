@@ -24,18 +24,28 @@ export function InviteCodeInput({ value, onChangeText, length = 4, autoFocus = t
   const inputs = useRef<(TextInput | null)[]>([]);
   inputs.current.length = length;
 
+  // The border follows at once; the focus event comes later, or not at all where the box was already focused.
+  const focusBox = (index: number) => {
+    setFocused(index);
+    inputs.current[index]?.focus();
+  };
+
   const change = (index: number, text: string) => {
-    const digits = digitsOnly(text);
+    let digits = digitsOnly(text);
+    const held = value[index] ?? '';
+    // Typing into a box that holds a digit (before its text got selected) replaces that digit.
+    if (held !== '' && digits.length === 2 && digits.includes(held))
+      digits = digits[0] === held ? digits[1] : digits[0];
     // A paste of several digits is not taken apart over the boxes.
     if (digits.length > 1) return;
     const boxes = Array.from({ length }, (_, at) => value[at] ?? '');
     boxes[index] = digits;
     onChangeText(boxes.join(''));
-    if (digits !== '' && index < length - 1) inputs.current[index + 1]?.focus();
+    if (digits !== '' && index < length - 1) focusBox(index + 1);
   };
 
   const keyPress = (index: number, key: string) => {
-    if (key === 'Backspace' && !value[index] && index > 0) inputs.current[index - 1]?.focus();
+    if (key === 'Backspace' && !value[index] && index > 0) focusBox(index - 1);
   };
 
   return (
@@ -47,7 +57,7 @@ export function InviteCodeInput({ value, onChangeText, length = 4, autoFocus = t
           return (
             <Pressable
               key={index}
-              onPress={() => inputs.current[index]?.focus()}
+              onPress={() => focusBox(index)}
               style={[
                 styles.box,
                 index > 0 && styles.gap,
@@ -66,7 +76,8 @@ export function InviteCodeInput({ value, onChangeText, length = 4, autoFocus = t
                 onFocus={() => setFocused(index)}
                 onBlur={() => setFocused((current) => (current === index ? null : current))}
                 keyboardType="number-pad"
-                maxLength={1}
+                // Room for one typed digit beside the one held; the box keeps a single digit.
+                maxLength={2}
                 selectTextOnFocus
                 autoFocus={autoFocus && index === 0}
                 caretHidden
