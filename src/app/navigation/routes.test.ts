@@ -15,8 +15,6 @@ const NOT_YET_BUILT = new Set<string>([
   'ProjectDetailScreen',
   'TenderDetailScreen',
   'UserProfile',
-  'ClientEvaluationScreen',
-  'OwnerEvaluationScreen',
 ]);
 
 // Routes inside nested navigators (the tabs, the auth stack), reached through their parent.

@@ -1,4 +1,5 @@
 import { accountsScreens, AuthNavigator } from '@/accounts';
+import { mineScreens } from '@/mine';
 import { notificationsScreens } from '@/notifications';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { ScreenTable } from '@/shell/navigation/types';
@@ -32,6 +33,7 @@ export const ROOT_STACK_SCREENS: ScreenTable = [
   ...uiScreens,
   ...accountsScreens,
   ...notificationsScreens,
+  ...mineScreens,
 ];
 
 /** Names of every registered root route. */

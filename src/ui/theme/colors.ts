@@ -39,6 +39,8 @@ export const COLORS = {
   // Policy documents: body text and the table grid lines.
   policyText: '#444444',
   policyTableBorder: '#D8D8DA',
+  // The fill of a selected grade or skill tag.
+  lightPurple: '#F1EBFF',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

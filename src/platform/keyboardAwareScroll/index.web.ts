@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+import { ScrollView as PlainScrollView } from 'react-native';
+
+import type { KeyboardAwareScrollLayer, KeyboardAwareScrollProps } from './types';
+
+// A browser's keyboard never covers the page, so a plain scroll view serves;
+// the keyboard settings have nothing to act on here.
+function ScrollView({
+  extraHeight: _extraHeight,
+  extraScrollHeight: _extraScrollHeight,
+  keyboardOpeningTime: _keyboardOpeningTime,
+  enableResetScrollToCoords: _reset,
+  ...props
+}: KeyboardAwareScrollProps) {
+  return createElement(PlainScrollView, { keyboardShouldPersistTaps: 'handled', ...props });
+}
+
+export const keyboardAwareScroll: KeyboardAwareScrollLayer = { ScrollView };
+
+export type { KeyboardAwareScrollLayer, KeyboardAwareScrollProps } from './types';
