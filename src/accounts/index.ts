@@ -66,20 +66,113 @@ export {
   submitUserRealName,
 } from './mineSlice';
 export type { MineState, QzDetailArgs, SearchState } from './mineSlice';
-export { userProfileReducer } from './userProfileSlice';
+export {
+  createSkill,
+  createSkillEndorse,
+  fetchSkillCategories,
+  fetchSkillDetail,
+  fetchUserSkills,
+  removeSkill,
+  revokeSkillEndorse,
+  searchSkills,
+  selectSkillCategories,
+  selectSkillDetail,
+  selectSkillOperations,
+  selectSkillSearch,
+  selectUserSkills,
+  voteSuccessText,
+  voteUserSkill,
+} from './mineSkills';
+export type { SkillOperationsState, SkillsState } from './mineSkills';
+export {
+  createEducationExperience,
+  createWorkExperience,
+  fetchEducationExperiences,
+  fetchProjectExperiences,
+  fetchWorkExperiences,
+  modifyEducationExperience,
+  modifyProjectExperiences,
+  modifyWorkExperience,
+  removeEducationExperience,
+  removeWorkExperience,
+  selectEducationExperienceOperations,
+  selectEducationExperiences,
+  selectProjectExperienceOperations,
+  selectProjectExperiences,
+  selectWorkExperienceOperations,
+  selectWorkExperiences,
+} from './mineExperiences';
+export type { CrudOperations, ExperiencesState } from './mineExperiences';
+export {
+  certificationStatusLabel,
+  COMPANY_TYPE_OPTIONS,
+  CompanyType,
+  companyCertificationStatusLabel,
+  companyTypeLabel,
+  createCompanyAuth,
+  createFeedback,
+  createRealNameAuth,
+  fetchCompanyAuthInfo,
+  fetchRealNameAuthInfo,
+  isCompanyAuthSubmitted,
+  modifyPhone,
+  removeAccount,
+  selectCompanyAuth,
+  selectRealNameAuth,
+  selectSettingsOperations,
+} from './mineCertification';
+export type { CertificationState, SettingsOperations } from './mineCertification';
+export {
+  clearUserProfile,
+  fetchOtherUserEducationExperiences,
+  fetchOtherUserProfile,
+  fetchOtherUserProjectExperiences,
+  fetchOtherUserQzStats,
+  fetchOtherUserSkills,
+  fetchOtherUserWorkExperiences,
+  OTHER_USER_REQUEST_NAMES,
+  selectOtherUserEducationExperiences,
+  selectOtherUserId,
+  selectOtherUserProfile,
+  selectOtherUserProjectExperiences,
+  selectOtherUserQzStats,
+  selectOtherUserSkills,
+  selectOtherUserWorkExperiences,
+  userProfileReducer,
+} from './userProfileSlice';
 export type { UserProfileState } from './userProfileSlice';
+export { getOtherUserProfile } from './userProfileService';
 export * as mineService from './mineService';
 export { getUserProfile } from './mineService';
 export type {
   AppContentRecord,
   AuthSession,
   AuthUser,
+  CertificationStatus,
+  CompanyAuthBody,
+  CompanyAuthRecord,
+  EducationExperienceBody,
+  EducationExperienceRecord,
+  FeedbackBody,
+  ProjectExperienceRecord,
+  ProjectExperienceVisibility,
   QzChangeRecord,
   QzStatsRecord,
+  RealNameAuthBody,
+  RealNameAuthRecord,
   SearchDataRecord,
   SearchRecommend,
   SearchResultItem,
+  SkillCatalogueRecord,
+  SkillDetailRecord,
+  SkillEndorsement,
+  SkillRecord,
+  SkillRelatedProject,
+  SkillVoteBody,
+  SkillVoteType,
   UserProfileRecord,
+  WorkExperienceBody,
+  WorkExperienceRecord,
 } from './types';
 export { default as AuthNavigator } from './screens/AuthNavigator';
 export {

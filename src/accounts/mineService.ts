@@ -71,9 +71,12 @@ export const updateRealName = (body: { realName: string }): Reply =>
   post('updateRealName', '/mobile/api/user/updateRealName', body);
 
 // ---- QZ points ----------------------------------------------------------------
+// The per-user loads below (points, skills, experiences) take an optional
+// request name: another user's page loads under names of its own, so it and
+// the own Mine tab never cancel each other.
 
-export const getQzStats = (userId: Id): Reply<QzStatsRecord> =>
-  get('getQzStats', `/mobile/api/qz/stats/${segment(userId)}`);
+export const getQzStats = (userId: Id, requestId = 'getQzStats'): Reply<QzStatsRecord> =>
+  send(requestId, httpRequest.get(`/mobile/api/qz/stats/${segment(userId)}`, named(requestId)));
 
 export const getQzDetail = (userId: Id, pageNum = 1, pageSize = 20): Reply<PageResult<QzChangeRecord>> =>
   get('getQzDetail', `/mobile/api/qz/detail/${segment(userId)}`, { pageNum, pageSize });
@@ -124,8 +127,8 @@ export const submitFeedback = (body: FeedbackBody): Reply =>
 
 // ---- Skills -----------------------------------------------------------------
 
-export const getUserSkills = (userId: Id): Reply<unknown[]> =>
-  get('getUserSkills', `/mobile/api/user/skill/list/${segment(userId)}`);
+export const getUserSkills = (userId: Id, requestId = 'getUserSkills'): Reply<unknown[]> =>
+  send(requestId, httpRequest.get(`/mobile/api/user/skill/list/${segment(userId)}`, named(requestId)));
 
 export const getSkillDetail = (userSkillId: Id): Reply =>
   get('getSkillDetail', `/mobile/api/user/skill/detail/${segment(userSkillId)}`);
@@ -157,8 +160,8 @@ export const deleteSkill = (userSkillId: Id): Reply =>
 
 // ---- Experiences --------------------------------------------------------------
 
-export const getWorkExperiences = (userId: Id): Reply<unknown[]> =>
-  get('getWorkExperiences', `/mobile/api/experience/work/list/${segment(userId)}`);
+export const getWorkExperiences = (userId: Id, requestId = 'getWorkExperiences'): Reply<unknown[]> =>
+  send(requestId, httpRequest.get(`/mobile/api/experience/work/list/${segment(userId)}`, named(requestId)));
 
 export const getWorkExperienceDetail = (id: Id): Reply =>
   get('getWorkExperienceDetail', `/mobile/api/experience/work/detail/${segment(id)}`);
@@ -172,8 +175,8 @@ export const updateWorkExperience = (body: object): Reply =>
 export const deleteWorkExperience = (id: Id): Reply =>
   remove('deleteWorkExperience', `/mobile/api/experience/work/${segment(id)}`);
 
-export const getEducationExperiences = (userId: Id): Reply<unknown[]> =>
-  get('getEducationExperiences', `/mobile/api/experience/education/list/${segment(userId)}`);
+export const getEducationExperiences = (userId: Id, requestId = 'getEducationExperiences'): Reply<unknown[]> =>
+  send(requestId, httpRequest.get(`/mobile/api/experience/education/list/${segment(userId)}`, named(requestId)));
 
 export const getEducationExperienceDetail = (id: Id): Reply =>
   get('getEducationExperienceDetail', `/mobile/api/experience/education/detail/${segment(id)}`);
@@ -187,8 +190,8 @@ export const updateEducationExperience = (body: object): Reply =>
 export const deleteEducationExperience = (id: Id): Reply =>
   remove('deleteEducationExperience', `/mobile/api/experience/education/${segment(id)}`);
 
-export const getProjectExperiences = (userId: Id): Reply<unknown[]> =>
-  get('getProjectExperiences', `/mobile/api/experience/project/list/${segment(userId)}`);
+export const getProjectExperiences = (userId: Id, requestId = 'getProjectExperiences'): Reply<unknown[]> =>
+  send(requestId, httpRequest.get(`/mobile/api/experience/project/list/${segment(userId)}`, named(requestId)));
 
 /** Sets which project experiences are shown; the body is the list itself. */
 export const updateProjectExperiences = (items: ProjectExperienceVisibility[]): Reply =>

@@ -1,36 +1,18 @@
-import { createSlice, type SerializedError } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { AppDispatch, RootState } from '@/app/store';
-import {
-  CANCELED_CODE,
-  dataOf,
-  failureText,
-  isCanceledRequestError,
-  isRequestError,
-  isSuccess,
-  requestFailureText,
-  type PageResult,
-} from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import { dataOf, type PageResult } from '@/shell/http';
 import { isLogoutFulfilled, remote, type RemoteState } from '@/shell/store/remoteState';
-import { booleanOr, isRecord, listOr, nonEmptyTextOr, numberOr } from '@/shell/values';
-import { showErrorMessage, showSuccessMessage } from '@/ui/feedback/flash';
+import { booleanOr, isRecord, listOr, numberOr } from '@/shell/values';
 
 import { addAppContentCases } from './appContent';
+import { addCertificationCases, initialCertificationState, type CertificationState } from './mineCertification';
+import { addExperienceCases, initialExperiencesState, type ExperiencesState } from './mineExperiences';
+import { failed, mineOperation, started } from './mineOperation';
 import * as mineService from './mineService';
+import { addSkillCases, initialSkillsState, type SkillsState } from './mineSkills';
 import { toSearchRecommend } from './searchResults';
 import type { AppContentRecord, QzChangeRecord, QzStatsRecord, SearchRecommend, UserProfileRecord } from './types';
-
-interface SubmittableState<T> extends RemoteState<T> {
-  submitting: boolean;
-}
-
-interface CrudOperations {
-  creating: boolean;
-  updating: boolean;
-  deleting: boolean;
-  error: string | null;
-}
 
 export interface SearchState {
   /** The recommendations, or the last keyword search's results. */
@@ -41,37 +23,14 @@ export interface SearchState {
   error: string | null;
 }
 
-export interface MineState {
+/** The signed-in user's own account: profile, points, search, then the feature modules' parts. */
+export interface MineState extends CertificationState, SkillsState, ExperiencesState {
   userProfile: RemoteState<UserProfileRecord | null>;
   qzDetail: RemoteState<PageResult<QzChangeRecord> | null>;
   qzStats: RemoteState<QzStatsRecord | null>;
   search: SearchState;
-  realNameAuth: SubmittableState<unknown>;
-  companyAuth: SubmittableState<unknown>;
-  settings: { changingPhone: boolean; deactivating: boolean; submittingFeedback: boolean; error: string | null };
-  userSkills: RemoteState<unknown[]>;
-  skillDetail: RemoteState<unknown>;
-  skillSearch: RemoteState<unknown[]>;
-  skillOperations: {
-    creating: boolean;
-    voting: boolean;
-    endorsing: boolean;
-    revoking: boolean;
-    deleting: boolean;
-    error: string | null;
-  };
-  skillCategories: RemoteState<unknown[]>;
-  workExperiences: RemoteState<unknown[]>;
-  educationExperiences: RemoteState<unknown[]>;
-  projectExperiences: RemoteState<unknown[]>;
-  workExperienceOperations: CrudOperations;
-  educationExperienceOperations: CrudOperations;
-  projectExperienceOperations: { updating: boolean; error: string | null };
   appContent: RemoteState<Record<string, AppContentRecord>>;
 }
-
-const crud = (): CrudOperations => ({ creating: false, updating: false, deleting: false, error: null });
-const submittable = (): SubmittableState<unknown> => ({ ...remote<unknown>(null), submitting: false });
 
 function initialState(): MineState {
   return {
@@ -79,96 +38,11 @@ function initialState(): MineState {
     qzDetail: remote<PageResult<QzChangeRecord> | null>(null),
     qzStats: remote<QzStatsRecord | null>(null),
     search: { defaultRecommend: null, history: [], hotKeywords: [], loading: false, error: null },
-    realNameAuth: submittable(),
-    companyAuth: submittable(),
-    settings: { changingPhone: false, deactivating: false, submittingFeedback: false, error: null },
-    userSkills: remote<unknown[]>([]),
-    skillDetail: remote<unknown>(null),
-    skillSearch: remote<unknown[]>([]),
-    skillOperations: {
-      creating: false,
-      voting: false,
-      endorsing: false,
-      revoking: false,
-      deleting: false,
-      error: null,
-    },
-    skillCategories: remote<unknown[]>([]),
-    workExperiences: remote<unknown[]>([]),
-    educationExperiences: remote<unknown[]>([]),
-    projectExperiences: remote<unknown[]>([]),
-    workExperienceOperations: crud(),
-    educationExperienceOperations: crud(),
-    projectExperienceOperations: { updating: false, error: null },
+    ...initialCertificationState(),
+    ...initialSkillsState(),
+    ...initialExperiencesState(),
     appContent: remote<Record<string, AppContentRecord>>({}),
   };
-}
-
-// ---- Rules every operation of the slice shares ---------------------------------
-
-interface MineCallOptions<Arg, Result> {
-  call: (arg: Arg) => Promise<unknown>;
-  /** The text when neither the reply nor the client has one. */
-  fallback: string;
-  /** Whether a failure is shown as an error banner. */
-  flashFailure: boolean;
-  /** Shown once the reply is a success. */
-  successText?: string;
-  /** What the operation fulfils with; `undefined` turns the reply into a failure. */
-  result: (reply: unknown, arg: Arg, state: RootState) => Result | undefined;
-}
-
-function callFailureText(error: unknown, fallback: string): string {
-  if (isRequestError(error)) return requestFailureText(error, fallback);
-  return error instanceof Error ? nonEmptyTextOr(error.message, fallback) : fallback;
-}
-
-/**
- * An operation of the slice: success only on code "200"; otherwise it
- * rejects with the reply's `msg`, the client's text or the fixed text. A
- * call cancelled by a newer one of its name (or by the session-expiry
- * handling) rejects with the client's error instead, so that the reducers
- * only clear its busy flag.
- */
-function mineOperation<Result, Arg = void>(type: string, options: MineCallOptions<Arg, Result>) {
-  return createAppAsyncThunk<Result, Arg>(type, async (arg, { getState, rejectWithValue }) => {
-    const fail = (text: string) => {
-      if (options.flashFailure) showErrorMessage(text);
-      return rejectWithValue(text);
-    };
-    let reply: unknown;
-    try {
-      reply = await options.call(arg);
-    } catch (error) {
-      if (isCanceledRequestError(error)) throw error;
-      return fail(callFailureText(error, options.fallback));
-    }
-    if (!isSuccess(reply)) return fail(failureText(reply, options.fallback));
-    const result = options.result(reply, arg, getState());
-    if (result === undefined) return fail(options.fallback);
-    if (options.successText) showSuccessMessage(options.successText);
-    return result;
-  });
-}
-
-interface RejectedAction {
-  payload?: string;
-  error: SerializedError;
-  meta: { rejectedWithValue: boolean };
-}
-
-function wasCancelled(action: RejectedAction): boolean {
-  return !action.meta.rejectedWithValue && action.error.code === CANCELED_CODE;
-}
-
-function started(part: { loading: boolean; error: string | null }): void {
-  part.loading = true;
-  part.error = null;
-}
-
-function failed(part: { loading: boolean; error: string | null }, action: RejectedAction, fallback: string): void {
-  part.loading = false;
-  if (!wasCancelled(action)) part.error = action.payload ?? fallback;
 }
 
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
@@ -368,6 +242,9 @@ const mineSlice = createSlice({
   },
   extraReducers: (builder) => {
     addAppContentCases(builder);
+    addCertificationCases(builder);
+    addSkillCases(builder);
+    addExperienceCases(builder);
     builder
       // Profile: one busy flag for the load and both saves.
       .addCase(fetchUserProfile.pending, (state) => started(state.userProfile))

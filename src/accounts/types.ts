@@ -140,3 +140,170 @@ export interface ProjectExperienceVisibility {
 
 /** The body of both evaluation forms (client and owner). */
 export type ProjectEvaluationBody = Record<string, unknown>;
+
+// ---- Skills and experiences -------------------------------------------------------
+
+/** 0 no vote (sent to take a vote back), 1 like, 2 dislike. */
+export type SkillVoteType = 0 | 1 | 2;
+
+/** One skill in a user's list. */
+export interface SkillRecord {
+  /** The user-skill id: the key for detail, vote, endorsement and delete. */
+  id: number;
+  /** The catalogue skill id. */
+  skillId: number;
+  skillName: string;
+  category: string;
+  /** 1 to 6. */
+  level: number;
+  qzAmount: number;
+  likes: number;
+  projectCount?: number;
+  endorseCount: number;
+  [field: string]: unknown;
+}
+
+export interface SkillRelatedProject {
+  projectName: string;
+  qzAmountText: string;
+  comment: string;
+  evaluatorName: string;
+  evaluatorTag: string;
+  projectTime: string;
+  qualityLevel: string;
+  /** Filled stars out of 5. */
+  starRating: number;
+  [field: string]: unknown;
+}
+
+export interface SkillEndorsement {
+  endorseId: number;
+  content: string;
+  avatarUrl: string;
+  endorserName: string;
+  endorserAccount: string;
+  /** The viewer wrote it and may revoke it. */
+  isMine: boolean;
+  levelTag: string;
+  [field: string]: unknown;
+}
+
+/** One skill in full, as the viewer sees it. */
+export interface SkillDetailRecord {
+  id: number;
+  skillName: string;
+  category: string;
+  level: number;
+  qzAmount: number;
+  likes: number;
+  voteStatus: number;
+  isMine: boolean;
+  hasEndorsed: boolean;
+  remainingEndorseCount: number;
+  endorseCount: number;
+  relatedProjects: SkillRelatedProject[];
+  endorseList: SkillEndorsement[];
+  [field: string]: unknown;
+}
+
+/** One catalogue skill offered for adding. */
+export interface SkillCatalogueRecord {
+  /** Sent as `skillId` when adding. */
+  id: number;
+  skillName: string;
+  skillDesc?: string;
+  /** Already on the user's profile. */
+  hasAdded: boolean;
+  [field: string]: unknown;
+}
+
+export interface WorkExperienceRecord {
+  id: number;
+  companyName: string;
+  position: string;
+  workContent: string;
+  /** "YYYY-MM". */
+  startTime: string;
+  /** "YYYY-MM"; "至今" or empty for a current job. */
+  endTime: string;
+  timeRange: string;
+  [field: string]: unknown;
+}
+
+/** The add and update body of a work experience (`id` on update only). */
+export interface WorkExperienceBody {
+  id?: number;
+  companyName: string;
+  position: string;
+  workContent: string;
+  startTime: string;
+  /** Empty for a current job. */
+  endTime: string;
+  /** 1 for a current job, else 0. */
+  isPresent: 0 | 1;
+}
+
+export interface EducationExperienceRecord {
+  id: number;
+  school: string;
+  major: string;
+  education: string;
+  startTime: string;
+  endTime: string;
+  timeRange: string;
+  majorEducation: string;
+  [field: string]: unknown;
+}
+
+/** The add and update body of an education experience (`id` on update only). */
+export interface EducationExperienceBody {
+  id?: number;
+  school: string;
+  major: string;
+  education: string;
+  startTime: string;
+  endTime: string;
+}
+
+/** Written by the server from finished projects; the app only changes `isShow`. */
+export interface ProjectExperienceRecord {
+  id: number;
+  coverUrl: string;
+  projectName: string;
+  skills: string;
+  reward: string;
+  contribution: string;
+  client: string;
+  /** 1 shown on the profile, 0 hidden. */
+  isShow: number;
+  [field: string]: unknown;
+}
+
+// ---- Certification ----------------------------------------------------------------
+
+/** 0 waiting for review, 1 approved, 2 rejected. */
+export type CertificationStatus = 0 | 1 | 2;
+
+export interface RealNameAuthRecord {
+  realName: string;
+  idCard: string;
+  idCardFront: string;
+  idCardBack: string;
+  status: number;
+  [field: string]: unknown;
+}
+
+export interface CompanyAuthRecord {
+  companyName: string;
+  companyType: number;
+  creditCode: string;
+  businessLicense: string;
+  legalPersonIdFront: string;
+  legalPersonIdBack: string;
+  introduction: string;
+  status: number;
+  /** Absent until the first submission. */
+  updateTime?: string;
+  rejectReason?: string;
+  [field: string]: unknown;
+}

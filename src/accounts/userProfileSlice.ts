@@ -1,30 +1,202 @@
+// What the app shows of another user: profile, skills, experiences and
+// points, each loaded by that user's id. The parts belong to the user last
+// asked for: a reply for anyone else is dropped, so a page never shows a
+// previous user's data.
 import { createSlice } from '@reduxjs/toolkit';
 
-import { remote, type RemoteState } from '@/shell/store/remoteState';
+import type { RootState } from '@/app/store';
+import { dataOf, failureText, isCanceledRequestError, isSuccess } from '@/shell/http';
+import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import { isLogoutFulfilled, remote, type RemoteState } from '@/shell/store/remoteState';
+import { isRecord } from '@/shell/values';
 
-/** Another user's profile page. It does not respond to logout. */
+import { callFailureText, wasCancelled } from './mineOperation';
+import * as mineService from './mineService';
+import { recordsOf } from './mineSkills';
+import type {
+  EducationExperienceRecord,
+  ProjectExperienceRecord,
+  QzStatsRecord,
+  SkillRecord,
+  UserProfileRecord,
+  WorkExperienceRecord,
+} from './types';
+import { getOtherUserProfile } from './userProfileService';
+
+type UserId = number | string;
+
 export interface UserProfileState {
-  userProfile: RemoteState<unknown>;
-  userSkills: RemoteState<unknown>;
-  workExperiences: RemoteState<unknown>;
-  educationExperiences: RemoteState<unknown>;
-  projectExperiences: RemoteState<unknown>;
-  qzStats: RemoteState<unknown>;
+  /** The user the parts are loaded for; null once the page has cleared them. */
+  userId: UserId | null;
+  userProfile: RemoteState<UserProfileRecord | null>;
+  userSkills: RemoteState<SkillRecord[]>;
+  workExperiences: RemoteState<WorkExperienceRecord[]>;
+  educationExperiences: RemoteState<EducationExperienceRecord[]>;
+  projectExperiences: RemoteState<ProjectExperienceRecord[]>;
+  qzStats: RemoteState<QzStatsRecord | null>;
 }
 
-const initialState: UserProfileState = {
-  userProfile: remote<unknown>(null),
-  userSkills: remote<unknown>(null),
-  workExperiences: remote<unknown>(null),
-  educationExperiences: remote<unknown>(null),
-  projectExperiences: remote<unknown>(null),
-  qzStats: remote<unknown>(null),
+type Part = Exclude<keyof UserProfileState, 'userId'>;
+
+function initialState(): UserProfileState {
+  return {
+    userId: null,
+    userProfile: remote<UserProfileRecord | null>(null),
+    userSkills: remote<SkillRecord[]>([]),
+    workExperiences: remote<WorkExperienceRecord[]>([]),
+    educationExperiences: remote<EducationExperienceRecord[]>([]),
+    projectExperiences: remote<ProjectExperienceRecord[]>([]),
+    qzStats: remote<QzStatsRecord | null>(null),
+  };
+}
+
+/**
+ * Request names of this slice's loads. They differ from the own account's,
+ * so another user's page and the Mine tab never cancel each other.
+ */
+export const OTHER_USER_REQUEST_NAMES = {
+  userSkills: 'userProfile-getUserSkills',
+  workExperiences: 'userProfile-getWorkExperiences',
+  educationExperiences: 'userProfile-getEducationExperiences',
+  projectExperiences: 'userProfile-getProjectExperiences',
+  qzStats: 'userProfile-getQzStats',
+} as const;
+
+const recordOf = <T>(reply: unknown): T | undefined => {
+  const data = dataOf(reply);
+  return isRecord(data) ? (data as T) : undefined;
 };
+
+// One load: success only on code "200"; the reply's `msg`, else the client's
+// text, else the fixed text on failure; a cancelled call rejects with the
+// client's error so that the reducer only clears the busy flag. No flashes.
+function otherUserLoad<Result>(
+  type: string,
+  call: (userId: UserId) => Promise<unknown>,
+  fallback: string,
+  result: (reply: unknown) => Result | undefined,
+) {
+  const thunk = createAppAsyncThunk<Result, UserId>(type, async (userId, { rejectWithValue }) => {
+    let reply: unknown;
+    try {
+      reply = await call(userId);
+    } catch (error) {
+      if (isCanceledRequestError(error)) throw error;
+      return rejectWithValue(callFailureText(error, fallback));
+    }
+    if (!isSuccess(reply)) return rejectWithValue(failureText(reply, fallback));
+    const value = result(reply);
+    return value === undefined ? rejectWithValue(fallback) : value;
+  });
+  return Object.assign(thunk, { fallback });
+}
+
+export const fetchOtherUserProfile = otherUserLoad(
+  'userProfile/fetchOtherUserProfile',
+  (userId) => getOtherUserProfile(userId),
+  '获取用户资料失败',
+  (reply) => recordOf<UserProfileRecord>(reply),
+);
+
+export const fetchOtherUserSkills = otherUserLoad(
+  'userProfile/fetchOtherUserSkills',
+  (userId) => mineService.getUserSkills(userId, OTHER_USER_REQUEST_NAMES.userSkills),
+  '获取用户技能失败',
+  (reply) => recordsOf<SkillRecord>(reply),
+);
+
+export const fetchOtherUserWorkExperiences = otherUserLoad(
+  'userProfile/fetchOtherUserWorkExperiences',
+  (userId) => mineService.getWorkExperiences(userId, OTHER_USER_REQUEST_NAMES.workExperiences),
+  '获取工作经历失败',
+  (reply) => recordsOf<WorkExperienceRecord>(reply),
+);
+
+export const fetchOtherUserEducationExperiences = otherUserLoad(
+  'userProfile/fetchOtherUserEducationExperiences',
+  (userId) => mineService.getEducationExperiences(userId, OTHER_USER_REQUEST_NAMES.educationExperiences),
+  '获取教育经历失败',
+  (reply) => recordsOf<EducationExperienceRecord>(reply),
+);
+
+export const fetchOtherUserProjectExperiences = otherUserLoad(
+  'userProfile/fetchOtherUserProjectExperiences',
+  (userId) => mineService.getProjectExperiences(userId, OTHER_USER_REQUEST_NAMES.projectExperiences),
+  '获取项目经历失败',
+  (reply) => recordsOf<ProjectExperienceRecord>(reply),
+);
+
+export const fetchOtherUserQzStats = otherUserLoad(
+  'userProfile/fetchOtherUserQzStats',
+  (userId) => mineService.getQzStats(userId, OTHER_USER_REQUEST_NAMES.qzStats),
+  '获取QZ统计失败',
+  (reply) => recordOf<QzStatsRecord>(reply),
+);
+
+const LOADS = [
+  ['userProfile', fetchOtherUserProfile],
+  ['userSkills', fetchOtherUserSkills],
+  ['workExperiences', fetchOtherUserWorkExperiences],
+  ['educationExperiences', fetchOtherUserEducationExperiences],
+  ['projectExperiences', fetchOtherUserProjectExperiences],
+  ['qzStats', fetchOtherUserQzStats],
+] as const;
+
+const sameUser = (a: UserId | null, b: UserId) => a !== null && String(a) === String(b);
 
 const userProfileSlice = createSlice({
   name: 'userProfile',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Empties every part and forgets the user; loads in flight are not cancelled but their replies are dropped. */
+    clearUserProfile: (state) => {
+      const fresh = initialState();
+      state.userId = null;
+      for (const [part] of LOADS) {
+        (state[part] as RemoteState<unknown>).data = fresh[part].data;
+        state[part].error = null;
+      }
+    },
+  },
+  extraReducers: (builder) => {
+    for (const [part, load] of LOADS) {
+      const slot = (state: UserProfileState) => state[part as Part] as RemoteState<unknown>;
+      builder
+        .addCase(load.pending, (state, action) => {
+          state.userId = action.meta.arg;
+          slot(state).loading = true;
+          slot(state).error = null;
+        })
+        .addCase(load.fulfilled, (state, action) => {
+          if (!sameUser(state.userId, action.meta.arg)) {
+            // The page that asked has cleared the slice: the load is over, its data unwanted.
+            if (state.userId === null) slot(state).loading = false;
+            return;
+          }
+          slot(state).loading = false;
+          slot(state).data = action.payload;
+        })
+        .addCase(load.rejected, (state, action) => {
+          if (!sameUser(state.userId, action.meta.arg)) {
+            if (state.userId === null) slot(state).loading = false;
+            return;
+          }
+          slot(state).loading = false;
+          if (!wasCancelled(action)) slot(state).error = action.payload ?? load.fallback;
+        });
+    }
+    // Another user's page as one account saw it is not for the next account.
+    builder.addMatcher(isLogoutFulfilled, () => initialState());
+  },
 });
 
+export const { clearUserProfile } = userProfileSlice.actions;
 export const userProfileReducer = userProfileSlice.reducer;
+
+export const selectOtherUserId = (state: RootState) => state.userProfile.userId;
+export const selectOtherUserProfile = (state: RootState) => state.userProfile.userProfile;
+export const selectOtherUserSkills = (state: RootState) => state.userProfile.userSkills;
+export const selectOtherUserWorkExperiences = (state: RootState) => state.userProfile.workExperiences;
+export const selectOtherUserEducationExperiences = (state: RootState) => state.userProfile.educationExperiences;
+export const selectOtherUserProjectExperiences = (state: RootState) => state.userProfile.projectExperiences;
+export const selectOtherUserQzStats = (state: RootState) => state.userProfile.qzStats;

@@ -1,0 +1,109 @@
+// Rules every operation of the `mine` slice shares, kept apart so that the
+// slice's feature modules (skills, experiences, certification) use them too.
+import type { SerializedError } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/app/store';
+import {
+  CANCELED_CODE,
+  failureText,
+  isCanceledRequestError,
+  isRequestError,
+  isSuccess,
+  requestFailureText,
+} from '@/shell/http';
+import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import { nonEmptyTextOr } from '@/shell/values';
+import { showErrorMessage, showSuccessMessage } from '@/ui/feedback/flash';
+
+export interface MineCallOptions<Arg, Result> {
+  call: (arg: Arg) => Promise<unknown>;
+  /** The text when neither the reply nor the client has one. */
+  fallback: string;
+  /** Whether a failure is shown as an error banner. */
+  flashFailure: boolean;
+  /** Shown once the reply is a success; a function picks it from the argument. */
+  successText?: string | ((arg: Arg) => string);
+  /** What the operation fulfils with; `undefined` turns the reply into a failure. */
+  result: (reply: unknown, arg: Arg, state: RootState) => Result | undefined;
+}
+
+export function callFailureText(error: unknown, fallback: string): string {
+  if (isRequestError(error)) return requestFailureText(error, fallback);
+  return error instanceof Error ? nonEmptyTextOr(error.message, fallback) : fallback;
+}
+
+/**
+ * An operation of the slice: success only on code "200"; otherwise it
+ * rejects with the reply's `msg`, the client's text or the fixed text. A
+ * call cancelled by a newer one of its name (or by the session-expiry
+ * handling) rejects with the client's error instead, so that the reducers
+ * only clear its busy flag.
+ */
+export function mineOperation<Result, Arg = void>(type: string, options: MineCallOptions<Arg, Result>) {
+  return createAppAsyncThunk<Result, Arg>(type, async (arg, { getState, rejectWithValue }) => {
+    const fail = (text: string) => {
+      if (options.flashFailure) showErrorMessage(text);
+      return rejectWithValue(text);
+    };
+    let reply: unknown;
+    try {
+      reply = await options.call(arg);
+    } catch (error) {
+      if (isCanceledRequestError(error)) throw error;
+      return fail(callFailureText(error, options.fallback));
+    }
+    if (!isSuccess(reply)) return fail(failureText(reply, options.fallback));
+    const result = options.result(reply, arg, getState());
+    if (result === undefined) return fail(options.fallback);
+    const success = typeof options.successText === 'function' ? options.successText(arg) : options.successText;
+    if (success) showSuccessMessage(success);
+    return result;
+  });
+}
+
+export interface RejectedAction {
+  payload?: string;
+  error: SerializedError;
+  meta: { rejectedWithValue: boolean };
+}
+
+export function wasCancelled(action: RejectedAction): boolean {
+  return !action.meta.rejectedWithValue && action.error.code === CANCELED_CODE;
+}
+
+export function started(part: { loading: boolean; error: string | null }): void {
+  part.loading = true;
+  part.error = null;
+}
+
+export function failed(
+  part: { loading: boolean; error: string | null },
+  action: RejectedAction,
+  fallback: string,
+): void {
+  part.loading = false;
+  if (!wasCancelled(action)) part.error = action.payload ?? fallback;
+}
+
+type Flags<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
+
+/** A write starts: its busy flag is set and the shared error cleared. */
+export function flagStarted<S extends { error: string | null }>(ops: S, flag: Flags<S>): void {
+  (ops as Record<Flags<S>, boolean>)[flag] = true;
+  ops.error = null;
+}
+
+/** A write fails: its flag drops; a cancelled call leaves the error as it was. */
+export function flagFailed<S extends { error: string | null }>(
+  ops: S,
+  flag: Flags<S>,
+  action: RejectedAction,
+  fallback: string,
+): void {
+  (ops as Record<Flags<S>, boolean>)[flag] = false;
+  if (!wasCancelled(action)) ops.error = action.payload ?? fallback;
+}
+
+export function flagDone<S>(ops: S, flag: Flags<S>): void {
+  (ops as Record<Flags<S>, boolean>)[flag] = false;
+}
