@@ -1,8 +1,9 @@
 // The cards of the two experience editors: entries made from the server's
 // records, blank entries, the checks before a save and the bodies sent.
+import type { EducationExperienceBody, WorkExperienceBody } from '@/accounts';
 import { isRecord, textOr } from '@/shell/values';
 
-export type ExperienceId = number | string;
+export type ExperienceId = number;
 
 export interface WorkExperienceEntry {
   id?: ExperienceId;
@@ -23,23 +24,13 @@ export interface EducationExperienceEntry {
   endTime: string;
 }
 
-/** What the add and update requests of a work experience carry. */
-export interface WorkExperienceBody {
-  id?: ExperienceId;
-  companyName: string;
-  position: string;
-  workContent: string;
-  startTime: string;
-  endTime: string;
-  isPresent: number;
-}
-
-export type EducationExperienceBody = EducationExperienceEntry;
-
 const PRESENT = '至今';
 
+/** A record id: a number, or digits the server sent as text; anything else is no id. */
 export function idOf(value: unknown): ExperienceId | undefined {
-  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return undefined;
 }
 
 export function workEntryFromRecord(record: unknown): WorkExperienceEntry {

@@ -41,6 +41,9 @@ export const COLORS = {
   policyTableBorder: '#D8D8DA',
   // The fill of a selected grade or skill tag.
   lightPurple: '#F1EBFF',
+  // Black at 30 %: the layer over a page while it saves.
+  overlay: 'rgba(0, 0, 0, 0.3)',
+  paleYellow: '#FFF7E6',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
