@@ -16,6 +16,15 @@ import {
 } from '../testing/mineFixtures';
 import ManageWorkExperienceScreen from './ManageWorkExperienceScreen';
 
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const ROOT = 'mine.manageWork.screen';
 const LIST = `GET /mobile/api/experience/work/list/${USER_ID}`;
 
@@ -85,8 +94,7 @@ test('save: cards go one by one in order with untrimmed texts, then "保存成�
       [LIST]: () => ({ ...ok(RECORDS), delayMs: 500 }),
     }),
   );
-  jest.useFakeTimers();
-  try {
+  {
     await open();
     fireEvent.press(screen.getByTestId('mine.manageWork.add'));
     fillNewCard(2);
@@ -113,8 +121,6 @@ test('save: cards go one by one in order with untrimmed texts, then "保存成�
     releaseList = () => jest.advanceTimersByTime(600);
     await act(async () => releaseList());
     await waitFor(() => expect(closed(ROOT)).toBe(true));
-  } finally {
-    jest.useRealTimers();
   }
 });
 
@@ -193,7 +199,7 @@ test('deleting: an unsaved card goes at once; a saved one asks, is deleted on th
       ['删除', 'destructive'],
     ],
   ]);
-  await act(async () => buttons?.[1].onPress?.());
+  act(() => buttons?.[1].onPress?.());
   expect(await screen.findByText('删除成功')).toBeTruthy();
   await waitFor(() => expect(sent(fakeBackend.received)).toContain(LIST));
   await waitFor(() => expect(screen.queryByTestId(card(1))).toBeNull());
