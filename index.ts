@@ -2,7 +2,10 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
+import { installE2eHooks } from '@/app/e2eHooks';
 import { appDescriptor } from '@/shell/startup/appDescriptor';
+
+installE2eHooks();
 
 // Expo's launcher starts "main"; a native shell may start the app by its own name.
 registerRootComponent(App);

@@ -35,6 +35,10 @@ if (!process.env.E2E_SKIP_BUILD || previousOrigin !== origin || !fs.existsSync(`
       WEB_OUT: out,
       EXPO_PUBLIC_API_PRODUCTION_ORIGIN: origin,
       EXPO_PUBLIC_API_DEVELOPMENT_ORIGIN: origin,
+      // The demos' hosts and the navigation hook of the specs.
+      EXPO_PUBLIC_DEMO_UPLOAD_URL: `${origin}/upload`,
+      EXPO_PUBLIC_DEMO_PICTURE_ORIGIN: origin,
+      EXPO_PUBLIC_E2E_HOOKS: '1',
     },
   });
   if (build.status !== 0) {

@@ -134,6 +134,12 @@ export function createTestBackend() {
       reply = { status: 404, body: envelope(null, '404', `no fixture for ${key}`) };
     }
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    if (Buffer.isBuffer(reply.body)) {
+      // Binary replies (pictures) go out as they are, with their own type.
+      res.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType ?? 'application/octet-stream' });
+      res.end(reply.body);
+      return;
+    }
     send(res, reply.status ?? 200, reply.body);
   });
 

@@ -3,6 +3,8 @@
 import { envelope } from './envelope.mjs';
 import { fixtures } from './fixtures.mjs';
 import { appContentRoutes } from './routes/appContent.mjs';
+import { devtoolsRoutes } from './routes/devtools.mjs';
+import { mineRoutes } from './routes/mine.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 
@@ -17,9 +19,14 @@ export const routes = {
     body: envelope({ ...fixtures.appVersion, ...(scenario.appVersion ?? {}) }),
   }),
   'GET /mobile/api/user/profile': ({ headers }) =>
-    signedIn(headers)
-      ? { status: 200, body: envelope(fixtures.profile) }
-      : { status: 401, body: envelope(null, '401', '请先登录') },
+    // A guest (no token at all) gets an empty profile and stays where it is.
+    !headers.authorization
+      ? { status: 200, body: envelope(null) }
+      : signedIn(headers)
+        ? { status: 200, body: envelope(fixtures.profile) }
+        : { status: 401, body: envelope(null, '401', '请先登录') },
+  ...devtoolsRoutes,
   ...uploadRoutes,
   ...notificationRoutes,
+  ...mineRoutes,
 };

@@ -2,6 +2,8 @@
 // fixture values, force replies for "METHOD path" keys (`replies`), or answer
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
+import { devtoolsScenarios } from './routes/devtools.mjs';
+import { mineScenarios } from './routes/mine.mjs';
 import { notificationScenarios } from './routes/notifications.mjs';
 import { uploadScenarios } from './routes/uploads.mjs';
 import { SHARED } from './shared.mjs';
@@ -41,5 +43,7 @@ export const scenarios = {
       'POST /mobile/api/app-version/check': { status: 200, body: envelope(null, '500', '服务繁忙') },
     },
   },
+  ...devtoolsScenarios,
   ...uploadScenarios,
+  ...mineScenarios,
 };

@@ -5,3 +5,5 @@ export { TabsPage } from './tabs.mjs';
 export { UpdatePage } from './update.mjs';
 export { PolicySheetPage } from './policySheet.mjs';
 export { EngagementPage, GreetingPage, NotifyPage } from './notifications.mjs';
+export { MinePage } from './mine.mjs';
+export { CarouselPage, DevUsersPage, EvaluationPage, FileUploadPage } from './devtools.mjs';

@@ -175,6 +175,11 @@ export type {
   WorkExperienceRecord,
 } from './types';
 export { default as AuthNavigator } from './screens/AuthNavigator';
+export type { AuthParamList, CountryCodeSelectorParams } from './screens/authParams';
+export { InviteCodeInput } from './components/InviteCodeInput';
+export type { InviteCodeInputProps } from './components/InviteCodeInput';
+export { COUNTRY_CODE_DATA, filterCountryCodes } from './countryCodes';
+export type { CountryCodeRow, CountryCodeSection } from './countryCodes';
 export {
   addAppContentCases,
   fetchAppContent,

@@ -128,13 +128,14 @@ describe('skills', () => {
     expect(store.getState().mine.skillOperations).toMatchObject({ creating: false, endorsing: false, error: null });
   });
 
-  test.each<[string, () => ReturnType<typeof fetchUserSkills | typeof fetchSkillDetail>, string, boolean]>([
-    ['the skill list', () => fetchUserSkills(1), 'Failed to fetch user skills', false],
-    ['a skill detail', () => fetchSkillDetail(5), '获取技能详情失败', true],
-  ])('%s fails with its fixed text (flashed: %s)', async (_label, make, text, flashed) => {
+  type Run = (store: ReturnType<typeof storeWith>) => Promise<unknown>;
+  test.each<[string, Run, string, boolean]>([
+    ['the skill list', (s) => s.dispatch(fetchUserSkills(1)).unwrap(), 'Failed to fetch user skills', false],
+    ['a skill detail', (s) => s.dispatch(fetchSkillDetail(5)).unwrap(), '获取技能详情失败', true],
+  ])('%s fails with its fixed text (flashed: %s)', async (_label, run, text, flashed) => {
     fakeBackend.reply(() => refused());
     const store = storeWith();
-    await expect(store.dispatch(make()).unwrap()).rejects.toBe(text);
+    await expect(run(store)).rejects.toBe(text);
     expect(shown()).toEqual(flashed ? [['danger', text]] : []);
   });
 

@@ -17,16 +17,14 @@ const ok = (data: unknown): FakeReply => ({ body: { code: '200', msg: '', data }
 
 type Store = ReturnType<typeof makeStore>;
 const loadAll = (store: Store, userId: number) =>
-  Promise.all(
-    [
-      fetchOtherUserProfile,
-      fetchOtherUserSkills,
-      fetchOtherUserWorkExperiences,
-      fetchOtherUserEducationExperiences,
-      fetchOtherUserProjectExperiences,
-      fetchOtherUserQzStats,
-    ].map((load) => store.dispatch(load(userId))),
-  );
+  Promise.all([
+    store.dispatch(fetchOtherUserProfile(userId)),
+    store.dispatch(fetchOtherUserSkills(userId)),
+    store.dispatch(fetchOtherUserWorkExperiences(userId)),
+    store.dispatch(fetchOtherUserEducationExperiences(userId)),
+    store.dispatch(fetchOtherUserProjectExperiences(userId)),
+    store.dispatch(fetchOtherUserQzStats(userId)),
+  ]);
 
 // The backend by path: each part answers with something of its own.
 const PARTS: [RegExp, string, unknown][] = [

@@ -33,7 +33,15 @@ test('the initial appUpdate state already holds the version and platform', () =>
 // Slices that hold the signed-in account's data and so return to their
 // initial state on logout. Each area adds its slices here as it lands; the
 // rest are the device's own (appUpdate) or not built yet.
-const ACCOUNT_SLICES: readonly (keyof RootState)[] = ['auth', 'mine', 'chat', 'notify', 'userProfile'];
+// prettier-ignore
+const ACCOUNT_SLICES: readonly (keyof RootState)[] = [
+  'auth',
+  'mine',
+  'chat',
+  'notify',
+  'userProfile',
+  'users',
+];
 const KEPT_SLICES = KEYS.filter((name) => !ACCOUNT_SLICES.includes(name as keyof RootState)) as (keyof RootState)[];
 
 test('after logout every account slice is initial and every other slice keeps its content', () => {

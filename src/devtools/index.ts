@@ -1,3 +1,5 @@
 // Public surface of the developer-tools area.
-export { userReducer, usersReducer } from './usersSlice';
+export { getUsers, selectAllUsers, selectUsersLoading, userReducer, usersReducer } from './usersSlice';
 export type { UsersState } from './usersSlice';
+export type { UserRecord } from './types';
+export { devtoolsScreens } from './navigation';

@@ -1,7 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { RootState } from '@/app/store';
+import { createAppAsyncThunk, isLogoutFulfilled } from '@/shell/store';
+import { isRecord, listOr, textOr } from '@/shell/values';
+import { showErrorMessage } from '@/ui';
+
+import type { UserRecord } from './types';
+import { fetchUsers } from './usersService';
+
 export interface UsersState {
-  allUsers: unknown[];
+  allUsers: UserRecord[];
   loading: boolean;
 }
 
@@ -10,11 +18,62 @@ const initialState: UsersState = {
   loading: false,
 };
 
+function idText(value: unknown, position: number): string {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  // Without an id of its own a record is still listed, keyed by its place.
+  return `#${position}`;
+}
+
+/** The records of a reply body; anything but a list of records reads as no users. */
+export function readUserRecords(body: unknown): UserRecord[] {
+  return listOr(body)
+    .filter(isRecord)
+    .map((record, position) => ({
+      id: idText(record.id, position),
+      name: textOr(record.name),
+      username: textOr(record.username),
+      email: textOr(record.email),
+      phone: textOr(record.phone),
+    }));
+}
+
+/**
+ * Loads the developer screen's user list. A failure goes to the error flash,
+ * which decides whether to speak, and the load ends without users.
+ */
+export const getUsers = createAppAsyncThunk('users/getUsers', async (): Promise<unknown> => {
+  try {
+    return await fetchUsers();
+  } catch (error) {
+    showErrorMessage(error);
+    return [];
+  }
+});
+
 const usersSlice = createSlice({
   name: 'users',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getUsers.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getUsers.fulfilled, (state, action) => {
+        state.allUsers = readUserRecords(action.payload);
+        state.loading = false;
+      })
+      .addCase(getUsers.rejected, (state) => {
+        state.allUsers = [];
+        state.loading = false;
+      })
+      .addMatcher(isLogoutFulfilled, () => initialState);
+  },
 });
 
 export const userReducer = usersSlice.reducer;
 export const usersReducer = userReducer;
+
+export const selectAllUsers = (state: RootState) => state.users.allUsers;
+export const selectUsersLoading = (state: RootState) => state.users.loading;

@@ -15,3 +15,29 @@ export type {
   QualityOption,
   SkillRatingPick,
 } from './evaluation/records';
+export { TabSwitch } from './components/TabSwitch';
+export type { TabSwitchProps } from './components/TabSwitch';
+export { SkillList } from './components/SkillList';
+export type { SkillListProps } from './components/SkillList';
+export { ExperienceSection } from './components/ExperienceSection';
+export type { SectionProps } from './components/ExperienceSection';
+export { ProjectExperienceSection } from './components/ProjectExperienceSection';
+export { UserInfoHeader } from './components/UserInfoHeader';
+export type { UserInfoHeaderProps } from './components/UserInfoHeader';
+export { EnvironmentSwitcher } from './components/EnvironmentSwitcher';
+export { MineModal } from './components/MineModal';
+export type { MineModalProps } from './components/MineModal';
+export { SkillDetailModal } from './components/SkillDetailModal';
+export type { SkillDetailModalProps } from './components/SkillDetailModal';
+export { AddSkillModal } from './components/AddSkillModal';
+export type { AddSkillModalProps } from './components/AddSkillModal';
+export {
+  calculateProgress,
+  formatDetailQzAmount,
+  formatQzAmount,
+  getLevelBadgeStyle,
+  getLevelTextStyle,
+  toDisplayUserId,
+} from './formatting';
+export { readExperiences, readProjectExperiences, readSkillDetail, readSkills } from './records';
+export type * from './types';

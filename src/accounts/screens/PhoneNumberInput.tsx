@@ -1,35 +1,138 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { replace } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import BasicButton from '@/ui/components/BasicButton';
-import { COLORS } from '@/ui/theme/colors';
-import { scale } from '@/ui/theme/scaling';
+import { useAppDispatch, useAppSelector } from '@/shell/store';
+import { BasicButton, COLORS, Radio, scale, verticalScale } from '@/ui';
 
-/** First screen of the sign-in stack. */
+import { resetAuthenticationForLogin } from '../authSlice';
+import { AuthPage } from '../components/AuthPage';
+import type { AuthParamList } from './authParams';
+
+/** How long the "tick first" hint stays up after an unticked press. */
+export const TOOLTIP_MS = 30000;
+
+const toTabs = () => replace(SCREEN_NAMES.TabNavigator);
+
+/** The landing screen of the sign-in stack: agreement tick, phone login, guest mode. */
 export default function PhoneNumberInput() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.auth.loading);
+  const [agreed, setAgreed] = useState(false);
+  const [tooltip, setTooltip] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const toggleAgreed = () => {
+    if (!agreed) setTooltip(false);
+    setAgreed(!agreed);
+  };
+
+  const startPhoneLogin = () => {
+    if (!agreed) {
+      setTooltip(true);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setTooltip(false);
+      }, TOOLTIP_MS);
+      timers.current.add(timer);
+      return;
+    }
+    setTooltip(false);
+    dispatch(resetAuthenticationForLogin());
+    navigation.navigate(SCREEN_NAMES.PhoneNumberForm);
+  };
+
   return (
-    <SafeAreaView style={styles.page} testID="accounts.phoneNumberInput.screen">
-      <View style={styles.body}>
-        <Text style={styles.title}>登录</Text>
-        <Text style={styles.hint}>短信验证码登录即将开放，您可以先以游客身份浏览。</Text>
-      </View>
+    <AuthPage
+      testID="accounts.phoneNumberInput.screen"
+      subtitle="欢迎来到Trovane，请注册或登录"
+      onBack={toTabs}
+      loading={loading}
+    >
       <BasicButton
-        label="暂不登录，先逛逛"
-        variant="secondary"
-        marginHorizontal={scale(24)}
-        marginBottom={scale(24)}
-        onPress={() => replace(SCREEN_NAMES.TabNavigator)}
-        testID="accounts.phoneNumberInput.guest"
+        label="手机号码登陆"
+        onPress={startPhoneLogin}
+        marginTop={verticalScale(24)}
+        testID="accounts.phoneNumberInput.phoneLogin"
       />
-    </SafeAreaView>
+      <Pressable
+        onPress={toTabs}
+        accessibilityRole="button"
+        style={styles.guest}
+        testID="accounts.phoneNumberInput.guest"
+      >
+        <Text style={styles.guestText}>访客模式</Text>
+      </Pressable>
+      <View style={styles.agreementArea}>
+        {tooltip ? (
+          <View style={styles.tooltip} testID="accounts.phoneNumberInput.tooltip" pointerEvents="none">
+            <Text style={styles.tooltipText}>请先勾选，同意后再进行登录</Text>
+            <View style={styles.arrow} />
+          </View>
+        ) : null}
+        <View style={styles.agreement}>
+          <Radio checked={agreed} onPress={toggleAgreed} testID="accounts.phoneNumberInput.agree" />
+          <Text style={styles.agreementText}>
+            我已阅读并同意
+            <Text
+              style={styles.link}
+              onPress={() => navigation.navigate(SCREEN_NAMES.UserAgreement, { type: 'userAgreement' })}
+              testID="accounts.phoneNumberInput.userAgreement"
+            >
+              《用户使用协议》
+            </Text>
+            、
+            <Text
+              style={styles.link}
+              onPress={() => navigation.navigate(SCREEN_NAMES.PrivacyPolicy, { type: 'privacyPolicy' })}
+              testID="accounts.phoneNumberInput.privacyPolicy"
+            >
+              《隐私条款》
+            </Text>
+          </Text>
+        </View>
+      </View>
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white1 },
-  body: { flex: 1, paddingHorizontal: scale(24), paddingTop: scale(64) },
-  title: { fontSize: scale(28), color: COLORS.black1, fontWeight: '600' },
-  hint: { marginTop: scale(12), fontSize: scale(14), lineHeight: scale(22), color: COLORS.textSecondary },
+  guest: { marginTop: verticalScale(16), alignSelf: 'center', padding: scale(8) },
+  guestText: { color: COLORS.primaryPurple, fontSize: scale(16), fontWeight: '500' },
+  agreementArea: { marginTop: verticalScale(48) },
+  agreement: { flexDirection: 'row', alignItems: 'center' },
+  agreementText: { marginLeft: scale(8), flex: 1, fontSize: scale(13), color: COLORS.textSecondary },
+  link: { color: COLORS.primaryPurple, fontWeight: '700' },
+  tooltip: {
+    position: 'absolute',
+    bottom: scale(28),
+    left: -scale(6),
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(8),
+    borderRadius: scale(6),
+    backgroundColor: COLORS.black2,
+  },
+  tooltipText: { color: COLORS.white1, fontSize: scale(13) },
+  arrow: {
+    position: 'absolute',
+    bottom: -scale(6),
+    left: scale(10),
+    width: 0,
+    height: 0,
+    borderLeftWidth: scale(6),
+    borderRightWidth: scale(6),
+    borderTopWidth: scale(6),
+    borderLeftColor: COLORS.transparent,
+    borderRightColor: COLORS.transparent,
+    borderTopColor: COLORS.black2,
+  },
 });

@@ -3,25 +3,32 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 import { navigationRef } from '@/shell/navigation/navigationService';
 import { scale } from '@/ui/theme/scaling';
 
+import { makeStore } from '../store';
 import TabIcon from './TabIcon';
 import TabNavigator from './TabNavigator';
 
 const Stack = createNativeStackNavigator();
 
 function renderTabs() {
+  // The Mine tab loads the profile when it is shown.
+  fakeBackend.reply(() => ({ body: { code: '200', msg: 'success', data: [] } }));
   render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="TabNavigator" component={TabNavigator} />
-          <Stack.Screen name="MainNavigator" component={TabNavigator} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <Provider store={makeStore()}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="TabNavigator" component={TabNavigator} />
+            <Stack.Screen name="MainNavigator" component={TabNavigator} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
   );
 }
 

@@ -15,6 +15,11 @@ const NOT_YET_BUILT = new Set<string>([
   'ProjectDetailScreen',
   'TenderDetailScreen',
   'UserProfile',
+  'GrowthDetailScreen',
+  'SettingsScreen',
+  'ScanScreen',
+  'FileViewerScreen',
+  'ChatUIKitDemo',
 ]);
 
 // Routes inside nested navigators (the tabs, the auth stack), reached through their parent.

@@ -1,5 +1,6 @@
 import { accountsScreens, AuthNavigator } from '@/accounts';
 import { mineScreens } from '@/mine';
+import { devtoolsScreens } from '@/devtools';
 import { notificationsScreens } from '@/notifications';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { ScreenTable } from '@/shell/navigation/types';
@@ -34,6 +35,7 @@ export const ROOT_STACK_SCREENS: ScreenTable = [
   ...accountsScreens,
   ...notificationsScreens,
   ...mineScreens,
+  ...devtoolsScreens,
 ];
 
 /** Names of every registered root route. */

@@ -40,6 +40,12 @@ export const GLYPH_NAMES = [
   'chatbubbles',
   'notifications',
   'calendar',
+  'settings-outline',
+  'trophy',
+  'thumbs-up',
+  'thumbs-down',
+  'add',
+  'star',
 ] as const;
 
 export type GlyphName = (typeof GLYPH_NAMES)[number];

@@ -120,3 +120,13 @@ export const SystemNoticeIcon = glyphIcon('SystemNoticeIcon', 'notifications', C
 export const WorkspaceNoticeIcon = glyphIcon('WorkspaceNoticeIcon', 'briefcase', COLORS.white1);
 export const ActivityNoticeIcon = glyphIcon('ActivityNoticeIcon', 'calendar', COLORS.white1);
 export const ProfileNoticeIcon = glyphIcon('ProfileNoticeIcon', 'person', COLORS.white1);
+export const WorkspaceSearchIcon = glyphIcon('WorkspaceSearchIcon', 'search-outline', ICON_GREY);
+
+// Icons of the profile pages and their skill dialogs.
+export const SettingIcon = glyphIcon('SettingIcon', 'settings-outline', COLORS.textPrimary);
+export const TrophyIcon = glyphIcon('TrophyIcon', 'trophy', COLORS.starGold);
+export const MineArrowRightIcon = glyphIcon('MineArrowRightIcon', 'chevron-forward', COLORS.primaryPurple);
+export const ThumbsUpIcon = glyphIcon('ThumbsUpIcon', 'thumbs-up', COLORS.primaryPurple);
+export const ThumbsDownIcon = glyphIcon('ThumbsDownIcon', 'thumbs-down', COLORS.textSecondary);
+export const PlusIcon = glyphIcon('PlusIcon', 'add', COLORS.primaryPurple);
+export const StarIcon = glyphIcon('StarIcon', 'star', COLORS.starGold);

@@ -44,6 +44,35 @@ export const COLORS = {
   // Black at 30 %: the layer over a page while it saves.
   overlay: 'rgba(0, 0, 0, 0.3)',
   paleYellow: '#FFF7E6',
+  // Profile pages: the six level colours, the avatar placeholder, stars and notes.
+  levelGreyBackground: 'rgba(229, 231, 239, 0.5)',
+  levelGreyText: '#6F748C',
+  levelBlueBackground: 'rgba(60, 105, 255, 0.1)',
+  levelBlueText: '#3C69FF',
+  levelGreenBackground: 'rgba(51, 212, 86, 0.1)',
+  levelGreenText: '#33D456',
+  levelOrangeBackground: 'rgba(255, 101, 18, 0.1)',
+  levelOrangeText: '#FF6512',
+  levelRedBackground: 'rgba(255, 55, 72, 0.1)',
+  levelRedText: '#FF3748',
+  levelPurpleBackground: 'rgba(126, 82, 253, 0.1)',
+  levelPurpleText: '#7138FF',
+  avatarPlaceholder: '#D9D9D9',
+  progressTrack: '#E6E6E7',
+  starGold: '#FFB800',
+  dimBackdrop: 'rgba(0, 0, 0, 0.5)',
+  levelBoxBackground: 'rgba(113, 56, 255, 0.06)',
+  noteYellowBackground: '#FFF8E6',
+  noteYellowText: '#B7791F',
+  clientBadgeBackground: 'rgba(255, 184, 0, 0.12)',
+  choiceBackground: 'rgba(113, 56, 255, 0.05)',
+  dislikeActive: '#6F748C',
+  // The developer demos' own artwork.
+  demoGround: '#F5F5F5',
+  demoPanel: '#D9D9D9',
+  demoBadgeGreen: '#4CAF50',
+  demoArrowOrange: '#FF5722',
+  demoBand: 'rgba(0, 0, 0, 0.7)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

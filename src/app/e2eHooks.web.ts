@@ -1,0 +1,16 @@
+// Test entry for the end-to-end build: with EXPO_PUBLIC_E2E_HOOKS "1" the
+// page gets `window.__e2eNavigate(name, params)`, so a spec can open routes
+// that no screen links to. Every other build inlines the flag as empty and
+// leaves the hook out.
+import { navigate } from '@/shell/navigation/navigationService';
+
+declare global {
+  interface Window {
+    __e2eNavigate?: (name: string, params?: object) => void;
+  }
+}
+
+export function installE2eHooks(enabled: boolean = process.env.EXPO_PUBLIC_E2E_HOOKS === '1'): void {
+  if (!enabled || typeof window === 'undefined') return;
+  window.__e2eNavigate = (name, params) => navigate(name, params);
+}

@@ -1,0 +1,24 @@
+import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import type { ScreenTable } from '@/shell/navigation/types';
+
+import FileUploadScreen from './screens/FileUploadScreen';
+import ImageCarouselDemo from './screens/ImageCarouselDemo';
+import ProjectEvaluationScreen from './screens/ProjectEvaluationScreen';
+import UsersScreen from './screens/UsersScreen';
+
+declare module '@/shell/navigation/types' {
+  interface RootStackParamList {
+    UsersScreen: undefined;
+    ProjectEvaluation: undefined;
+    ImageCarouselDemo: undefined;
+    FileUploadScreen: undefined;
+  }
+}
+
+/** The developer screen and its demos; no screen of the app links here. */
+export const devtoolsScreens: ScreenTable = [
+  { name: SCREEN_NAMES.UsersScreen, component: UsersScreen },
+  { name: SCREEN_NAMES.ProjectEvaluation, component: ProjectEvaluationScreen },
+  { name: SCREEN_NAMES.ImageCarouselDemo, component: ImageCarouselDemo },
+  { name: SCREEN_NAMES.FileUploadScreen, component: FileUploadScreen },
+];

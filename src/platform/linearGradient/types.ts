@@ -1,0 +1,22 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
+
+export interface GradientPoint {
+  x: number;
+  y: number;
+}
+
+export interface GradientProps {
+  /** At least two colour stops, spread evenly. */
+  colors: readonly [ColorValue, ColorValue, ...ColorValue[]];
+  start?: GradientPoint;
+  end?: GradientPoint;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export interface LinearGradientLayer {
+  /** A view filled with a linear gradient (CSS gradient in the browser). */
+  Gradient: ComponentType<GradientProps>;
+}
