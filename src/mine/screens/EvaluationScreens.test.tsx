@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 
-import { closed, ok, openScreen, refused, routesHandler } from '../testing/mineFixtures';
+import { closed, ok, openScreen, refused, routesHandler } from '../testing/editorFixtures';
 import ClientEvaluationScreen from './ClientEvaluationScreen';
 import OwnerEvaluationScreen from './OwnerEvaluationScreen';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 
-import { closed, ok, openScreen, refused, routesHandler, USER_ID } from '../testing/mineFixtures';
+import { closed, ok, openScreen, refused, routesHandler, USER_ID } from '../testing/editorFixtures';
 import ManageProjectExperience from './ManageProjectExperience';
 
 beforeEach(() => {

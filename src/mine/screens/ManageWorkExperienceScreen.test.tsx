@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { WorkExperienceRecord } from '@/accounts';
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 
 import {
@@ -13,7 +14,7 @@ import {
   sent,
   signedInState,
   USER_ID,
-} from '../testing/mineFixtures';
+} from '../testing/editorFixtures';
 import ManageWorkExperienceScreen from './ManageWorkExperienceScreen';
 
 beforeEach(() => {
@@ -36,7 +37,7 @@ const RECORDS = [
 function open(records: object[] = RECORDS) {
   return openScreen('ManageWorkExperience', ManageWorkExperienceScreen, {
     rootTestID: ROOT,
-    preloadedState: signedInState({ workExperiences: listOf(records) }),
+    preloadedState: signedInState({ workExperiences: listOf<WorkExperienceRecord>(records) }),
   });
 }
 

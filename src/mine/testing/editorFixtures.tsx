@@ -40,7 +40,8 @@ export function signedInState(mine: Partial<RootState['mine']> = {}): Partial<Ro
   };
 }
 
-export const listOf = <T,>(data: T[]) => ({ data, loading: false, error: null });
+/** A loaded list part of the `mine` slice. */
+export const listOf = <T,>(data: readonly object[]) => ({ data: data as T[], loading: false, error: null });
 
 function Launcher({ route, params }: { route: string; params?: object }) {
   const navigation = useNavigation();
@@ -54,7 +55,9 @@ function Launcher({ route, params }: { route: string; params?: object }) {
 /** Renders a launcher, opens `route` from it and waits for the screen root. */
 export async function openScreen(
   route: string,
-  component: ComponentType,
+  // Screens take their own route's props; the stack hands them over.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>,
   options: { params?: object; preloadedState?: Partial<RootState>; rootTestID: string },
 ) {
   const result = renderWithProviders(<Launcher route={route} params={options.params} />, {
