@@ -5,6 +5,7 @@ import { fixtures } from './fixtures.mjs';
 import { appContentRoutes } from './routes/appContent.mjs';
 import { devtoolsRoutes } from './routes/devtools.mjs';
 import { mineRoutes } from './routes/mine.mjs';
+import { mineEditorRoutes } from './routes/mineEditors.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 
@@ -29,4 +30,5 @@ export const routes = {
   ...uploadRoutes,
   ...notificationRoutes,
   ...mineRoutes,
+  ...mineEditorRoutes,
 };

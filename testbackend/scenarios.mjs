@@ -4,6 +4,7 @@
 import { envelope } from './envelope.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
 import { mineScenarios } from './routes/mine.mjs';
+import { mineEditorScenarios } from './routes/mineEditors.mjs';
 import { notificationScenarios } from './routes/notifications.mjs';
 import { uploadScenarios } from './routes/uploads.mjs';
 import { SHARED } from './shared.mjs';
@@ -46,4 +47,5 @@ export const scenarios = {
   ...devtoolsScenarios,
   ...uploadScenarios,
   ...mineScenarios,
+  ...mineEditorScenarios,
 };

@@ -7,3 +7,4 @@ export { PolicySheetPage } from './policySheet.mjs';
 export { EngagementPage, GreetingPage, NotifyPage } from './notifications.mjs';
 export { MinePage } from './mine.mjs';
 export { CarouselPage, DevUsersPage, EvaluationPage, FileUploadPage } from './devtools.mjs';
+export { EvaluationFormPage, ExperienceEditorPage, ProjectVisibilityPage } from './mineEditors.mjs';

@@ -1,6 +1,6 @@
 import { accountsScreens, AuthNavigator } from '@/accounts';
-import { mineScreens } from '@/mine';
 import { devtoolsScreens } from '@/devtools';
+import { mineScreens } from '@/mine';
 import { notificationsScreens } from '@/notifications';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { ScreenTable } from '@/shell/navigation/types';
