@@ -44,7 +44,7 @@ async function openExperiences(scenario = 'default') {
   return { page, context, consoleErrors, mine };
 }
 
-async function openWorkEditor(page, mine) {
+async function openWorkEditor(page) {
   await byTestId(page, 'mine.home.work.manage').click();
   const editor = new ExperienceEditorPage(page, 'work');
   await editor.root.waitFor();
@@ -54,7 +54,7 @@ async function openWorkEditor(page, mine) {
 
 test('the work editor: two cards, a new one checked, filled through the picker and saved in card order', async () => {
   const { page, context, consoleErrors, mine } = await openExperiences();
-  const editor = await openWorkEditor(page, mine);
+  const editor = await openWorkEditor(page);
   assert.ok(await byTestId(page, 'mine.manageWork.header.title').getByText('工作经历').isVisible());
   assert.equal(await editor.card(2).count(), 0);
   assert.ok(await editor.card(1).getByText('至今', { exact: true }).first().isVisible());
@@ -110,8 +110,8 @@ test('the work editor: two cards, a new one checked, filled through the picker a
 });
 
 test('deleting a saved work card asks first and deletes it on the server', async () => {
-  const { page, context, mine } = await openExperiences();
-  const editor = await openWorkEditor(page, mine);
+  const { page, context } = await openExperiences();
+  const editor = await openWorkEditor(page);
   await editor.deleteIcon(0).click();
   const dialog = new AlertDialog(page);
   await dialog.waitFor();
