@@ -61,7 +61,9 @@ test('deleting the lone saved card asks with the education texts and leaves one 
   fireEvent.press(screen.getByTestId('mine.educationForm.0.delete'));
   const [title, message, buttons] = alertSpy.mock.calls[0];
   expect([title, message]).toEqual(['删除教育经历', '确定要删除这条教育经历吗？']);
-  act(() => buttons?.[1].onPress?.());
+  act(() => {
+    void buttons?.[1].onPress?.();
+  });
   expect(await screen.findByText('删除成功')).toBeTruthy();
   await waitFor(() => expect(screen.getByPlaceholderText('请输入毕业院校')).toHaveDisplayValue(''));
   expect(screen.queryByTestId('mine.educationForm.0.delete')).toBeNull();

@@ -200,7 +200,9 @@ test('deleting: an unsaved card goes at once; a saved one asks, is deleted on th
       ['删除', 'destructive'],
     ],
   ]);
-  act(() => buttons?.[1].onPress?.());
+  act(() => {
+    void buttons?.[1].onPress?.();
+  });
   expect(await screen.findByText('删除成功')).toBeTruthy();
   await waitFor(() => expect(sent(fakeBackend.received)).toContain(LIST));
   await waitFor(() => expect(screen.queryByTestId(card(1))).toBeNull());
