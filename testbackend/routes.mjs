@@ -8,6 +8,7 @@ import { devtoolsRoutes } from './routes/devtools.mjs';
 import { discoveryRoutes } from './routes/discovery.mjs';
 import { fileRoutes } from './routes/files.mjs';
 import { mineRoutes } from './routes/mine.mjs';
+import { mineEditorRoutes } from './routes/mineEditors.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
 import { settingsRoutes } from './routes/settings.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
@@ -39,4 +40,5 @@ export const routes = {
   ...mineRoutes,
   ...settingsRoutes,
   ...authRoutes,
+  ...mineEditorRoutes,
 };

@@ -6,6 +6,7 @@ import { authScenarios } from './routes/auth.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
 import { discoveryScenarios } from './routes/discovery.mjs';
 import { mineScenarios } from './routes/mine.mjs';
+import { mineEditorScenarios } from './routes/mineEditors.mjs';
 import { notificationScenarios } from './routes/notifications.mjs';
 import { settingsScenarios } from './routes/settings.mjs';
 import { uploadScenarios } from './routes/uploads.mjs';
@@ -54,4 +55,5 @@ export const scenarios = {
   ...mineScenarios,
   ...settingsScenarios,
   ...authScenarios,
+  ...mineEditorScenarios,
 };

@@ -11,3 +11,4 @@ export { DiscoverPage } from './discover.mjs';
 export { ArchivedProjectsPage, WorkspacePage } from './workspace.mjs';
 export { SettingsPage } from './settings.mjs';
 export { PhoneNumberFormPage, SignInLandingPage, SmsCodePage } from './signIn.mjs';
+export { EvaluationFormPage, ExperienceEditorPage, ProjectVisibilityPage } from './mineEditors.mjs';

@@ -1,11 +1,22 @@
 // Root routes of the Mine area.
+import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { ScreenTable } from '@/shell/navigation/types';
 
 import AccountSecurityScreen from './screens/AccountSecurityScreen';
 import ChangePhoneScreen from './screens/ChangePhoneScreen';
+import ClientEvaluationScreen from './screens/ClientEvaluationScreen';
 import DeactivateAccountScreen from './screens/DeactivateAccountScreen';
 import EditProfileScreen from './screens/EditProfileScreen';
+import ManageEducationExperienceScreen from './screens/ManageEducationExperienceScreen';
+import ManageProjectExperience from './screens/ManageProjectExperience';
+import ManageWorkExperienceScreen from './screens/ManageWorkExperienceScreen';
+import OwnerEvaluationScreen from './screens/OwnerEvaluationScreen';
 import SettingsScreen from './screens/SettingsScreen';
+
+/** The project's dashboard id as the closing notice carries it (used unchanged when it is a number or text). */
+export interface EvaluationScreenParams {
+  dashboardId?: unknown;
+}
 
 declare module '@/shell/navigation/types' {
   interface RootStackParamList {
@@ -14,6 +25,11 @@ declare module '@/shell/navigation/types' {
     AccountSecurityScreen: undefined;
     ChangePhoneScreen: undefined;
     DeactivateAccountScreen: undefined;
+    ManageWorkExperience: undefined;
+    ManageEducationExperience: undefined;
+    ManageProjectExperience: undefined;
+    ClientEvaluationScreen: EvaluationScreenParams | undefined;
+    OwnerEvaluationScreen: EvaluationScreenParams | undefined;
   }
 }
 
@@ -23,4 +39,9 @@ export const mineScreens: ScreenTable = [
   { name: 'AccountSecurityScreen', component: AccountSecurityScreen },
   { name: 'ChangePhoneScreen', component: ChangePhoneScreen },
   { name: 'DeactivateAccountScreen', component: DeactivateAccountScreen },
+  { name: 'ManageWorkExperience', component: ManageWorkExperienceScreen },
+  { name: 'ManageEducationExperience', component: ManageEducationExperienceScreen },
+  { name: 'ManageProjectExperience', component: ManageProjectExperience },
+  { name: SCREEN_NAMES.ClientEvaluationScreen, component: ClientEvaluationScreen },
+  { name: SCREEN_NAMES.OwnerEvaluationScreen, component: OwnerEvaluationScreen },
 ];

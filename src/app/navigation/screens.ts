@@ -35,6 +35,7 @@ export const ROOT_STACK_SCREENS: ScreenTable = [
   ...uiScreens,
   ...accountsScreens,
   ...notificationsScreens,
+  ...mineScreens,
   ...devtoolsScreens,
   ...workspaceScreens,
   ...mineScreens,

@@ -16,6 +16,8 @@ export interface ModalPickerProps extends Limits {
   /** Where the picker starts. */
   date: Date;
   locale: string;
+  /** How the phone draws the picker: its default look, or spinning wheels. */
+  display?: 'default' | 'spinner';
   confirmText: string;
   cancelText: string;
   /** For "datetime", one date holding both the day and the time of day. */

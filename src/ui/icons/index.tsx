@@ -57,6 +57,7 @@ export const DropdownArrowIcon = glyphIcon('DropdownArrowIcon', 'chevron-down', 
 export const CheckedIcon = glyphIcon('CheckedIcon', 'checkmark', COLORS.primaryPurple);
 export const DeleteIcon = glyphIcon('DeleteIcon', 'close-circle', COLORS.grey2);
 export const BackArrowIcon = glyphIcon('BackArrowIcon', 'arrow-back', COLORS.textPrimary);
+export const ArrowRightIcon = glyphIcon('ArrowRightIcon', 'chevron-forward', ICON_GREY);
 // Attachment rows and the upload button.
 export const UploadIcon = glyphIcon('UploadIcon', 'cloud-upload-outline', COLORS.secondaryGray);
 export const PdfIcon = glyphIcon('PdfIcon', 'document-text', COLORS.red1);

@@ -44,6 +44,11 @@ export const COLORS = {
   updateOrange: '#FF6A3D',
   warningPink: '#FFF1F2',
   avatarBadge: 'rgba(0, 0, 0, 0.5)',
+  // The fill of a selected grade or skill tag.
+  lightPurple: '#F1EBFF',
+  // Black at 30 %: the layer over a page while it saves.
+  overlay: 'rgba(0, 0, 0, 0.3)',
+  paleYellow: '#FFF7E6',
   // Profile pages: the six level colours, the avatar placeholder, stars and notes.
   levelGreyBackground: 'rgba(229, 231, 239, 0.5)',
   levelGreyText: '#6F748C',

@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  dataOf,
+  failureText,
+  HTTP_STATUS_ERROR_CODE,
+  isCanceledRequestError,
+  isRequestError,
+  isSuccess,
+  requestFailureText,
+} from '@/shell/http';
+import { isRecord, textOr } from '@/shell/values';
+import { showErrorMessage } from '@/ui';
+
+import { toEvaluationDetail, type EvaluationDetailRecord, type EvaluationId } from './records';
+
+const LOAD_FAILED = '获取评价详情失败';
+const SUBMIT_FAILED = '提交失败';
+
+function logFailure(operation: string, reply: unknown) {
+  const code = isRecord(reply) ? textOr(reply.code, String(reply.code)) : '';
+  console.log(`[Evaluation] ${operation} refused: code ${code}, ${failureText(reply, '')}`);
+}
+
+function logError(operation: string, error: unknown) {
+  if (!isRequestError(error)) {
+    console.log(`[Evaluation] ${operation} failed: ${error instanceof Error ? error.message : 'unknown'}`);
+    return;
+  }
+  const status = error.code === HTTP_STATUS_ERROR_CODE ? ` status ${error.response.status}` : '';
+  console.log(`[Evaluation] ${operation} failed: code ${error.code}${status}`);
+}
+
+/**
+ * The text for a call that threw, or null when it was cancelled. An expired
+ * sign-in, a 403 and a 404 carry no text of their own and give the fixed one.
+ */
+function thrownText(error: unknown, fallback: string): string | null {
+  if (isCanceledRequestError(error)) return null;
+  if (isRequestError(error)) {
+    if (error.code === 401 || error.code === 403 || error.code === 404) return fallback;
+    return requestFailureText(error, fallback);
+  }
+  return error instanceof Error && error.message ? error.message : fallback;
+}
+
+/**
+ * The detail record of one evaluation form, loaded when the form opens and
+ * whenever its dashboard id changes. Failures flash and keep what was held;
+ * a reply after the form has gone changes nothing.
+ */
+export function useEvaluationDetail(
+  dashboardId: EvaluationId | undefined,
+  operation: string,
+  load: (dashboardId: EvaluationId) => Promise<unknown>,
+) {
+  const [loading, setLoading] = useState(true);
+  const [record, setRecord] = useState<EvaluationDetailRecord | null>(null);
+  const mounted = useRef(true);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (dashboardId === undefined) {
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    loadRef
+      .current(dashboardId)
+      .then((reply) => {
+        if (!mounted.current) return;
+        if (isSuccess(reply)) setRecord(toEvaluationDetail(dataOf(reply)));
+        else {
+          logFailure(operation, reply);
+          showErrorMessage(failureText(reply, LOAD_FAILED));
+        }
+      })
+      .catch((error: unknown) => {
+        if (!mounted.current) return;
+        logError(operation, error);
+        const text = thrownText(error, LOAD_FAILED);
+        if (text) showErrorMessage(text);
+      })
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+  }, [dashboardId, operation]);
+
+  return { loading, record };
+}
+
+/** Sends a form's body; true once the server took it ("200"), else the failure is flashed. */
+export async function sendEvaluation(
+  operation: string,
+  submit: (body: Record<string, unknown>) => Promise<unknown>,
+  body: Record<string, unknown>,
+): Promise<boolean> {
+  try {
+    const reply = await submit(body);
+    if (isSuccess(reply)) return true;
+    logFailure(operation, reply);
+    showErrorMessage(failureText(reply, SUBMIT_FAILED));
+  } catch (error) {
+    logError(operation, error);
+    const text = thrownText(error, SUBMIT_FAILED);
+    if (text) showErrorMessage(text);
+  }
+  return false;
+}
