@@ -7,7 +7,7 @@ import path from 'node:path';
 import { DETAIL_TARGETS } from '@/shell/deeplinks/deepLinkHandler';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 
-import { REGISTERED_ROUTES } from './screens';
+import { REGISTERED_ROUTES, ROOT_STACK_SCREENS } from './screens';
 
 // Routes of screens that later work builds; each leaves this list as it lands.
 const NOT_YET_BUILT = new Set<string>([
@@ -88,4 +88,8 @@ test('every route a module navigates to is registered', () => {
 
 test('a route that has been built leaves the not-yet-built list', () => {
   expect([...NOT_YET_BUILT].filter((name) => REGISTERED_ROUTES.has(name))).toEqual([]);
+});
+
+test('no route is registered twice', () => {
+  expect(REGISTERED_ROUTES.size).toBe(ROOT_STACK_SCREENS.length);
 });

@@ -38,7 +38,6 @@ export const ROOT_STACK_SCREENS: ScreenTable = [
   ...mineScreens,
   ...devtoolsScreens,
   ...workspaceScreens,
-  ...mineScreens,
 ];
 
 /** Names of every registered root route. */
