@@ -40,6 +40,8 @@ const ACCOUNT_SLICES: readonly (keyof RootState)[] = [
   'chat',
   'notify',
   'users',
+  'activity',
+  'workspaceMember',
 ];
 const KEPT_SLICES = KEYS.filter((name) => !ACCOUNT_SLICES.includes(name as keyof RootState)) as (keyof RootState)[];
 

@@ -1,0 +1,16 @@
+import { dataOf, type ApiEnvelope } from '@/shell/http';
+import { isRecord, listOr, numberOr } from '@/shell/values';
+
+/** The reply's `data` as a list of records; anything else is an empty list. */
+export function recordListOf<T>(value: unknown): T[] {
+  return listOr(value).filter(isRecord) as unknown as T[];
+}
+
+export const dataListOf = <T>(reply: ApiEnvelope): T[] => recordListOf<T>(dataOf(reply));
+
+export const dataCountOf = (reply: ApiEnvelope): number => numberOr(dataOf(reply), 0);
+
+export function dataRecordOf<T>(reply: ApiEnvelope): T | null {
+  const data = dataOf(reply);
+  return isRecord(data) ? (data as T) : null;
+}

@@ -1,0 +1,67 @@
+// The course every operation of the workspace slice follows: success only on
+// the text code "200"; a failed reply rejects with its `msg`, else the fixed
+// text; a failed call with the text it carries. Flashed operations show the
+// failure, except for cancellations and an expired session.
+import type { AppDispatch } from '@/app/store';
+import { dataOf, failureText, isRequestError, isSilentFailure, isSuccess, type ApiEnvelope } from '@/shell/http';
+import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import { errorMessageOf, isRecord, nonEmptyTextOr } from '@/shell/values';
+import { showErrorMessage, showSuccessMessage } from '@/ui';
+
+export interface OperationRule<Arg, Result> {
+  call: (arg: Arg) => Promise<ApiEnvelope>;
+  /** The operation's fixed failure text. */
+  failure: string;
+  /** Whether a failure shows an error flash message. */
+  flash: boolean;
+  success?: string | ((arg: Arg) => string);
+  /** The fulfilled value of a success reply (its `data` unless given). */
+  result?: (reply: ApiEnvelope, arg: Arg) => Result;
+  /** The text of a failed reply (its `msg`, else the fixed text, unless given). */
+  replyFailure?: (reply: unknown, fallback: string) => string;
+  /** Runs on a success reply before the fulfilled outcome. */
+  beforeFulfilled?: (reply: ApiEnvelope, dispatch: AppDispatch) => void;
+}
+
+/**
+ * The text of a failed call: an HTTP error reply's `msg`, else the failure's
+ * own message; 401, 403 and 404 carry no message of their own, so the fixed
+ * text stands for them. A cancellation keeps its reason ("...canceled...").
+ */
+export function callFailureText(error: unknown, fallback: string): string {
+  if (!isRequestError(error)) return nonEmptyTextOr(errorMessageOf(error), fallback);
+  switch (error.code) {
+    case 401:
+    case 403:
+    case 404:
+      return fallback;
+    case 'HTTP_STATUS_ERROR': {
+      const body = error.response.data;
+      return nonEmptyTextOr(isRecord(body) ? body.msg : undefined, nonEmptyTextOr(error.message, fallback));
+    }
+    default:
+      return nonEmptyTextOr(error.message, fallback);
+  }
+}
+
+/** Builds the operation "workspace/<name>" from its rule; a rejection's value is the failure text. */
+export function workspaceOperation<Result, Arg = void>(name: string, rule: OperationRule<Arg, Result>) {
+  return createAppAsyncThunk<Result, Arg>(`workspace/${name}`, async (arg, { dispatch, rejectWithValue }) => {
+    let text: string;
+    let silent = false;
+    try {
+      const reply = await rule.call(arg);
+      if (isSuccess(reply)) {
+        if (rule.success) showSuccessMessage(typeof rule.success === 'function' ? rule.success(arg) : rule.success);
+        rule.beforeFulfilled?.(reply, dispatch);
+        return rule.result ? rule.result(reply, arg) : (dataOf(reply) as Result);
+      }
+      text = rule.replyFailure ? rule.replyFailure(reply, rule.failure) : failureText(reply, rule.failure);
+    } catch (error) {
+      text = callFailureText(error, rule.failure);
+      silent = isSilentFailure(error);
+    }
+    if (rule.flash && !silent) showErrorMessage(text);
+    return rejectWithValue(text);
+  });
+}
