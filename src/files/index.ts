@@ -5,3 +5,5 @@ export { resetTaskFileState, taskFileReducer } from './taskFileSlice';
 export type { TaskFileState } from './taskFileSlice';
 export { resetSearchState, taskFileSearchReducer } from './taskFileSearchSlice';
 export type { TaskFileSearchState } from './taskFileSearchSlice';
+export { default as FileScreen } from './screens/FileScreen';
+export type { FileScreenProps } from './screens/FileScreen';

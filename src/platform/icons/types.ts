@@ -40,6 +40,13 @@ export const GLYPH_NAMES = [
   'chatbubbles',
   'notifications',
   'calendar',
+  'settings-outline',
+  'create-outline',
+  'trash-outline',
+  'exit-outline',
+  'checkmark-circle',
+  'add',
+  'file-tray-full-outline',
 ] as const;
 
 export type GlyphName = (typeof GLYPH_NAMES)[number];

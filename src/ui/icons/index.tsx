@@ -119,3 +119,14 @@ export const SystemNoticeIcon = glyphIcon('SystemNoticeIcon', 'notifications', C
 export const WorkspaceNoticeIcon = glyphIcon('WorkspaceNoticeIcon', 'briefcase', COLORS.white1);
 export const ActivityNoticeIcon = glyphIcon('ActivityNoticeIcon', 'calendar', COLORS.white1);
 export const ProfileNoticeIcon = glyphIcon('ProfileNoticeIcon', 'person', COLORS.white1);
+
+// Icons of the project shell, its members and its settings.
+export const SettingsIcon = glyphIcon('SettingsIcon', 'settings-outline', COLORS.textPrimary);
+export const EditIcon = glyphIcon('EditIcon', 'create-outline', ICON_GREY);
+export const RemoveMemberIcon = glyphIcon('RemoveMemberIcon', 'trash-outline', COLORS.red1);
+export const ExitIcon = glyphIcon('ExitIcon', 'exit-outline', COLORS.textPrimary);
+export const ArchiveBoxIcon = glyphIcon('ArchiveBoxIcon', 'file-tray-full-outline', COLORS.textPrimary);
+export const GreenCheckIcon = glyphIcon('GreenCheckIcon', 'checkmark-circle', COLORS.green2);
+export const GreyCheckIcon = glyphIcon('GreyCheckIcon', 'checkmark-circle', COLORS.grey2);
+export const PlusIcon = glyphIcon('PlusIcon', 'add', COLORS.grey2);
+export const ChatMenuIcon = glyphIcon('ChatMenuIcon', 'chatbubbles', COLORS.textSecondary);
