@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOr } from '@/shell/values';
 import { COLORS, PlusIcon, scale, verticalScale } from '@/ui';
 
-import { isPlainMember } from '../memberValues';
 import type { ProjectMemberRecord } from '../memberTypes';
+import { isPlainMember } from '../memberValues';
 
 const isWebImage = (url: string) => /^https?:\/\//i.test(url);
 
@@ -69,7 +69,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   avatarImage: { width: AVATAR, height: AVATAR },
-  inviteCircle: { backgroundColor: COLORS.white, borderWidth: scale(1), borderColor: COLORS.grey2, borderStyle: 'dashed' },
+  inviteCircle: {
+    backgroundColor: COLORS.white,
+    borderWidth: scale(1),
+    borderColor: COLORS.grey2,
+    borderStyle: 'dashed',
+  },
   name: { marginTop: verticalScale(6), fontSize: scale(13), color: COLORS.textPrimary, maxWidth: '100%' },
   remark: { marginTop: verticalScale(2), fontSize: scale(12), color: COLORS.grey2, maxWidth: '100%' },
   role: { marginTop: verticalScale(2), fontSize: scale(12), maxWidth: '100%' },

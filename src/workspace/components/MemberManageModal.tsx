@@ -6,8 +6,8 @@ import { useAppDispatch } from '@/shell/store';
 import { textOr } from '@/shell/values';
 import { BottomMenuModal, ConfirmDialog, EditIcon, PopupModal, RemoveMemberIcon, scale, UserIcon } from '@/ui';
 
-import { invitationNote } from '../memberValues';
 import type { ProjectMemberRecord } from '../memberTypes';
+import { invitationNote } from '../memberValues';
 import { removeProjectMember, updateProjectMember } from '../workspaceMemberSlice';
 import { RoleSelectModal } from './RoleSelectModal';
 

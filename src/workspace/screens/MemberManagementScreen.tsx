@@ -10,8 +10,8 @@ import { BackIcon, COLORS, Header, Loader, scale, SearchIcon, verticalScale, Wra
 
 import { InviteCard, MemberCard } from '../components/MemberCard';
 import { MemberManageModal } from '../components/MemberManageModal';
-import { memberKey } from '../memberValues';
 import type { ProjectMemberRecord } from '../memberTypes';
+import { memberKey } from '../memberValues';
 import { getProjectMemberList, selectMemberList, setMemberListRefreshing } from '../workspaceMemberSlice';
 
 const ID = 'workspace.members';
