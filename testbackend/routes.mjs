@@ -4,6 +4,7 @@ import { envelope } from './envelope.mjs';
 import { fixtures } from './fixtures.mjs';
 import { appContentRoutes } from './routes/appContent.mjs';
 import { devtoolsRoutes } from './routes/devtools.mjs';
+import { fileRoutes } from './routes/files.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 
@@ -24,4 +25,5 @@ export const routes = {
   ...devtoolsRoutes,
   ...uploadRoutes,
   ...notificationRoutes,
+  ...fileRoutes,
 };

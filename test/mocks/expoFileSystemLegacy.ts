@@ -2,17 +2,31 @@
 // directories flagged, files with a size. `downloadAsync` writes the target
 // and answers 200 unless a test overrides it. A test puts a file in place
 // with `__entries.set(uri, { isDirectory: false, size })`.
+//
+// `createDownloadResumable` answers through `__setDownloadHandler`: by default
+// it writes 1024 bytes and answers 200; a handler gives another status or
+// size, throws to fail, or returns a promise to hold the transfer. Written
+// bytes are reported in quarters. Files created through the storage-access
+// framework land in `__downloadsFolder` (name to size).
 type Entry = { isDirectory: boolean; size?: number };
+type DownloadReply = { status?: number; size?: number };
+type DownloadHandler = (url: string, fileUri: string) => DownloadReply | Promise<DownloadReply>;
+type ProgressData = { totalBytesWritten: number; totalBytesExpectedToWrite: number };
 
 jest.mock('expo-file-system/legacy', () => {
   const entries = new Map<string, Entry>();
+  const downloadsFolder = new Map<string, number>();
   const trim = (uri: string) => uri.replace(/\/+$/, '');
   const missing = (uri: string) => new Error(`File '${uri}' does not exist.`);
   const api = {
     cacheDirectory: 'file:///data/cache/',
     documentDirectory: 'file:///data/documents/',
     __entries: entries,
-    __reset: () => entries.clear(),
+    __reset: () => {
+      entries.clear();
+      downloadsFolder.clear();
+      api.__downloadHandler = null;
+    },
     getInfoAsync: jest.fn(async (uri: string) => {
       const entry = entries.get(trim(uri));
       return entry
@@ -42,6 +56,46 @@ jest.mock('expo-file-system/legacy', () => {
       entries.set(trim(fileUri), { isDirectory: false });
       return { uri: fileUri, status: 200, headers: {}, mimeType: null };
     }),
+    FileSystemSessionType: { BACKGROUND: 0, FOREGROUND: 1 },
+    EncodingType: { UTF8: 'utf8', Base64: 'base64' },
+    __downloadHandler: null as DownloadHandler | null,
+    __setDownloadHandler: (handler: DownloadHandler | null) => {
+      api.__downloadHandler = handler;
+    },
+    createDownloadResumable: jest.fn(
+      (url: string, fileUri: string, _options: unknown, callback?: (data: ProgressData) => void) => ({
+        downloadAsync: async () => {
+          const reply = api.__downloadHandler ? await api.__downloadHandler(url, fileUri) : {};
+          const size = reply.size ?? 1024;
+          for (const quarter of [1, 2, 3, 4]) {
+            callback?.({ totalBytesWritten: (size * quarter) / 4, totalBytesExpectedToWrite: size });
+          }
+          entries.set(trim(fileUri), { isDirectory: false, size });
+          return { uri: fileUri, status: reply.status ?? 200, headers: {}, mimeType: null };
+        },
+      }),
+    ),
+    getContentUriAsync: jest.fn(async (uri: string) => uri.replace(/^file:\/\//, 'content://trovane.files')),
+    readAsStringAsync: jest.fn(async (uri: string) => {
+      const entry = entries.get(trim(uri));
+      if (!entry || entry.isDirectory) throw missing(uri);
+      return 'A'.repeat(entry.size ?? 0);
+    }),
+    writeAsStringAsync: jest.fn(async (uri: string, contents: string) => {
+      const name = decodeURIComponent(uri.replace(/^content:\/\/downloads\//, ''));
+      if (uri.startsWith('content://downloads/')) downloadsFolder.set(name, contents.length);
+      else entries.set(trim(uri), { isDirectory: false, size: contents.length });
+    }),
+    __downloadsFolder: downloadsFolder,
+    StorageAccessFramework: {
+      getUriForDirectoryInRoot: jest.fn((folder: string) => `content://root/${folder}`),
+      requestDirectoryPermissionsAsync: jest.fn(async () => ({ granted: true, directoryUri: 'content://downloads' })),
+      createFileAsync: jest.fn(async (_parent: string, fileName: string) => {
+        if (downloadsFolder.has(fileName)) throw new Error(`File '${fileName}' already exists`);
+        downloadsFolder.set(fileName, 0);
+        return `content://downloads/${encodeURIComponent(fileName)}`;
+      }),
+    },
   };
   return api;
 });

@@ -1,6 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
+import { Platform } from 'react-native';
 
-import type { FileSystemLayer } from './types';
+import type { DirectoryEntry, DownloadObserver, FileSystemLayer } from './types';
 
 function withoutTrailingSlash(dir: string | null): string | null {
   return dir ? dir.replace(/\/+$/, '') : null;
@@ -11,6 +12,70 @@ function withoutTrailingSlash(dir: string | null): string | null {
 function toUri(uriOrPath: string): string {
   if (/^[a-z][a-z\d+\-.]*:\/\//i.test(uriOrPath)) return uriOrPath;
   return `file://${uriOrPath.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+function toPlainPath(directoryUri: string | null): string | null {
+  const uri = withoutTrailingSlash(directoryUri);
+  if (!uri) return null;
+  if (!uri.startsWith('file://')) return uri;
+  return uri.slice('file://'.length).split('/').map(decodeURIComponent).join('/');
+}
+
+function tenthsOf(bytesWritten: number, contentLength: number): number {
+  return contentLength > 0 ? Math.floor((bytesWritten / contentLength) * 10) : 0;
+}
+
+async function download(url: string, to: string, observer: DownloadObserver = {}): Promise<{ status: number }> {
+  let started = false;
+  let lastTenth = 0;
+  const task = FileSystem.createDownloadResumable(
+    url,
+    toUri(to),
+    { sessionType: FileSystem.FileSystemSessionType.BACKGROUND },
+    ({ totalBytesWritten, totalBytesExpectedToWrite }) => {
+      // The platform tells the length with the first written bytes; the status only at the end.
+      if (!started) {
+        started = true;
+        observer.onStart?.({ contentLength: totalBytesExpectedToWrite });
+      }
+      const tenth = tenthsOf(totalBytesWritten, totalBytesExpectedToWrite);
+      if (tenth > lastTenth) {
+        lastTenth = tenth;
+        observer.onProgress?.({ bytesWritten: totalBytesWritten, contentLength: totalBytesExpectedToWrite });
+      }
+    },
+  );
+  const result = await task.downloadAsync();
+  if (!result) throw new Error('Download was cancelled');
+  if (!started) observer.onStart?.({ contentLength: 0, status: result.status });
+  return { status: result.status };
+}
+
+// Android offers no module that writes into the public Downloads; the
+// storage-access framework does, once the user has granted that folder.
+let downloadsDirectory: string | null = null;
+
+async function grantedDownloadsDirectory(): Promise<string> {
+  if (downloadsDirectory) return downloadsDirectory;
+  const saf = FileSystem.StorageAccessFramework;
+  const answer = await saf.requestDirectoryPermissionsAsync(saf.getUriForDirectoryInRoot('Download'));
+  if (!answer.granted) throw new Error('Access to the Downloads folder was not granted');
+  downloadsDirectory = answer.directoryUri;
+  return downloadsDirectory;
+}
+
+async function copyToDownloads(from: string, fileName: string, mimeType: string): Promise<void> {
+  if (Platform.OS !== 'android') throw new Error('No public Downloads collection on this platform');
+  const directory = await grantedDownloadsDirectory();
+  try {
+    const target = await FileSystem.StorageAccessFramework.createFileAsync(directory, fileName, mimeType);
+    const contents = await FileSystem.readAsStringAsync(toUri(from), { encoding: FileSystem.EncodingType.Base64 });
+    await FileSystem.writeAsStringAsync(target, contents, { encoding: FileSystem.EncodingType.Base64 });
+  } catch (error) {
+    // The grant may have been withdrawn in the system settings: ask again next time.
+    downloadsDirectory = null;
+    throw error;
+  }
 }
 
 export const fileSystem: FileSystemLayer = {
@@ -31,6 +96,24 @@ export const fileSystem: FileSystemLayer = {
   copy: (from, to) => FileSystem.copyAsync({ from: toUri(from), to: toUri(to) }),
   delete: (uriOrPath) => FileSystem.deleteAsync(toUri(uriOrPath), { idempotent: true }),
   list: (directory) => FileSystem.readDirectoryAsync(toUri(directory)),
+  cacheRoot: () => toPlainPath(FileSystem.cacheDirectory),
+  documentRoot: () => toPlainPath(FileSystem.documentDirectory),
+  listEntries: async (directory): Promise<DirectoryEntry[]> => {
+    const base = toUri(directory).replace(/\/+$/, '');
+    const names = await FileSystem.readDirectoryAsync(base);
+    return Promise.all(
+      names.map(async (name) => {
+        const info = await FileSystem.getInfoAsync(`${base}/${encodeURIComponent(name)}`);
+        const isDirectory = info.exists && info.isDirectory;
+        const size = info.exists && !isDirectory && typeof info.size === 'number' ? info.size : 0;
+        return { name, size, isDirectory };
+      }),
+    );
+  },
+  download,
+  shareableUri: async (uriOrPath) =>
+    Platform.OS === 'android' ? FileSystem.getContentUriAsync(toUri(uriOrPath)) : toUri(uriOrPath),
+  copyToDownloads,
 };
 
-export type { FileSystemLayer } from './types';
+export type { DirectoryEntry, DownloadObserver, FileSystemLayer } from './types';

@@ -1,5 +1,21 @@
+/** One entry directly inside a directory. */
+export interface DirectoryEntry {
+  name: string;
+  /** Bytes; 0 for a directory or when the file system cannot tell. */
+  size: number;
+  isDirectory: boolean;
+}
+
+/** What a download reports while it runs. */
+export interface DownloadObserver {
+  /** Once, when the reply starts; the status is absent where the platform tells it only at the end. */
+  onStart?(info: { contentLength: number; status?: number }): void;
+  /** At each further tenth of the file (and once at the end where the length is unknown). */
+  onProgress?(progress: { bytesWritten: number; contentLength: number }): void;
+}
+
 export interface FileSystemLayer {
-  /** False where the app has no file system of its own (the browser); every operation then rejects. */
+  /** False where the app has no file system of its own (the browser); every picker operation then rejects. */
   readonly available: boolean;
   /** The temporary directory as a "file://" URI without a trailing slash; null where there is none. */
   temporaryDirectory(): string | null;
@@ -17,4 +33,24 @@ export interface FileSystemLayer {
   delete(uriOrPath: string): Promise<void>;
   /** The names of the entries in the directory. */
   list(directoryUriOrPath: string): Promise<string[]>;
+
+  /** The app's cache directory as a plain path without a trailing slash (the browser: a fixed in-memory root). */
+  cacheRoot(): string | null;
+  /** The app's document directory as a plain path without a trailing slash; null where there is none. */
+  documentRoot(): string | null;
+  /** The top level of a directory with each entry's size and kind. */
+  listEntries(directoryUriOrPath: string): Promise<DirectoryEntry[]>;
+  /**
+   * Downloads the URL into the path, going on while the app is in the
+   * background; resolves with the reply's final status, whatever it is.
+   * Rejects when no reply came (the message tells why).
+   */
+  download(url: string, toUriOrPath: string, observer?: DownloadObserver): Promise<{ status: number }>;
+  /** A URI another app (or a browser tab) can read the file at: a content URI on Android. */
+  shareableUri(uriOrPath: string): Promise<string>;
+  /**
+   * Copies a file into the public Downloads collection under the name given.
+   * Rejects when the copy fails or the user refuses the Downloads folder.
+   */
+  copyToDownloads(fromUriOrPath: string, fileName: string, mimeType: string): Promise<void>;
 }

@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { mediaLibrary } from '../mediaLibrary';
 import type { PermissionKind, Permissions, SystemPermissionStatus } from './types';
 
 // Writing to external storage needs a runtime permission below API 29 only.
@@ -12,7 +13,8 @@ function androidApiLevel(): number | null {
 }
 
 function isRequired(kind: PermissionKind): boolean {
-  if (kind !== 'storage') return false; // no photo-library permission module in this build
+  if (kind === 'photo') return Platform.OS === 'ios';
+  if (kind !== 'storage') return false;
   const level = androidApiLevel();
   return level !== null && level < SCOPED_STORAGE_API_LEVEL;
 }
@@ -24,10 +26,12 @@ export const permissions: Permissions = {
   isRequired,
   check: async (kind: PermissionKind): Promise<SystemPermissionStatus> => {
     if (!isRequired(kind)) return 'unavailable';
+    if (kind === 'photo') return mediaLibrary.getAddPermission();
     return (await PermissionsAndroid.check(WRITE_STORAGE)) ? 'granted' : 'denied';
   },
   request: async (kind: PermissionKind): Promise<SystemPermissionStatus> => {
     if (!isRequired(kind)) return 'unavailable';
+    if (kind === 'photo') return mediaLibrary.requestAddPermission();
     const result = await PermissionsAndroid.request(WRITE_STORAGE);
     if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
     if (result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'blocked';

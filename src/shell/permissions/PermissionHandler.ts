@@ -1,8 +1,9 @@
 import { alert } from '@/platform/alert';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { osLinks } from '@/platform/osLinks';
-import { permissions, type PermissionKind } from '@/platform/permissions';
+import { permissions, type PermissionKind, type SystemPermissionStatus } from '@/platform/permissions';
 
-import { errorMessageOf } from '../values';
+import { errorLogRecord, PermissionError } from './errors';
 
 export type { PermissionKind } from '@/platform/permissions';
 
@@ -14,18 +15,7 @@ export interface PermissionRequestResult {
   status: PermissionRequestStatus;
 }
 
-export type PermissionErrorCode = 'PERMISSION_UNAVAILABLE' | 'PERMISSION_ERROR';
-
-/** A permission that cannot be asked for here, or a failing system call. */
-export class PermissionError extends Error {
-  readonly code: PermissionErrorCode;
-
-  constructor(code: PermissionErrorCode, message: string) {
-    super(message);
-    this.name = 'PermissionError';
-    this.code = code;
-  }
-}
+const TAG = '[PermissionHandler]';
 
 const RESULTS: Readonly<Record<PermissionRequestStatus, PermissionRequestResult>> = {
   granted: { granted: true, canAskAgain: true, status: 'granted' },
@@ -34,80 +24,108 @@ const RESULTS: Readonly<Record<PermissionRequestStatus, PermissionRequestResult>
   unavailable: { granted: false, canAskAgain: false, status: 'unavailable' },
 };
 
-const DEFAULT_BLOCKED_RATIONALE = '该功能需要相应权限，请在系统设置中开启后重试。';
+/** Checking and requesting map the system's answers alike; a limited grant is no grant. */
+export function resultOf(status: SystemPermissionStatus | string): PermissionRequestResult {
+  if (status === 'granted' || status === 'denied' || status === 'blocked') return RESULTS[status];
+  return RESULTS.unavailable;
+}
+
+export const DEFAULT_RATIONALES: Readonly<Record<PermissionKind, string>> = {
+  photo: '需要访问相册权限才能保存图片和视频。请在系统设置中开启相册权限。',
+  storage: '需要访问存储权限才能保存文件。请在系统设置中开启存储权限。',
+};
+
+// The texts of the file layer's table for these codes.
+const UNAVAILABLE_MESSAGE = '此设备不支持该权限';
+const DENIED_MESSAGE = '需要访问相册权限才能保存文件';
+const BLOCKED_TITLE = '权限被拒绝';
 
 /** Checks and requests runtime permissions; one instance for the process. */
 export class PermissionHandler {
   private static instance: PermissionHandler | null = null;
 
-  private readonly lastResults = new Map<PermissionKind, PermissionRequestResult>();
+  // Android tells "never ask again" only as the answer to a request; until
+  // the system says granted, that answer stands.
+  private readonly refusedForGood = new Set<PermissionKind>();
 
   static getInstance(): PermissionHandler {
     if (!PermissionHandler.instance) PermissionHandler.instance = new PermissionHandler();
     return PermissionHandler.instance;
   }
 
-  /** The last result given for the kind, if any. */
-  getLastResult(kind: PermissionKind): PermissionRequestResult | undefined {
-    return this.lastResults.get(kind);
-  }
-
   /**
-   * Asks for a permission. When it is already blocked, a dialog with the
-   * rationale offers the system settings and is answered first. Fails with a
-   * `PermissionError` for a kind that has no permission here.
+   * Asks for a permission, with the system's own dialog where it may still be
+   * asked. When it is blocked, a dialog with the rationale offers the system
+   * settings first, and the answer is blocked. Fails with a `PermissionError`:
+   * "PERMISSION_UNAVAILABLE" for a kind without a permission here,
+   * "PERMISSION_ERROR" when the system call fails.
    */
   async requestPermission(kind: PermissionKind, rationale?: string): Promise<PermissionRequestResult> {
     if (!permissions.isRequired(kind)) {
-      throw new PermissionError(
-        'PERMISSION_UNAVAILABLE',
-        `[PermissionHandler] "${kind}" needs no runtime permission on this platform`,
-      );
+      throw new PermissionError(`Permission not available for ${kind}`, UNAVAILABLE_MESSAGE, 'PERMISSION_UNAVAILABLE');
     }
     try {
       const current = await permissions.check(kind);
-      if (current === 'granted') return this.remember(kind, 'granted');
-      // Android cannot tell "blocked" before asking; the last answer can.
-      if (current === 'blocked' || this.lastResults.get(kind)?.status === 'blocked') {
-        await this.showBlockedDialog(rationale);
-        return this.remember(kind, 'blocked');
+      console.log(TAG, 'current status', kind, current);
+      if (current === 'granted') return this.remember(kind, RESULTS.granted);
+      if (current === 'blocked' || this.refusedForGood.has(kind)) {
+        if (await this.askToOpenSettings(kind, rationale)) void this.openSettings();
+        return this.remember(kind, RESULTS.blocked);
       }
-      const answer = await permissions.request(kind);
-      if (answer === 'granted') return this.remember(kind, 'granted');
-      if (answer === 'blocked') return this.remember(kind, 'blocked');
-      if (answer === 'denied') return this.remember(kind, 'denied');
-      return this.remember(kind, 'unavailable');
+      const answer = resultOf(await permissions.request(kind));
+      console.log(TAG, 'request answered', kind, answer.status);
+      return this.remember(kind, answer);
     } catch (error) {
-      const message = errorMessageOf(error, 'unknown error');
-      console.warn('[PermissionHandler] request failed:', kind, message);
-      throw new PermissionError('PERMISSION_ERROR', message);
+      console.warn(TAG, 'requestPermission failed:', kind, errorLogRecord(error, 'Unknown permission error'));
+      if (error instanceof PermissionError) throw error;
+      const message = error instanceof Error && error.message ? error.message : 'Unknown permission error';
+      throw new PermissionError(message, DENIED_MESSAGE, 'PERMISSION_ERROR');
     }
   }
 
-  private remember(kind: PermissionKind, status: PermissionRequestStatus): PermissionRequestResult {
-    const result = RESULTS[status];
-    this.lastResults.set(kind, result);
+  /** The current state without asking anybody; unavailable when it cannot be told. */
+  async checkPermission(kind: PermissionKind): Promise<PermissionRequestResult> {
+    if (!permissions.isRequired(kind)) return RESULTS.unavailable;
+    try {
+      return resultOf(await permissions.check(kind));
+    } catch (error) {
+      console.warn(TAG, 'checkPermission failed:', kind, errorLogRecord(error, 'Unknown permission error'));
+      return RESULTS.unavailable;
+    }
+  }
+
+  /** Opens the app's page in the system settings; a failure is only logged. */
+  async openSettings(): Promise<void> {
+    try {
+      await osLinks.openSettings();
+    } catch (error) {
+      console.warn(TAG, 'openSettings failed:', errorLogRecord(error, 'Unknown settings error'));
+      if (deviceInfo.getPlatform() !== 'ios') return;
+      try {
+        await osLinks.openUrl('app-settings:');
+      } catch (fallbackError) {
+        console.warn(TAG, 'app-settings: failed:', errorLogRecord(fallbackError, 'Unknown settings error'));
+      }
+    }
+  }
+
+  private remember(kind: PermissionKind, result: PermissionRequestResult): PermissionRequestResult {
+    if (result.status === 'blocked') this.refusedForGood.add(kind);
+    if (result.status === 'granted') this.refusedForGood.delete(kind);
     return result;
   }
 
-  private showBlockedDialog(rationale?: string): Promise<void> {
+  /** Whether the user chose "前往设置". */
+  private askToOpenSettings(kind: PermissionKind, rationale?: string): Promise<boolean> {
     return new Promise((resolve) => {
       alert.show(
-        '权限被拒绝',
-        rationale || DEFAULT_BLOCKED_RATIONALE,
+        BLOCKED_TITLE,
+        rationale || DEFAULT_RATIONALES[kind],
         [
-          { text: '取消', style: 'cancel', onPress: () => resolve() },
-          {
-            text: '前往设置',
-            onPress: () => {
-              osLinks.openSettings().catch((error: unknown) => {
-                console.warn('[PermissionHandler] could not open settings:', errorMessageOf(error, 'unknown error'));
-              });
-              resolve();
-            },
-          },
+          { text: '取消', style: 'cancel', onPress: () => resolve(false) },
+          { text: '前往设置', onPress: () => resolve(true) },
         ],
-        { cancelable: false, onDismiss: () => resolve() },
+        { cancelable: false, onDismiss: () => resolve(false) },
       );
     });
   }

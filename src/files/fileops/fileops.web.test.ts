@@ -1,0 +1,93 @@
+import { fileSystem } from '@/platform/fileSystem';
+import { flashMessage } from '@/platform/flashMessage';
+
+import { FileDownloadManager } from './FileDownloadManager';
+import { FileOperationsService } from './FileOperationsService';
+import type { FileOperationItem } from './types';
+
+const PDF = new Blob(['%PDF-1.4 tiny'], { type: 'application/pdf' });
+
+function reply(status: number, body: Blob = PDF) {
+  return { status, headers: new Headers({ 'content-length': String(body.size) }), blob: async () => body };
+}
+
+let counter = 0;
+function item(overrides: Partial<FileOperationItem> = {}): FileOperationItem {
+  counter += 1;
+  return {
+    id: String(counter),
+    name: 'report',
+    extension: '.pdf',
+    type: 'pdf',
+    size: '1 KB',
+    url: `http://127.0.0.1:4100/files/${counter}.pdf`,
+    ...overrides,
+  };
+}
+
+// The banner's own drawing in the browser is the flash layer's business; here, what it was asked to show.
+const shown = () =>
+  jest.mocked(flashMessage.show).mock.calls.map(([{ type, message, description }]) => ({ type, message, description }));
+const fetchMock = jest.fn();
+const clicked: HTMLAnchorElement[] = [];
+
+beforeAll(() => {
+  Object.assign(globalThis, { fetch: fetchMock });
+  Object.assign(URL, { createObjectURL: jest.fn(() => 'blob:http://app.test/1'), revokeObjectURL: jest.fn() });
+  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    clicked.push(this);
+  });
+});
+
+beforeEach(() => {
+  // The layer releases object URLs a minute later; those timers stay in the test.
+  jest.useFakeTimers();
+  fetchMock.mockReset();
+  clicked.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(flashMessage, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.mocked(console.log).mockRestore();
+  jest.mocked(console.warn).mockRestore();
+  jest.mocked(flashMessage.show).mockRestore();
+});
+
+test('a download lands in the in-memory store; its status decides', async () => {
+  const manager = new FileDownloadManager();
+  fetchMock.mockResolvedValueOnce(reply(200));
+  const path = await manager.ensureLocalFile('http://127.0.0.1:4100/files/sample.pdf', 'sample.pdf');
+  expect(path).toMatch(/^\/browser-cache\/file-operations\/\d+_sample\.pdf$/);
+  await expect(fileSystem.size(path)).resolves.toBe(PDF.size);
+
+  fetchMock.mockResolvedValueOnce(reply(404, new Blob(['not found'])));
+  await expect(manager.ensureLocalFile('http://127.0.0.1:4100/files/none.pdf', 'none.pdf')).rejects.toMatchObject({
+    code: 'FILE_NOT_FOUND',
+  });
+  expect((await fileSystem.list('/browser-cache/file-operations')).length).toBe(1);
+});
+
+test('viewing opens a new tab on the Blob; a blocked tab shows "查看失败"', async () => {
+  const open = jest
+    .spyOn(window, 'open')
+    .mockReturnValueOnce({ opener: {} } as Window)
+    .mockReturnValueOnce(null);
+  fetchMock.mockResolvedValue(reply(200));
+  await FileOperationsService.getInstance().viewFile(item());
+  expect(open).toHaveBeenCalledWith('blob:http://app.test/1', '_blank');
+  expect(shown()).toEqual([]);
+
+  await FileOperationsService.getInstance().viewFile(item());
+  expect(shown()).toEqual([{ type: 'danger', message: '查看失败', description: '文件查看失败，请重试' }]);
+});
+
+test('saving starts a browser download under the file name', async () => {
+  fetchMock.mockResolvedValue(reply(200));
+  await FileOperationsService.getInstance().saveFile(item({ name: '季度报告' }));
+  expect(clicked.map((anchor) => anchor.download)).toEqual(['季度报告.pdf']);
+  expect(shown()).toEqual([{ type: 'success', message: '已保存到Downloads文件夹', description: undefined }]);
+});

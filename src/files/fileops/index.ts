@@ -1,0 +1,16 @@
+// The file operations layer: screens reach it through `FileOperationsService`.
+export { FileOperationsService } from './FileOperationsService';
+export {
+  DownloadError,
+  ERROR_MESSAGES,
+  FileOperationError,
+  FileSaverError,
+  FileShareError,
+  FileViewerError,
+  getErrorMessage,
+  PermissionError,
+} from './errors';
+export type { ErrorCode, ErrorMessageEntry } from './errors';
+export { PLATFORM_CONSTANTS, SUPPORTED_FILE_TYPES } from './fileTypes';
+export type { FileCategory, FileTypeConfig } from './fileTypes';
+export type { FileOperationItem, SaveResult } from './types';
