@@ -7,6 +7,7 @@ import { devtoolsRoutes } from './routes/devtools.mjs';
 import { fileRoutes } from './routes/files.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
+import { workspaceRoutes } from './routes/workspace.mjs';
 
 function signedIn(headers) {
   return headers.authorization === fixtures.token;
@@ -26,4 +27,5 @@ export const routes = {
   ...uploadRoutes,
   ...notificationRoutes,
   ...fileRoutes,
+  ...workspaceRoutes,
 };

@@ -5,6 +5,7 @@ import { envelope } from './envelope.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
 import { notificationScenarios } from './routes/notifications.mjs';
 import { uploadScenarios } from './routes/uploads.mjs';
+import { workspaceScenarios } from './routes/workspace.mjs';
 import { SHARED } from './shared.mjs';
 
 // The paths the app sends without its token (the app's NO_AUTH_ENDPOINTS).
@@ -44,4 +45,5 @@ export const scenarios = {
   },
   ...devtoolsScenarios,
   ...uploadScenarios,
+  ...workspaceScenarios,
 };

@@ -42,6 +42,7 @@ const ACCOUNT_SLICES: readonly (keyof RootState)[] = [
   'users',
   'activity',
   'workspaceMember',
+  'workspace',
 ];
 const KEPT_SLICES = KEYS.filter((name) => !ACCOUNT_SLICES.includes(name as keyof RootState)) as (keyof RootState)[];
 

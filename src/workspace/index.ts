@@ -1,6 +1,55 @@
 // Public surface of the workspace area.
-export { workspaceReducer } from './workspaceSlice';
+export {
+  clearError,
+  selectArchivedProjects,
+  selectDeliveryList,
+  selectMilestones,
+  selectMilestonesWithTasks,
+  selectProjectList,
+  selectTaskDetail,
+  selectTaskFiles,
+  selectTaskList,
+  selectTaskOwners,
+  selectWorkspaceOperation,
+  setDeliveryListRefreshing,
+  setIsAdmin,
+  setProjectListRefreshing,
+  setTaskListRefreshing,
+  workspaceReducer,
+} from './workspaceSlice';
 export type { WorkspaceState } from './workspaceSlice';
+export {
+  addTaskMilestone,
+  deleteMilestone,
+  getArchivedProjectCount,
+  getArchivedProjectList,
+  getMilestoneList,
+  getProjectList,
+  renameMilestone,
+} from './projectOperations';
+export {
+  createSubTask,
+  createTask,
+  deleteSubTask,
+  deleteTask,
+  deleteTaskAttachment,
+  getTaskDetail,
+  getTaskList,
+  getTaskOwnerList,
+  moveTask,
+  reviewTask,
+  submitTaskReview,
+  updateSubTask,
+  updateTask,
+  uploadTaskAttachment,
+} from './taskOperations';
+export { getDeliveryList, getMilestonesWithTasks, getTaskFiles, submitDelivery } from './deliveryOperations';
+export type { MilestonesWithTasksArgs } from './deliveryOperations';
+export { workspaceService } from './workspaceService';
+export { milestoneService, MilestoneService } from './milestoneService';
+export { taskService } from './taskService';
+export { deliveryTaskService } from './deliveryTaskService';
+export * from './types';
 export { tenderRecordReducer } from './tenderRecordSlice';
 export type { TenderRecordState } from './tenderRecordSlice';
 export { activityReducer } from './activitySlice';
@@ -10,3 +59,20 @@ export type { WorkspaceMemberState } from './workspaceMemberSlice';
 export { proposalReducer, resetProposalState } from './proposalSlice';
 export type { ProposalState } from './proposalSlice';
 export { default as WorkspaceScreen } from './screens/WorkspaceScreen';
+export { default as ArchivedProjectsScreen } from './screens/ArchivedProjectsScreen';
+export type { WorkspaceScreenParams } from './screens/WorkspaceScreen';
+export {
+  ArchivedProjectCard,
+  EmptyProjectState,
+  ProjectCard,
+  WorkspaceHeader,
+  WorkspaceNavigation,
+} from './components';
+export type {
+  ArchivedProjectCardProps,
+  EmptyProjectStateProps,
+  ProjectCardProps,
+  WorkspaceHeaderProps,
+  WorkspaceNavigationProps,
+} from './components';
+export { workspaceScreens } from './navigation';

@@ -20,6 +20,9 @@ const NOT_YET_BUILT = new Set<string>([
   'ScanScreen',
   'FileViewerScreen',
   'ChatUIKitDemo',
+  'WorkspaceProjectScreen',
+  'ProjectListScreen',
+  'SearchScreen',
 ]);
 
 // Routes inside nested navigators (the tabs, the auth stack), reached through their parent.

@@ -4,6 +4,7 @@ import { notificationsScreens } from '@/notifications';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { ScreenTable } from '@/shell/navigation/types';
 import { uiScreens } from '@/ui';
+import { workspaceScreens } from '@/workspace';
 
 import AppUpdateScreen from '../update/AppUpdateScreen';
 import BootstrapApp from './BootstrapApp';
@@ -34,6 +35,7 @@ export const ROOT_STACK_SCREENS: ScreenTable = [
   ...accountsScreens,
   ...notificationsScreens,
   ...devtoolsScreens,
+  ...workspaceScreens,
 ];
 
 /** Names of every registered root route. */

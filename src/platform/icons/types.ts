@@ -47,6 +47,9 @@ export const GLYPH_NAMES = [
   'checkmark-circle',
   'add',
   'file-tray-full-outline',
+  'archive-outline',
+  'folder-open-outline',
+  'chatbubble-ellipses-outline',
 ] as const;
 
 export type GlyphName = (typeof GLYPH_NAMES)[number];

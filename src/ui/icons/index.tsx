@@ -130,3 +130,7 @@ export const GreenCheckIcon = glyphIcon('GreenCheckIcon', 'checkmark-circle', CO
 export const GreyCheckIcon = glyphIcon('GreyCheckIcon', 'checkmark-circle', COLORS.grey2);
 export const PlusIcon = glyphIcon('PlusIcon', 'add', COLORS.grey2);
 export const ChatMenuIcon = glyphIcon('ChatMenuIcon', 'chatbubbles', COLORS.textSecondary);
+// Icons of the Workspace tab and its project cards.
+export const ArchiveIcon = glyphIcon('ArchiveIcon', 'archive-outline', COLORS.textPrimary);
+export const EmptyFolderIcon = glyphIcon('EmptyFolderIcon', 'folder-open-outline', COLORS.grey2);
+export const MessageIcon = glyphIcon('MessageIcon', 'chatbubble-ellipses-outline', COLORS.textSecondary);

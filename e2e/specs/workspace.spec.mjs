@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { backendRequests, newAppPage, openApp, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import { ArchivedProjectsPage, TabsPage, WorkspacePage } from '../pages/index.mjs';
+
+const chromium = useBrowser(before, after);
+const SESSION = { token: 'e2e-token', userId: 1001 };
+
+async function openWorkspace(scenario = 'default', beforeOpen = async () => {}) {
+  const { page, context, consoleErrors } = await newAppPage(chromium.browser);
+  await openApp(page, { scenario, session: SESSION });
+  await new TabsPage(page).waitFor();
+  await beforeOpen();
+  const workspace = new WorkspacePage(page);
+  await workspace.open();
+  return { page, context, consoleErrors, workspace };
+}
+
+test('signed in: "项目" is active with the archive count and the project cards', async () => {
+  const { page, context, consoleErrors, workspace } = await openWorkspace();
+  await page.getByText('已归档项目(2)').waitFor();
+  assert.equal(await workspace.navEntry('project').getAttribute('aria-selected'), 'true');
+  const first = workspace.card(501);
+  await first.waitFor();
+  for (const text of ['智慧园区综合管理平台', '项目进度', '3/4', '进行中', '逾期风险', '已逾期']) {
+    assert.ok(await first.getByText(text, { exact: true }).first().isVisible(), text);
+  }
+  assert.ok(await workspace.card(502).getByText('0/0').isVisible());
+  assert.ok(await workspace.card(503).isVisible());
+  const sent = (await backendRequests()).filter((r) => r.path.startsWith('/mobile/api/dashboard/project/'));
+  assert.ok(sent.every((r) => r.headers.authorization === 'e2e-token'));
+  await screenshot(page, 'workspace-projects');
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test('the archive button opens the archived list with its title and cards', async () => {
+  const { page, context, consoleErrors, workspace } = await openWorkspace();
+  await page.getByText('已归档项目(2)').waitFor();
+  await workspace.archivedButton.click();
+  const archived = new ArchivedProjectsPage(page);
+  await archived.root.waitFor();
+  await archived.card(401).waitFor();
+  assert.equal(await archived.title.textContent(), '已归档项目(2)');
+  assert.ok(await archived.card(402).getByText('客服系统迁移').isVisible());
+  await screenshot(page, 'workspace-archived');
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test('noProjects: the empty state with its button', async () => {
+  const { page, context, consoleErrors, workspace } = await openWorkspace('noProjects');
+  await workspace.emptyState.waitFor();
+  assert.ok(await page.getByText('没有进行中的项目').isVisible());
+  assert.ok(await workspace.viewProjectsButton.getByText('查看可投标项目').isVisible());
+  assert.ok(await page.getByText('已归档项目(0)').isVisible());
+  await screenshot(page, 'workspace-empty');
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test('a failed archived list shows the empty text and its failure in the red box', async () => {
+  const { page, context, workspace } = await openWorkspace('default', () =>
+    overrideRoute({
+      method: 'GET',
+      path: '/mobile/api/dashboard/project/archived/list',
+      status: 200,
+      body: { code: '500', msg: '归档服务不可用', data: null },
+    }),
+  );
+  await page.getByText('已归档项目(2)').waitFor();
+  await workspace.archivedButton.click();
+  const archived = new ArchivedProjectsPage(page);
+  await archived.error.waitFor();
+  assert.equal(await archived.error.textContent(), '归档服务不可用');
+  assert.ok(await page.getByText('暂无已归档项目').isVisible());
+  assert.equal(await archived.title.textContent(), '已归档项目(0)');
+  await screenshot(page, 'workspace-archived-failed');
+  await context.close();
+});

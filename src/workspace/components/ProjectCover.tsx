@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { textOr } from '@/shell/values';
+import { COLORS } from '@/ui';
+
+/** The cover image, scaled to fill and cropped; a plain grey block without a URL. */
+export function ProjectCover({
+  coverUrl,
+  style,
+  children,
+  testID,
+}: {
+  coverUrl: unknown;
+  style: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  const uri = textOr(coverUrl);
+  return (
+    <View style={[styles.cover, style]} testID={testID}>
+      {uri ? (
+        <Image
+          testID={testID ? `${testID}.image` : undefined}
+          source={{ uri }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { backgroundColor: COLORS.grey3, overflow: 'hidden' },
+});

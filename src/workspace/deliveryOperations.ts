@@ -1,0 +1,41 @@
+import { deliveryTaskService } from './deliveryTaskService';
+import { dataListOf } from './replyValues';
+import type { DeliveryRecord, MilestoneWithTasks, NewDelivery, TaskFileGroupRecord } from './types';
+import { workspaceOperation } from './workspaceOperation';
+
+export interface MilestonesWithTasksArgs {
+  dashboardId: number;
+  /** Names the caller's request apart from the others'. */
+  context?: string;
+}
+
+export const getMilestonesWithTasks = workspaceOperation<MilestoneWithTasks[], MilestonesWithTasksArgs>(
+  'getMilestonesWithTasks',
+  {
+    call: ({ dashboardId, context }) => deliveryTaskService.getMilestonesWithTasks(dashboardId, context),
+    failure: '获取里程碑任务列表失败',
+    flash: true,
+    result: dataListOf<MilestoneWithTasks>,
+  },
+);
+
+export const getTaskFiles = workspaceOperation<TaskFileGroupRecord[], number>('getTaskFiles', {
+  call: (milestoneId) => deliveryTaskService.getTaskFiles(milestoneId),
+  failure: '获取任务文件列表失败',
+  flash: true,
+  result: dataListOf<TaskFileGroupRecord>,
+});
+
+export const getDeliveryList = workspaceOperation<DeliveryRecord[], number>('getDeliveryList', {
+  call: (milestoneId) => deliveryTaskService.getDeliveryList(milestoneId),
+  failure: '获取交付记录列表失败',
+  flash: true,
+  result: dataListOf<DeliveryRecord>,
+});
+
+export const submitDelivery = workspaceOperation<unknown, NewDelivery>('submitDelivery', {
+  call: (delivery) => deliveryTaskService.submitDelivery(delivery),
+  failure: '文件交付失败',
+  flash: true,
+  success: '文件交付成功',
+});
