@@ -20,7 +20,7 @@ const NOT_YET_BUILT = new Set<string>([
   'ScanScreen',
   'FileViewerScreen',
   'ChatUIKitDemo',
-  'WorkspaceProjectScreen',
+  'ChatCommunicationManage',
   'ProjectListScreen',
   'SearchScreen',
 ]);

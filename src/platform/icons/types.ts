@@ -46,7 +46,6 @@ export const GLYPH_NAMES = [
   'exit-outline',
   'checkmark-circle',
   'add',
-  'file-tray-full-outline',
   'archive-outline',
   'folder-open-outline',
   'chatbubble-ellipses-outline',
