@@ -5,7 +5,9 @@ import { fixtures } from './fixtures.mjs';
 import { appContentRoutes } from './routes/appContent.mjs';
 import { devtoolsRoutes } from './routes/devtools.mjs';
 import { fileRoutes } from './routes/files.mjs';
+import { memberRoutes, resetMemberState } from './routes/members.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
+import { resetSignupState, signupRoutes } from './routes/signups.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 import { workspaceRoutes } from './routes/workspace.mjs';
 
@@ -28,4 +30,9 @@ export const routes = {
   ...notificationRoutes,
   ...fileRoutes,
   ...workspaceRoutes,
+  ...signupRoutes,
+  ...memberRoutes,
 };
+
+/** Brings every route's stored state back to its fixtures; run on each scenario reset. */
+export const resetRouteState = [resetSignupState, resetMemberState];

@@ -3,7 +3,9 @@
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
+import { memberScenarios } from './routes/members.mjs';
 import { notificationScenarios } from './routes/notifications.mjs';
+import { signupScenarios } from './routes/signups.mjs';
 import { uploadScenarios } from './routes/uploads.mjs';
 import { workspaceScenarios } from './routes/workspace.mjs';
 import { SHARED } from './shared.mjs';
@@ -46,4 +48,6 @@ export const scenarios = {
   ...devtoolsScenarios,
   ...uploadScenarios,
   ...workspaceScenarios,
+  ...signupScenarios,
+  ...memberScenarios,
 };

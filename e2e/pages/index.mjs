@@ -7,3 +7,10 @@ export { PolicySheetPage } from './policySheet.mjs';
 export { EngagementPage, GreetingPage, NotifyPage } from './notifications.mjs';
 export { CarouselPage, DevUsersPage, EvaluationPage, FileUploadPage } from './devtools.mjs';
 export { ArchivedProjectsPage, WorkspacePage } from './workspace.mjs';
+export {
+  ActivityPage,
+  InviteMemberPage,
+  MemberManagementPage,
+  ProjectSettingsPage,
+  ProjectShellPage,
+} from './members.mjs';
