@@ -4,6 +4,7 @@ import { envelope } from './envelope.mjs';
 import { fixtures } from './fixtures.mjs';
 import { appContentRoutes } from './routes/appContent.mjs';
 import { devtoolsRoutes } from './routes/devtools.mjs';
+import { discoveryRoutes } from './routes/discovery.mjs';
 import { fileRoutes } from './routes/files.mjs';
 import { memberRoutes, resetMemberState } from './routes/members.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
@@ -29,6 +30,7 @@ export const routes = {
   ...uploadRoutes,
   ...notificationRoutes,
   ...fileRoutes,
+  ...discoveryRoutes,
   ...workspaceRoutes,
   ...signupRoutes,
   ...memberRoutes,

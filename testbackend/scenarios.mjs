@@ -3,6 +3,7 @@
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
+import { discoveryScenarios } from './routes/discovery.mjs';
 import { memberScenarios } from './routes/members.mjs';
 import { notificationScenarios } from './routes/notifications.mjs';
 import { signupScenarios } from './routes/signups.mjs';
@@ -47,6 +48,7 @@ export const scenarios = {
   },
   ...devtoolsScenarios,
   ...uploadScenarios,
+  ...discoveryScenarios,
   ...workspaceScenarios,
   ...signupScenarios,
   ...memberScenarios,

@@ -45,6 +45,21 @@ export const COLORS = {
   demoBadgeGreen: '#4CAF50',
   demoArrowOrange: '#FF5722',
   demoBand: 'rgba(0, 0, 0, 0.7)',
+  // The Discover tab: titles, status tags and the mood bubbles.
+  textDark: '#212121',
+  tagOpen: '#B8FF03',
+  tagLight: 'rgba(255, 255, 255, 0.3)',
+  scrim: 'rgba(0, 0, 0, 0.8)',
+  scrimClear: 'rgba(0, 0, 0, 0)',
+  moodTintPurple: 'rgba(126, 82, 253, 0.1)',
+  moodTintYellow: 'rgba(255, 201, 52, 0.1)',
+  moodTintOrange: 'rgba(255, 101, 18, 0.1)',
+  moodTintBlue: 'rgba(60, 105, 255, 0.1)',
+  moodTintRed: 'rgba(255, 55, 72, 0.1)',
+  moodTintGreen: 'rgba(51, 212, 86, 0.1)',
+  moodPillYellow: '#FFC934',
+  moodPillOrange: '#FF6512',
+  moodPillBlue: '#3C69FF',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
