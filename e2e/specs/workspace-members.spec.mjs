@@ -50,7 +50,7 @@ async function openMembers() {
   return { ...opened, members };
 }
 
-test('sign-ups: cards, cancelling one of two items sharing an id, check-in, detail routes', async () => {
+test('sign-ups: cards, cancelling one of two items sharing an id, check-in', async () => {
   const { page, context, consoleErrors, activity } = await openActivity();
   await activity.card(1, 301).waitFor();
   assert.ok(await activity.card(2, 301).isVisible());
