@@ -7,10 +7,12 @@ import { authRoutes } from './routes/auth.mjs';
 import { devtoolsRoutes } from './routes/devtools.mjs';
 import { discoveryRoutes } from './routes/discovery.mjs';
 import { fileRoutes } from './routes/files.mjs';
+import { memberRoutes, resetMemberState } from './routes/members.mjs';
 import { mineRoutes } from './routes/mine.mjs';
 import { mineEditorRoutes } from './routes/mineEditors.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
 import { settingsRoutes } from './routes/settings.mjs';
+import { resetSignupState, signupRoutes } from './routes/signups.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 import { workspaceRoutes } from './routes/workspace.mjs';
 
@@ -41,4 +43,9 @@ export const routes = {
   ...settingsRoutes,
   ...authRoutes,
   ...mineEditorRoutes,
+  ...signupRoutes,
+  ...memberRoutes,
 };
+
+/** Brings every route's stored state back to its fixtures; run on each scenario reset. */
+export const resetRouteState = [resetSignupState, resetMemberState];

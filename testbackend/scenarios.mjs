@@ -5,10 +5,12 @@ import { envelope } from './envelope.mjs';
 import { authScenarios } from './routes/auth.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
 import { discoveryScenarios } from './routes/discovery.mjs';
+import { memberScenarios } from './routes/members.mjs';
 import { mineScenarios } from './routes/mine.mjs';
 import { mineEditorScenarios } from './routes/mineEditors.mjs';
 import { notificationScenarios } from './routes/notifications.mjs';
 import { settingsScenarios } from './routes/settings.mjs';
+import { signupScenarios } from './routes/signups.mjs';
 import { uploadScenarios } from './routes/uploads.mjs';
 import { workspaceScenarios } from './routes/workspace.mjs';
 import { SHARED } from './shared.mjs';
@@ -56,4 +58,6 @@ export const scenarios = {
   ...settingsScenarios,
   ...authScenarios,
   ...mineEditorScenarios,
+  ...signupScenarios,
+  ...memberScenarios,
 };

@@ -12,3 +12,10 @@ export { ArchivedProjectsPage, WorkspacePage } from './workspace.mjs';
 export { SettingsPage } from './settings.mjs';
 export { PhoneNumberFormPage, SignInLandingPage, SmsCodePage } from './signIn.mjs';
 export { EvaluationFormPage, ExperienceEditorPage, ProjectVisibilityPage } from './mineEditors.mjs';
+export {
+  ActivityPage,
+  InviteMemberPage,
+  MemberManagementPage,
+  ProjectSettingsPage,
+  ProjectShellPage,
+} from './members.mjs';

@@ -43,6 +43,8 @@ const ACCOUNT_SLICES: readonly (keyof RootState)[] = [
   'users',
   'mood',
   'workspace',
+  'activity',
+  'workspaceMember',
 ];
 // Slices of which only the account's parts reset; their own tests check which.
 const PARTLY_RESET_SLICES: readonly (keyof RootState)[] = ['discovery'];

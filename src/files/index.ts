@@ -5,6 +5,8 @@ export { resetTaskFileState, taskFileReducer } from './taskFileSlice';
 export type { TaskFileState } from './taskFileSlice';
 export { resetSearchState, taskFileSearchReducer } from './taskFileSearchSlice';
 export type { TaskFileSearchState } from './taskFileSearchSlice';
+export { default as FileScreen } from './screens/FileScreen';
+export type { FileScreenProps } from './screens/FileScreen';
 export * from './fileops';
 export { PermissionHandler } from '@/shell/permissions/PermissionHandler';
 export type { PermissionKind, PermissionRequestResult } from '@/shell/permissions/PermissionHandler';

@@ -52,10 +52,39 @@ export { deliveryTaskService } from './deliveryTaskService';
 export * from './types';
 export { tenderRecordReducer } from './tenderRecordSlice';
 export type { TenderRecordState } from './tenderRecordSlice';
-export { activityReducer } from './activitySlice';
+export {
+  activityReducer,
+  cancelFavorite,
+  cancelSignup,
+  checkIn,
+  fetchFavoriteList,
+  fetchSignupList,
+  setFavoriteListRefreshing,
+  setSignupListRefreshing,
+} from './activitySlice';
 export type { ActivityState } from './activitySlice';
-export { memberReducer, workspaceMemberReducer } from './workspaceMemberSlice';
+export { activityService } from './activityService';
+export type { ActivityKey, ActivityListType, ActivitySignupRecord } from './activityTypes';
+export {
+  clearSearchResults,
+  exitProject,
+  getProjectMemberList,
+  inviteProjectMember,
+  memberReducer,
+  removeProjectMember,
+  searchProjectMember,
+  setMemberListRefreshing,
+  updateProjectMember,
+  workspaceMemberReducer,
+} from './workspaceMemberSlice';
 export type { WorkspaceMemberState } from './workspaceMemberSlice';
+export { projectMemberService } from './projectMemberService';
+export * from './memberTypes';
+export { default as ActivityScreen } from './screens/ActivityScreen';
+export { default as WorkspaceProjectScreen } from './screens/WorkspaceProjectScreen';
+export { default as MemberManagementScreen } from './screens/MemberManagementScreen';
+export { default as InviteMemberScreen } from './screens/InviteMemberScreen';
+export { default as ProjectSettingsScreen } from './screens/ProjectSettingsScreen';
 export { proposalReducer, resetProposalState } from './proposalSlice';
 export type { ProposalState } from './proposalSlice';
 export { default as WorkspaceScreen } from './screens/WorkspaceScreen';

@@ -26,7 +26,7 @@ const NOT_YET_BUILT = new Set<string>([
   'ScanScreen',
   'FileViewerScreen',
   'ChatUIKitDemo',
-  'WorkspaceProjectScreen',
+  'ChatCommunicationManage',
   'ProjectListScreen',
   'SearchScreen',
 ]);

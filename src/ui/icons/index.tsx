@@ -167,6 +167,15 @@ export function BudgetRegionIcon({ width = 78, height = 34 }: IconProps) {
     />
   );
 }
+
+// Icons of the project shell, its members and its settings.
+export const SettingsIcon = glyphIcon('SettingsIcon', 'settings-outline', COLORS.textPrimary);
+export const EditIcon = glyphIcon('EditIcon', 'create-outline', ICON_GREY);
+export const RemoveMemberIcon = glyphIcon('RemoveMemberIcon', 'trash-outline', COLORS.red1);
+export const ExitIcon = glyphIcon('ExitIcon', 'exit-outline', COLORS.textPrimary);
+export const GreenCheckIcon = glyphIcon('GreenCheckIcon', 'checkmark-circle', COLORS.green2);
+export const GreyCheckIcon = glyphIcon('GreyCheckIcon', 'checkmark-circle', COLORS.grey2);
+export const PlusIcon = glyphIcon('PlusIcon', 'add', COLORS.grey2);
 // Icons of the Workspace tab and its project cards.
 export const ArchiveIcon = glyphIcon('ArchiveIcon', 'archive-outline', COLORS.textPrimary);
 export const EmptyFolderIcon = glyphIcon('EmptyFolderIcon', 'folder-open-outline', COLORS.grey2);

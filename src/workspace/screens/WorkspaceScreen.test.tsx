@@ -141,7 +141,7 @@ describe('inner tab', () => {
     replyWith([], 0);
     renderTab({}, { initialTab: 'activity' });
     await flush();
-    expect(screen.getByTestId('workspace.home.activity')).toBeTruthy();
+    expect(screen.getByTestId('workspace.activity.screen')).toBeTruthy();
 
     act(() => navigationRef.setParams({ initialTab: 'tender' }));
     expect(screen.getByTestId('workspace.home.tender')).toBeTruthy();

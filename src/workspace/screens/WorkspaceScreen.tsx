@@ -13,6 +13,7 @@ import { EmptyProjectState, ProjectCard, WorkspaceHeader, WorkspaceNavigation } 
 import { getArchivedProjectCount, getProjectList } from '../projectOperations';
 import type { WorkspaceProjectRecord, WorkspaceTabKey } from '../types';
 import { clearError, selectArchivedProjects, selectProjectList, setProjectListRefreshing } from '../workspaceSlice';
+import ActivityScreen from './ActivityScreen';
 
 /** Params of the Workspace tab: the inner tab to show. */
 export interface WorkspaceScreenParams {
@@ -121,25 +122,30 @@ export default function WorkspaceScreen() {
         />
       </View>
       <WorkspaceNavigation activeTab={activeTab} onTabChange={setActiveTab} />
-      <ScrollView
-        testID={`${ID}.scroll`}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={COLORS.grey4}
-            colors={[COLORS.grey4]}
-          />
-        }
-      >
-        {activeTab === 'project' ? (
-          <ProjectTab onArchivedPress={() => push(SCREEN_NAMES.ArchivedProjectsScreen)} />
-        ) : (
-          // The bid records and the sign-ups mount here once they are built.
-          <View testID={`${ID}.${activeTab}`} />
-        )}
-        <View style={styles.spacer} />
-      </ScrollView>
+      {activeTab === 'activity' ? (
+        // The activity page scrolls and refreshes on its own.
+        <ActivityScreen />
+      ) : (
+        <ScrollView
+          testID={`${ID}.scroll`}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={COLORS.grey4}
+              colors={[COLORS.grey4]}
+            />
+          }
+        >
+          {activeTab === 'project' ? (
+            <ProjectTab onArchivedPress={() => push(SCREEN_NAMES.ArchivedProjectsScreen)} />
+          ) : (
+            // The bid records mount here once they are built.
+            <View testID={`${ID}.${activeTab}`} />
+          )}
+          <View style={styles.spacer} />
+        </ScrollView>
+      )}
     </SafeAreaView>
   );
 }

@@ -1,0 +1,105 @@
+// The project-user endpoints: member list, invitations, updates, removal,
+// leaving and the user search. Each resolves with the reply's envelope.
+import { URLS } from '@/shell/config/urls';
+import { httpRequest, isRequestError, isSilentFailure, requestErrorText, type ApiEnvelope } from '@/shell/http';
+import { errorMessageOf } from '@/shell/values';
+
+import type { InviteMemberArgs, MemberListArgs, RemoveMemberArgs, UpdateMemberArgs } from './memberTypes';
+import { segment, type CallConfig } from './serviceCall';
+
+export const MEMBER_PATHS = {
+  memberList: '/mobile/api/dashboard/project-user/memberlist',
+  invite: '/mobile/api/dashboard/project-user/invite',
+  update: '/mobile/api/dashboard/project-user/update',
+  remove: '/mobile/api/dashboard/project-user/remove',
+  exitApply: '/mobile/api/dashboard/project-user/exit-apply/',
+  searchMember: '/mobile/api/dashboard/project-user/search-member',
+  acceptInvite: '/mobile/api/dashboard/project-user/accept-invite',
+  rejectInvite: '/mobile/api/dashboard/project-user/reject-invite',
+} as const;
+
+const TAG = 'projectMemberService';
+
+// Name, code, status and message only: the error itself carries the token
+// header. A session expiry or a cancellation is no failure worth a line.
+function logFailure(name: string, error: unknown): void {
+  if (isSilentFailure(error)) return;
+  if (!isRequestError(error)) {
+    console.warn(`[${TAG}] ${name} failed:`, errorMessageOf(error, 'unknown error'));
+    return;
+  }
+  const status = error.code === 'HTTP_STATUS_ERROR' ? error.response.status : '-';
+  console.warn(`[${TAG}] ${name} failed:`, error.code, status, requestErrorText(error) ?? '');
+}
+
+async function call(
+  name: string,
+  requestId: string,
+  send: (config: CallConfig) => Promise<{ data: unknown }>,
+): Promise<ApiEnvelope> {
+  try {
+    const response = await send({ baseURL: URLS.trovaneBaseUrl, requestId });
+    return response.data as ApiEnvelope;
+  } catch (error) {
+    logFailure(name, error);
+    throw error;
+  }
+}
+
+export function getProjectMemberList(args: MemberListArgs): Promise<ApiEnvelope> {
+  return call('getProjectMemberList', 'getProjectMemberList', (config) =>
+    httpRequest.post(MEMBER_PATHS.memberList, { dashboardId: args.dashboardId, keyword: args.keyword }, config),
+  );
+}
+
+// Writes are named after their member, so writes on different members never
+// cancel each other.
+export function inviteProjectMember(args: InviteMemberArgs): Promise<ApiEnvelope> {
+  return call('inviteProjectMember', `inviteProjectMember-${args.userIds.join('_')}`, (config) =>
+    httpRequest.post(MEMBER_PATHS.invite, { dashboardId: args.dashboardId, userIds: args.userIds }, config),
+  );
+}
+
+export function updateProjectMember(args: UpdateMemberArgs): Promise<ApiEnvelope> {
+  return call('updateProjectMember', `updateProjectMember-${args.id}`, (config) =>
+    httpRequest.put(MEMBER_PATHS.update, args, config),
+  );
+}
+
+export function removeProjectMember(args: RemoveMemberArgs): Promise<ApiEnvelope> {
+  return call('removeProjectMember', `removeProjectMember-${args.userId}`, (config) =>
+    httpRequest.post(MEMBER_PATHS.remove, { dashboardId: args.dashboardId, userId: args.userId }, config),
+  );
+}
+
+/** Applies to leave the project; the dashboard id goes in the path only. */
+export function exitProject(dashboardId: number): Promise<ApiEnvelope> {
+  return call('exitProject', 'exitProject', (config) =>
+    httpRequest.post(MEMBER_PATHS.exitApply + segment(dashboardId), {}, config),
+  );
+}
+
+export function searchProjectMember(args: { keyword: string }): Promise<ApiEnvelope> {
+  return call('searchProjectMember', 'searchProjectMember', (config) =>
+    httpRequest.post(MEMBER_PATHS.searchMember, { keyword: args.keyword }, config),
+  );
+}
+
+export function acceptInvite(body: unknown): Promise<ApiEnvelope> {
+  return call('acceptInvite', 'acceptInvite', (config) => httpRequest.post(MEMBER_PATHS.acceptInvite, body, config));
+}
+
+export function rejectInvite(body: unknown): Promise<ApiEnvelope> {
+  return call('rejectInvite', 'rejectInvite', (config) => httpRequest.post(MEMBER_PATHS.rejectInvite, body, config));
+}
+
+export const projectMemberService = {
+  getProjectMemberList,
+  inviteProjectMember,
+  updateProjectMember,
+  removeProjectMember,
+  exitProject,
+  searchProjectMember,
+  acceptInvite,
+  rejectInvite,
+};
