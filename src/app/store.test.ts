@@ -43,6 +43,7 @@ const ACCOUNT_SLICES: readonly (keyof RootState)[] = [
   'activity',
   'workspaceMember',
   'workspace',
+  'file',
 ];
 const KEPT_SLICES = KEYS.filter((name) => !ACCOUNT_SLICES.includes(name as keyof RootState)) as (keyof RootState)[];
 

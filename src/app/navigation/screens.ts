@@ -1,5 +1,6 @@
 import { accountsScreens, AuthNavigator } from '@/accounts';
 import { devtoolsScreens } from '@/devtools';
+import { filesScreens } from '@/files';
 import { notificationsScreens } from '@/notifications';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { ScreenTable } from '@/shell/navigation/types';
@@ -36,6 +37,7 @@ export const ROOT_STACK_SCREENS: ScreenTable = [
   ...notificationsScreens,
   ...devtoolsScreens,
   ...workspaceScreens,
+  ...filesScreens,
 ];
 
 /** Names of every registered root route. */

@@ -49,6 +49,15 @@ export const GLYPH_NAMES = [
   'archive-outline',
   'folder-open-outline',
   'chatbubble-ellipses-outline',
+  // The project drive: entries, storage, cards and the entry menu.
+  'folder',
+  'document',
+  'server-outline',
+  'flag-outline',
+  'copy-outline',
+  'move-outline',
+  'download-outline',
+  'open-outline',
 ] as const;
 
 export type GlyphName = (typeof GLYPH_NAMES)[number];

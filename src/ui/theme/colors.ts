@@ -45,6 +45,9 @@ export const COLORS = {
   demoBadgeGreen: '#4CAF50',
   demoArrowOrange: '#FF5722',
   demoBand: 'rgba(0, 0, 0, 0.7)',
+  // The project drive: the new-folder button and the storage track.
+  lightPurple: '#F1EBFF',
+  storageTrack: '#E6E6E7',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
