@@ -30,9 +30,16 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh context and page at 390x844 that collects console errors. */
-export async function newAppPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+/**
+ * A fresh context and page at 390x844 that collects console errors;
+ * `timezoneId` fixes the clock's zone where dates are shown.
+ */
+export async function newAppPage(browser, { timezoneId } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    ...(timezoneId ? { timezoneId } : {}),
+  });
   const page = await context.newPage();
   const consoleErrors = [];
   page.on('console', (msg) => {

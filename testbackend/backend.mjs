@@ -6,7 +6,7 @@ import http from 'node:http';
 import { envelope } from './envelope.mjs';
 import { listenOn } from './listen.mjs';
 import { readMultipart } from './multipart.mjs';
-import { routes } from './routes.mjs';
+import { resetRouteState, routes } from './routes.mjs';
 import { scenarios } from './scenarios.mjs';
 
 export { envelope };
@@ -30,6 +30,7 @@ export function createTestBackend() {
     scenario = scenarios[name];
     requests = [];
     overrides = new Map();
+    for (const resetState of resetRouteState) resetState();
   }
 
   async function readBody(req) {

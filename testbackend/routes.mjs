@@ -4,8 +4,12 @@ import { envelope } from './envelope.mjs';
 import { fixtures } from './fixtures.mjs';
 import { appContentRoutes } from './routes/appContent.mjs';
 import { devtoolsRoutes } from './routes/devtools.mjs';
+import { discoveryRoutes } from './routes/discovery.mjs';
+import { driveRoutes, resetDrives } from './routes/drive.mjs';
 import { fileRoutes } from './routes/files.mjs';
+import { memberRoutes, resetMemberState } from './routes/members.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
+import { resetSignupState, signupRoutes } from './routes/signups.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 import { workspaceRoutes } from './routes/workspace.mjs';
 
@@ -27,5 +31,12 @@ export const routes = {
   ...uploadRoutes,
   ...notificationRoutes,
   ...fileRoutes,
+  ...discoveryRoutes,
   ...workspaceRoutes,
+  ...signupRoutes,
+  ...memberRoutes,
+  ...driveRoutes,
 };
+
+/** Brings every route's stored state back to its fixtures; run on each scenario reset. */
+export const resetRouteState = [resetSignupState, resetMemberState, resetDrives];

@@ -3,7 +3,11 @@
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
+import { discoveryScenarios } from './routes/discovery.mjs';
+import { driveScenarios } from './routes/drive.mjs';
+import { memberScenarios } from './routes/members.mjs';
 import { notificationScenarios } from './routes/notifications.mjs';
+import { signupScenarios } from './routes/signups.mjs';
 import { uploadScenarios } from './routes/uploads.mjs';
 import { workspaceScenarios } from './routes/workspace.mjs';
 import { SHARED } from './shared.mjs';
@@ -45,5 +49,9 @@ export const scenarios = {
   },
   ...devtoolsScenarios,
   ...uploadScenarios,
+  ...discoveryScenarios,
   ...workspaceScenarios,
+  ...driveScenarios,
+  ...signupScenarios,
+  ...memberScenarios,
 };

@@ -6,4 +6,12 @@ export { UpdatePage } from './update.mjs';
 export { PolicySheetPage } from './policySheet.mjs';
 export { EngagementPage, GreetingPage, NotifyPage } from './notifications.mjs';
 export { CarouselPage, DevUsersPage, EvaluationPage, FileUploadPage } from './devtools.mjs';
+export { DiscoverPage } from './discover.mjs';
 export { ArchivedProjectsPage, WorkspacePage } from './workspace.mjs';
+export {
+  ActivityPage,
+  InviteMemberPage,
+  MemberManagementPage,
+  ProjectSettingsPage,
+  ProjectShellPage,
+} from './members.mjs';

@@ -70,7 +70,8 @@ test('agreeing leads to the tabs after the start-up version check; a reload goes
 
 test('the tabs switch, and the focused tab shows its pill', async () => {
   const { page, context } = await newAppPage(chromium.browser);
-  await openApp(page);
+  // Signed in: a guest's workspace loads meet an expired session and go to sign-in.
+  await openApp(page, { session: { token: 'e2e-token', userId: 1001 } });
   const tabs = new TabsPage(page);
   await tabs.waitFor();
   await tabs.tab.workspace.click();

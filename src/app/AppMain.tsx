@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { buildChatUserProfiles, getEaseMobAppKey } from '@/groupchat';
 import { ChatKitContainer } from '@/platform/chatKit';
+import { gestureRoot } from '@/platform/gestureRoot';
 import { EnvironmentManager } from '@/shell/config/environment';
 import { initDeepLinkListener } from '@/shell/deeplinks';
 import { translations } from '@/shell/i18n/translations';
@@ -70,19 +71,23 @@ export default function AppMain() {
       recallTimeLimit={IM_RECALL_WINDOW_MS}
       onRequestUserProfiles={provideUserProfiles}
     >
-      <SafeAreaProvider>
-        <I18nextProvider i18n={translations}>
-          <NavigationContainer ref={navigationRef}>
-            <Provider store={store}>
-              <ToastProvider>
-                <StatusBar translucent backgroundColor={COLORS.transparent} barStyle="dark-content" />
-                <AppNavigator />
-                <FlashMessageHost />
-              </ToastProvider>
-            </Provider>
-          </NavigationContainer>
-        </I18nextProvider>
-      </SafeAreaProvider>
+      <gestureRoot.Root style={styles.root}>
+        <SafeAreaProvider>
+          <I18nextProvider i18n={translations}>
+            <NavigationContainer ref={navigationRef}>
+              <Provider store={store}>
+                <ToastProvider>
+                  <StatusBar translucent backgroundColor={COLORS.transparent} barStyle="dark-content" />
+                  <AppNavigator />
+                  <FlashMessageHost />
+                </ToastProvider>
+              </Provider>
+            </NavigationContainer>
+          </I18nextProvider>
+        </SafeAreaProvider>
+      </gestureRoot.Root>
     </ChatKitContainer>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

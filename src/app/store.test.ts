@@ -40,12 +40,17 @@ const ACCOUNT_SLICES: readonly (keyof RootState)[] = [
   'chat',
   'notify',
   'users',
+  'mood',
+  'workspace',
   'activity',
   'workspaceMember',
-  'workspace',
   'file',
 ];
-const KEPT_SLICES = KEYS.filter((name) => !ACCOUNT_SLICES.includes(name as keyof RootState)) as (keyof RootState)[];
+// Slices of which only the account's parts reset; their own tests check which.
+const PARTLY_RESET_SLICES: readonly (keyof RootState)[] = ['discovery'];
+const KEPT_SLICES = KEYS.filter(
+  (name) => ![...ACCOUNT_SLICES, ...PARTLY_RESET_SLICES].includes(name as keyof RootState),
+) as (keyof RootState)[];
 
 test('after logout every account slice is initial and every other slice keeps its content', () => {
   const initial = makeStore().getState();

@@ -1,8 +1,57 @@
 // Public surface of the discovery area.
-export { discoveryReducer } from './discoverySlice';
-export type { DiscoveryState } from './discoverySlice';
-export { moodReducer } from './moodSlice';
-export type { MoodState } from './moodSlice';
+export {
+  discoveryReducer,
+  fetchActivityDetail,
+  fetchActivityList,
+  fetchHotList,
+  fetchProjectDetail,
+  fetchProjectList,
+  fetchTenderDetail,
+  fetchTenderList,
+  selectActivityDetail,
+  selectActivityList,
+  selectAskingQuestion,
+  selectAskQuestionError,
+  selectDynamicDetail,
+  selectDynamicList,
+  selectHotList,
+  selectProjectDetail,
+  selectProjectList,
+  selectPublishingDynamic,
+  selectQAList,
+  selectQuestionDetail,
+  selectSubmitAnswerError,
+  selectSubmittingAnswer,
+  selectTenderDetail,
+  selectTenderList,
+} from './discoverySlice';
+export type { DetailState, DiscoveryState, FeedArgs, FeedPayload, FeedState } from './discoverySlice';
+export { discoveryService } from './discoveryService';
+export type { PageQuery } from './discoveryService';
+export {
+  clearError,
+  fetchChangeMoodList,
+  fetchMoodHomeList,
+  likeMoodThunk,
+  moodReducer,
+  publishMoodThunk,
+  resetPublishState,
+} from './moodSlice';
+export type { MoodLikePayload, MoodState } from './moodSlice';
+export { moodService } from './moodService';
 export { signUpReducer } from './signUpSlice';
 export type { SignUpState } from './signUpSlice';
+export { DiscoveryStatus, RelationType } from './types';
+export type {
+  ActivityRecord,
+  AnswerRecord,
+  DiscoveryItemRecord,
+  DynamicPostRecord,
+  MoodLikeResult,
+  MoodRecord,
+  ProjectRecord,
+  QuestionRecord,
+  TenderMeetingRecord,
+} from './types';
+export { parseMoodContent, MOOD_OPTIONS } from './moodContent';
 export { default as DiscoveryScreen } from './screens/DiscoveryScreen';

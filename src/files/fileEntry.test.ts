@@ -1,5 +1,5 @@
 import { fitsDrive, MAX_DRIVE_FILE_SIZE } from './drivePicks';
-import { iconKindOf, operationItemOf, renameDraftOf, renamedNameOf, rowDateOf } from './fileEntry';
+import { iconKindOf, operationItemOf, renamedNameOf, renameDraftOf, rowDateOf } from './fileEntry';
 import { FileType, type FileEntryRecord } from './types';
 
 const file = (fileName: string, extra: Partial<FileEntryRecord> = {}): FileEntryRecord => ({

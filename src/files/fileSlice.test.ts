@@ -207,9 +207,9 @@ describe('writes on the list', () => {
     expect((await store.dispatch(deleteFileItem(5))).payload).toBe('无权删除');
     fakeBackend.reply(() => refused());
     expect((await store.dispatch(renameFileItem({ fileId: 5, newFileName: 'b.pdf' }))).payload).toBe('重命名失败');
-    expect(
-      (await store.dispatch(createNewFolder({ dashboardId: 12, folderName: '新', parentId: 0 }))).payload,
-    ).toBe('创建文件夹失败');
+    expect((await store.dispatch(createNewFolder({ dashboardId: 12, folderName: '新', parentId: 0 }))).payload).toBe(
+      '创建文件夹失败',
+    );
     expect(store.getState().file.fileList).toEqual([entry(5, 'a.pdf')]);
   });
 

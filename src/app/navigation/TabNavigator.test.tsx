@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/app/store';
+import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 import { navigationRef } from '@/shell/navigation/navigationService';
 import { scale } from '@/ui/theme/scaling';
 
@@ -15,7 +16,8 @@ import TabNavigator from './TabNavigator';
 const Stack = createNativeStackNavigator();
 
 function renderTabs() {
-  // The tabs read the store (the Workspace tab's projects).
+  // The Discover tab loads its feeds as it mounts; the tabs read the store.
+  fakeBackend.reply(() => ({ body: { code: '200', msg: '', data: [] } }));
   render(
     <Provider store={makeStore()}>
       <SafeAreaProvider>

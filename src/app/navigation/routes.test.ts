@@ -11,6 +11,10 @@ import { REGISTERED_ROUTES } from './screens';
 
 // Routes of screens that later work builds; each leaves this list as it lands.
 const NOT_YET_BUILT = new Set<string>([
+  'TenderListScreen',
+  'ProjectListScreen',
+  'ActivityListScreen',
+  'SearchScreen',
   'ActivityDetailScreen',
   'ProjectDetailScreen',
   'TenderDetailScreen',

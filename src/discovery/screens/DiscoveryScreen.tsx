@@ -1,18 +1,70 @@
-import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
+import { dimensions } from '@/platform/dimensions';
+import { navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import { TopBar } from '@/ui';
-import TabPlaceholder from '@/ui/components/TabPlaceholder';
+import { COLORS, scale, TopBar, verticalScale } from '@/ui';
 
+import { DiscoveryCarousel } from '../components/DiscoveryCarousel';
+import { DiscoverySection } from '../components/DiscoverySection';
+import { MoodSection } from '../components/MoodSection';
+import { useDiscoveryData } from '../useDiscoveryData';
+
+// The spinner is drawn below the floating top bar.
+function refreshOffset(): number {
+  const metrics = dimensions.getWindowMetrics();
+  return metrics.isIOS ? scale(100) : (metrics.statusBarHeight || 0) + scale(56);
+}
+
+/** The home tab: hot carousel, the three strips and the moods, under a floating top bar. */
 export default function DiscoveryScreen() {
-  const navigation = useNavigation();
+  const { fetchAllData } = useDiscoveryData();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    // Shows nothing in any outcome: each feed keeps what its last good load left.
+    const result = await fetchAllData();
+    if (!result.success)
+      console.log('[DiscoveryScreen] refresh failed:', 'error' in result ? result.error : 'all feeds');
+    setRefreshing(false);
+  };
+
   return (
-    <View style={styles.page}>
-      <TabPlaceholder title="发现" testID="discovery.home.screen" />
-      <TopBar showSearch={false} onNotificationPress={() => navigation.navigate(SCREEN_NAMES.NotifyScreen)} />
+    <View testID="discovery.home.screen" style={styles.page}>
+      <StatusBar translucent backgroundColor={COLORS.transparent} barStyle="light-content" />
+      <ScrollView
+        testID="discovery.home.scroll"
+        showsVerticalScrollIndicator={false}
+        bounces
+        nestedScrollEnabled
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void onRefresh()}
+            tintColor={COLORS.gray}
+            colors={[COLORS.gray]}
+            progressViewOffset={refreshOffset()}
+          />
+        }
+      >
+        <DiscoveryCarousel />
+        <DiscoverySection title="招标会" type="tender" />
+        <DiscoverySection title="项目" type="project" />
+        <DiscoverySection title="活动" type="activity" />
+        <MoodSection />
+        <View style={styles.spacer} />
+      </ScrollView>
+      <TopBar
+        onSearchPress={() => navigate('SearchScreen')}
+        onNotificationPress={() => navigate(SCREEN_NAMES.NotifyScreen)}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.background },
+  spacer: { height: verticalScale(100) },
+});

@@ -5,8 +5,8 @@ import { Alert, Text } from 'react-native';
 
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 import { goBack } from '@/shell/navigation/navigationService';
-import { renderWithProviders } from '../../../test/renderWithProviders';
 
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MAX_DRIVE_FILE_SIZE } from '../drivePicks';
 import { FileOperationsService } from '../fileops';
 import { FileType, type FileEntryRecord } from '../types';
@@ -46,7 +46,13 @@ function drive(overrides: Routes = {}, writes: (request: ReceivedRequest) => Fak
 function Stub() {
   return <Text>stub</Text>;
 }
-const ROUTES = { FileFolderScreen: Stub, TaskFileScreen: Stub, ChatFileScreen: Stub, FileSearchScreen: Stub, FileMoveScreen: Stub };
+const ROUTES = {
+  FileFolderScreen: Stub,
+  TaskFileScreen: Stub,
+  ChatFileScreen: Stub,
+  FileSearchScreen: Stub,
+  FileMoveScreen: Stub,
+};
 
 async function renderDrive() {
   const result = renderWithProviders(<FileScreen dashboardId={12} />, { routes: ROUTES });
@@ -181,7 +187,7 @@ test('a refused new folder keeps the dialog with its text; a created one closes 
 
 describe('upload', () => {
   const pickDocument = jest.mocked(DocumentPicker.getDocumentAsync);
-  const asset = (size: number | null, name: string | null = 'a.pdf') => ({
+  const asset = (size: number, name = 'a.pdf') => ({
     canceled: false as const,
     assets: [{ uri: 'file:///cache/a.pdf', name, size, mimeType: 'application/pdf', lastModified: 0 }],
   });
@@ -205,7 +211,9 @@ describe('upload', () => {
     pickDocument.mockClear();
     pickDocument.mockRejectedValueOnce(new Error('picker broke'));
     await chooseFile();
-    await waitFor(() => expect(alertSpy).toHaveBeenLastCalledWith('错误', '文件选择失败，请重试', undefined, undefined));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenLastCalledWith('错误', '文件选择失败，请重试', undefined, undefined),
+    );
 
     pickDocument.mockClear();
     await chooseFile();
@@ -217,7 +225,7 @@ describe('upload', () => {
     drive({}, (request) => (pathOf(request).endsWith('/uploadToOss') ? ok({ fileName: 'f', fileSize: 1 }) : ok(null)));
     await renderDrive();
     jest.spyOn(Date, 'now').mockReturnValue(1714521600000);
-    pickDocument.mockResolvedValueOnce(asset(MAX_DRIVE_FILE_SIZE, null));
+    pickDocument.mockResolvedValueOnce(asset(MAX_DRIVE_FILE_SIZE, ''));
     await chooseFile();
     expect(await screen.findByText('文件上传成功！')).toBeTruthy();
     const [part] = (sent('/uploadToOss')[0].body as { getParts(): { name: string }[] }).getParts();

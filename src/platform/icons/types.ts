@@ -46,6 +46,7 @@ export const GLYPH_NAMES = [
   'exit-outline',
   'checkmark-circle',
   'add',
+  'refresh',
   'archive-outline',
   'folder-open-outline',
   'chatbubble-ellipses-outline',

@@ -10,4 +10,4 @@ function Gradient(props: GradientProps) {
 
 export const linearGradient: LinearGradientLayer = { Gradient };
 
-export type { GradientPoint, GradientProps, LinearGradientLayer, LinearGradientProps } from './types';
+export type { GradientPoint, GradientProps, LinearGradientLayer } from './types';

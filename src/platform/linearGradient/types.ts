@@ -12,8 +12,8 @@ export interface GradientProps {
   start?: GradientPoint;
   end?: GradientPoint;
   style?: StyleProp<ViewStyle>;
-  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   children?: ReactNode;
+  pointerEvents?: 'auto' | 'none' | 'box-none' | 'box-only';
   testID?: string;
 }
 
@@ -21,6 +21,3 @@ export interface LinearGradientLayer {
   /** A view filled with a linear gradient (CSS gradient in the browser). */
   Gradient: ComponentType<GradientProps>;
 }
-
-/** The same props under the name the workspace uses. */
-export type LinearGradientProps = GradientProps;

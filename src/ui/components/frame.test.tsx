@@ -67,7 +67,7 @@ describe('Header', () => {
     expect(screen.queryByTestId('ui.header.title')).toBeNull();
     fireEvent.press(screen.getByTestId('ui.header.right'));
     expect(onRightPress).toHaveBeenCalledTimes(1);
-    const row = screen.getByTestId('ui.header').children[0] as { props: { style: unknown } };
+    const row = screen.getByTestId('ui.header').children[0] as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(row.props.style as never)).toMatchObject({
       borderBottomColor: COLORS.grey1,
       borderBottomWidth: scale(1),

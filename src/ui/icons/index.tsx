@@ -120,6 +120,53 @@ export const WorkspaceNoticeIcon = glyphIcon('WorkspaceNoticeIcon', 'briefcase',
 export const ActivityNoticeIcon = glyphIcon('ActivityNoticeIcon', 'calendar', COLORS.white1);
 export const ProfileNoticeIcon = glyphIcon('ProfileNoticeIcon', 'person', COLORS.white1);
 
+// Icons of the Discover tab.
+export const MoreWhiteIcon = glyphIcon('MoreWhiteIcon', 'chevron-forward', COLORS.white);
+export const PlusWhiteIcon = glyphIcon('PlusWhiteIcon', 'add', COLORS.white);
+export const RefreshIcon = glyphIcon('RefreshIcon', 'refresh', COLORS.textSecondary);
+
+export interface FilledIconProps extends IconProps {
+  fill?: string;
+}
+
+/** The tail under a speech bubble: a triangle pointing down, in the bubble's colour. */
+export function ArrowIcon({ width = 44, height = 9, fill = COLORS.grey1 }: FilledIconProps) {
+  return (
+    <View style={{ width, height }}>
+      <View
+        style={{
+          width: 0,
+          height: 0,
+          marginLeft: width * 0.3,
+          borderLeftWidth: height,
+          borderRightWidth: height,
+          borderTopWidth: height,
+          borderLeftColor: COLORS.transparent,
+          borderRightColor: COLORS.transparent,
+          borderTopColor: fill,
+        }}
+      />
+    </View>
+  );
+}
+
+/** The budget tag of a project card: a purple label with a cut lower-left corner. */
+export function BudgetRegionIcon({ width = 78, height = 34 }: IconProps) {
+  return (
+    <View
+      style={{
+        width,
+        height,
+        backgroundColor: COLORS.primaryPurple,
+        borderTopRightRadius: height * 0.24,
+        borderTopLeftRadius: height * 0.5,
+        borderBottomLeftRadius: height * 0.5,
+        borderBottomRightRadius: 0,
+      }}
+    />
+  );
+}
+
 // Icons of the project shell, its members and its settings.
 export const SettingsIcon = glyphIcon('SettingsIcon', 'settings-outline', COLORS.textPrimary);
 export const EditIcon = glyphIcon('EditIcon', 'create-outline', ICON_GREY);

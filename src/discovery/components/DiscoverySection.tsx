@@ -1,0 +1,112 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '@/shell/navigation/navigationService';
+import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { useAppDispatch, useAppSelector } from '@/shell/store';
+import { COLORS, MoreIcon, scale } from '@/ui';
+
+import {
+  fetchActivityList,
+  fetchProjectList,
+  fetchTenderList,
+  selectActivityList,
+  selectProjectList,
+  selectTenderList,
+} from '../discoverySlice';
+import type { DiscoveryItemRecord } from '../types';
+import { ActivityCard, ProjectCard, TenderCard } from './DiscoveryCards';
+
+export type DiscoverySectionType = 'tender' | 'project' | 'activity';
+
+export interface DiscoverySectionProps {
+  title: string;
+  type: DiscoverySectionType;
+  showArrow?: boolean;
+}
+
+const KINDS = {
+  tender: {
+    select: selectTenderList,
+    load: fetchTenderList,
+    listRoute: SCREEN_NAMES.TenderListScreen,
+    Card: TenderCard,
+    key: (item: DiscoveryItemRecord) => item.tenderId,
+  },
+  project: {
+    select: selectProjectList,
+    load: fetchProjectList,
+    listRoute: SCREEN_NAMES.ProjectListScreen,
+    Card: ProjectCard,
+    key: (item: DiscoveryItemRecord) => item.id,
+  },
+  activity: {
+    select: selectActivityList,
+    load: fetchActivityList,
+    listRoute: SCREEN_NAMES.ActivityListScreen,
+    Card: ActivityCard,
+    key: (item: DiscoveryItemRecord) => item.activityId,
+  },
+} as const;
+
+/** One horizontal strip of the Discover tab; it shows every item its feed holds. */
+export function DiscoverySection({ title, type, showArrow = true }: DiscoverySectionProps) {
+  const dispatch = useAppDispatch();
+  const kind = KINDS[type];
+  const { data, loading } = useAppSelector(kind.select);
+  const { Card } = kind;
+  const testID = `discovery.home.${type}`;
+
+  useEffect(() => {
+    void dispatch(kind.load({ pageNum: 1, pageSize: 10 }));
+  }, [dispatch, kind]);
+
+  return (
+    <View testID={testID} style={styles.section}>
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        {showArrow ? (
+          <Pressable
+            testID={`${testID}.more`}
+            accessibilityRole="button"
+            accessibilityLabel={`查看全部${title}`}
+            hitSlop={8}
+            onPress={() => navigate(kind.listRoute)}
+          >
+            <MoreIcon width={22} height={22} />
+          </Pressable>
+        ) : null}
+      </View>
+      {loading && data.length === 0 ? (
+        <View testID={`${testID}.loading`} style={styles.loading}>
+          <Text style={styles.loadingText}>加载中...</Text>
+        </View>
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+          testID={`${testID}.row`}
+        >
+          {data.map((item, index) => (
+            <Card key={`${String(kind.key(item))}-${index}`} item={item} testID={`${testID}.card.${index}`} />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  title: { fontSize: scale(20), fontWeight: '700', color: COLORS.textDark },
+  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { color: COLORS.grey2, fontSize: scale(14) },
+  row: { paddingLeft: 12, paddingRight: 12, paddingTop: 12, paddingBottom: 4, gap: 20 },
+});
