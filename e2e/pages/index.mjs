@@ -15,3 +15,4 @@ export {
   ProjectSettingsPage,
   ProjectShellPage,
 } from './members.mjs';
+export { DrivePage, FolderPage } from './drive.mjs';
