@@ -83,7 +83,7 @@ test('view opens a new tab, save starts a download, a missing file says so', asy
 
   await drive.openMenu(driveFixtures.missingName);
   await drive.menuOption('view').click();
-  await page.getByText('查看失败').waitFor();
+  await page.getByText('查看失败', { exact: true }).waitFor();
   assert.ok(await page.getByText('文件查看失败，请重试').isVisible());
   await screenshot(page, 'drive-view-failed');
   await context.close();

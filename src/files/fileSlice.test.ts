@@ -221,3 +221,13 @@ describe('writes on the list', () => {
     expect(store.getState().file.fileList).toEqual([]);
   });
 });
+
+test('loading stays on until the last of two loads has ended', async () => {
+  const store = makeStore();
+  fakeBackend.reply((request) => (request.url.includes('/storage/v2/') ? ok({}) : { ...ok([]), delayMs: 30 }));
+  const list = store.dispatch(fetchFileList({ dashboardId: 12, parentId: 0 }));
+  await store.dispatch(fetchFileStorage(12));
+  expect(store.getState().file.loading).toBe(true);
+  await list;
+  expect(store.getState().file.loading).toBe(false);
+});

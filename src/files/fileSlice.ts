@@ -33,7 +33,10 @@ export interface FileState {
   fileList: FileEntryRecord[];
   /** The folder `fileList` was loaded for; null before the first load. */
   fileListFor: FileListOwner | null;
+  /** Set while any operation but the tab counts runs. */
   loading: boolean;
+  /** Operations in flight that hold `loading`. */
+  pending: number;
   error: string | null;
 }
 
@@ -43,6 +46,7 @@ const initialState: FileState = {
   fileList: [],
   fileListFor: null,
   loading: false,
+  pending: 0,
   error: null,
 };
 
@@ -295,15 +299,20 @@ const fileSlice = createSlice({
         state.fileList = state.fileList.filter((item) => item.fileId !== action.payload);
       });
     builder
+      // The flag stays on until the last operation has ended, so a quick
+      // storage load never uncovers a list that is still loading.
       .addMatcher(isPending(...LOADING_OPERATIONS), (state) => {
+        state.pending += 1;
         state.loading = true;
         state.error = null;
       })
       .addMatcher(isFulfilled(...LOADING_OPERATIONS), (state) => {
-        state.loading = false;
+        state.pending = Math.max(0, state.pending - 1);
+        state.loading = state.pending > 0;
       })
       .addMatcher(isRejected(...LOADING_OPERATIONS), (state, action) => {
-        state.loading = false;
+        state.pending = Math.max(0, state.pending - 1);
+        state.loading = state.pending > 0;
         state.error = typeof action.payload === 'string' ? action.payload : (action.error.message ?? null);
       });
     builder.addMatcher(isLogoutFulfilled, () => initialState);

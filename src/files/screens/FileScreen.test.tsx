@@ -121,6 +121,7 @@ test('another folder held by the slice is never shown as the root', async () => 
         fileList: ROOT,
         fileListFor: { dashboardId: 12, parentId: 77 },
         loading: false,
+        pending: 0,
         error: null,
       },
     },
