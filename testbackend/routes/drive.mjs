@@ -108,7 +108,8 @@ function shown(ctx, drive, entry) {
 }
 
 function treeNode(ctx, node) {
-  const { parentId: _parent, fixture, ...rest } = node;
+  const { fixture, ...rest } = node;
+  delete rest.parentId;
   return fixture
     ? { ...rest, fileExtension: extensionOf(node.name), fileUrl: fileFixtureUrl(ctx.headers, fixture) }
     : rest;
