@@ -6,6 +6,7 @@ import { appContentRoutes } from './routes/appContent.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { devtoolsRoutes } from './routes/devtools.mjs';
 import { discoveryRoutes } from './routes/discovery.mjs';
+import { driveRoutes, resetDrives } from './routes/drive.mjs';
 import { fileRoutes } from './routes/files.mjs';
 import { memberRoutes, resetMemberState } from './routes/members.mjs';
 import { mineRoutes } from './routes/mine.mjs';
@@ -45,7 +46,8 @@ export const routes = {
   ...mineEditorRoutes,
   ...signupRoutes,
   ...memberRoutes,
+  ...driveRoutes,
 };
 
 /** Brings every route's stored state back to its fixtures; run on each scenario reset. */
-export const resetRouteState = [resetSignupState, resetMemberState];
+export const resetRouteState = [resetSignupState, resetMemberState, resetDrives];

@@ -5,6 +5,7 @@ import { envelope } from './envelope.mjs';
 import { authScenarios } from './routes/auth.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
 import { discoveryScenarios } from './routes/discovery.mjs';
+import { driveScenarios } from './routes/drive.mjs';
 import { memberScenarios } from './routes/members.mjs';
 import { mineScenarios } from './routes/mine.mjs';
 import { mineEditorScenarios } from './routes/mineEditors.mjs';
@@ -58,6 +59,7 @@ export const scenarios = {
   ...settingsScenarios,
   ...authScenarios,
   ...mineEditorScenarios,
+  ...driveScenarios,
   ...signupScenarios,
   ...memberScenarios,
 };

@@ -19,3 +19,4 @@ export {
   ProjectSettingsPage,
   ProjectShellPage,
 } from './members.mjs';
+export { DrivePage, FolderPage } from './drive.mjs';

@@ -45,6 +45,7 @@ const ACCOUNT_SLICES: readonly (keyof RootState)[] = [
   'workspace',
   'activity',
   'workspaceMember',
+  'file',
 ];
 // Slices of which only the account's parts reset; their own tests check which.
 const PARTLY_RESET_SLICES: readonly (keyof RootState)[] = ['discovery'];

@@ -1,6 +1,31 @@
 // Public surface of the project-files area.
-export { fileReducer, resetFileState } from './fileSlice';
-export type { FileState } from './fileSlice';
+export {
+  clearError,
+  copyFileItem,
+  createNewFolder,
+  deleteFileItem,
+  fetchFileList,
+  fetchFileStorage,
+  fetchFileTreeTabCounts,
+  fileReducer,
+  moveFileItem,
+  renameFileItem,
+  resetFileState,
+  selectFileError,
+  selectFileLoading,
+  selectFileStorage,
+  selectFolderEntries,
+  selectTreeTabCounts,
+  uploadNewFile,
+} from './fileSlice';
+export type { FetchFileListArg, FileListOwner, FileState, UploadNewFileArg } from './fileSlice';
+export { fileService } from './fileService';
+export { isFileApiSuccess, parseFileStorageV2Data } from './fileValues';
+export { getFileTypeFromExtension } from './fileEntry';
+export { FileOwnerType, FileType } from './types';
+export type { FileEntryRecord, FileTreeEntryRecord, StorageSummaryRecord, TreeTabCounts } from './types';
+export { filesScreens } from './navigation';
+export type { FileFolderScreenParams } from './screens/FileFolderScreen';
 export { resetTaskFileState, taskFileReducer } from './taskFileSlice';
 export type { TaskFileState } from './taskFileSlice';
 export { resetSearchState, taskFileSearchReducer } from './taskFileSearchSlice';

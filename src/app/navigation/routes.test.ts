@@ -29,6 +29,10 @@ const NOT_YET_BUILT = new Set<string>([
   'ChatCommunicationManage',
   'ProjectListScreen',
   'SearchScreen',
+  'TaskFileScreen',
+  'ChatFileScreen',
+  'FileSearchScreen',
+  'FileMoveScreen',
 ]);
 
 // Routes inside nested navigators (the tabs, the auth stack), reached through their parent.

@@ -1,5 +1,6 @@
 import { accountsScreens, AuthNavigator } from '@/accounts';
 import { devtoolsScreens } from '@/devtools';
+import { filesScreens } from '@/files';
 import { mineScreens } from '@/mine';
 import { notificationsScreens } from '@/notifications';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
@@ -38,6 +39,7 @@ export const ROOT_STACK_SCREENS: ScreenTable = [
   ...mineScreens,
   ...devtoolsScreens,
   ...workspaceScreens,
+  ...filesScreens,
 ];
 
 /** Names of every registered root route. */

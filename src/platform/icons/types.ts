@@ -66,6 +66,15 @@ export const GLYPH_NAMES = [
   'thumbs-down',
   'add',
   'star',
+  // The project drive: entries, storage, cards and the entry menu.
+  'folder',
+  'document',
+  'server-outline',
+  'flag-outline',
+  'copy-outline',
+  'move-outline',
+  'download-outline',
+  'open-outline',
 ] as const;
 
 export type GlyphName = (typeof GLYPH_NAMES)[number];

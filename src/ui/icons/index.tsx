@@ -175,7 +175,6 @@ export const RemoveMemberIcon = glyphIcon('RemoveMemberIcon', 'trash-outline', C
 export const ExitIcon = glyphIcon('ExitIcon', 'exit-outline', COLORS.textPrimary);
 export const GreenCheckIcon = glyphIcon('GreenCheckIcon', 'checkmark-circle', COLORS.green2);
 export const GreyCheckIcon = glyphIcon('GreyCheckIcon', 'checkmark-circle', COLORS.grey2);
-export const PlusIcon = glyphIcon('PlusIcon', 'add', COLORS.grey2);
 // Icons of the Workspace tab and its project cards.
 export const ArchiveIcon = glyphIcon('ArchiveIcon', 'archive-outline', COLORS.textPrimary);
 export const EmptyFolderIcon = glyphIcon('EmptyFolderIcon', 'folder-open-outline', COLORS.grey2);
@@ -206,3 +205,21 @@ export const MineFileIcon = glyphIcon('MineFileIcon', 'document-outline', COLORS
 export const MinePrivacyIcon = glyphIcon('MinePrivacyIcon', 'lock-closed-outline', COLORS.textPrimary);
 export const MineFeedbackIcon = glyphIcon('MineFeedbackIcon', 'chatbox-ellipses-outline', COLORS.textPrimary);
 export const CameraIcon = glyphIcon('CameraIcon', 'camera', COLORS.white1);
+
+// Icons of the project drive: entry kinds, storage, the two tree cards and the entry menu.
+export const FolderIcon = glyphIcon('FolderIcon', 'folder', COLORS.orange1);
+export const FilePdfIcon = glyphIcon('FilePdfIcon', 'document-text', COLORS.red1);
+export const FileWordIcon = glyphIcon('FileWordIcon', 'document-text', COLORS.blue3);
+export const FileSlideIcon = glyphIcon('FileSlideIcon', 'easel', COLORS.orange2);
+export const FileImageIcon = glyphIcon('FileImageIcon', 'image', COLORS.green2);
+export const FileVideoIcon = glyphIcon('FileVideoIcon', 'videocam', COLORS.primaryPurple);
+export const FileGenericIcon = glyphIcon('FileGenericIcon', 'document', COLORS.grey4);
+export const StorageIcon = glyphIcon('StorageIcon', 'server-outline', COLORS.primaryPurple);
+export const MilestoneFolderIcon = glyphIcon('MilestoneFolderIcon', 'flag-outline', COLORS.primaryPurple);
+export const ChatFolderIcon = glyphIcon('ChatFolderIcon', 'chatbubbles', COLORS.primaryPurple);
+export const ViewIcon = glyphIcon('ViewIcon', 'eye-outline', ICON_GREY);
+export const CopyIcon = glyphIcon('CopyIcon', 'copy-outline', ICON_GREY);
+export const MoveIcon = glyphIcon('MoveIcon', 'move-outline', ICON_GREY);
+export const TrashIcon = glyphIcon('TrashIcon', 'trash-outline', COLORS.red1);
+export const SaveIcon = glyphIcon('SaveIcon', 'download-outline', ICON_GREY);
+export const OpenWithIcon = glyphIcon('OpenWithIcon', 'open-outline', ICON_GREY);

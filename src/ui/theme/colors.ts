@@ -93,6 +93,8 @@ export const COLORS = {
   moodPillYellow: '#FFC934',
   moodPillOrange: '#FF6512',
   moodPillBlue: '#3C69FF',
+  // The project drive: the new-folder button and the storage track.
+  storageTrack: '#E6E6E7',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

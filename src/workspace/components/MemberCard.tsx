@@ -47,7 +47,7 @@ export function InviteCard({ onPress, testID }: { onPress: () => void; testID: s
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={[styles.avatar, styles.inviteCircle]}>
-        <PlusIcon width={scale(24)} height={scale(24)} />
+        <PlusIcon width={scale(24)} height={scale(24)} color={COLORS.grey2} />
       </View>
       <Text style={styles.name}>邀请</Text>
       <Text style={styles.remark}>新成员</Text>

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeBackend } from '@/shell/http/testing/fakeBackend';
+
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RouteProbe } from '../testing/RouteProbe';
 import WorkspaceProjectScreen from './WorkspaceProjectScreen';
@@ -26,6 +28,8 @@ test('without a project only "项目信息不存在" shows', () => {
 });
 
 test('starts on "任务"; leaving a tab unmounts it and coming back mounts it anew', () => {
+  // The drive tab loads its folder each time it mounts.
+  fakeBackend.reply(() => ({ status: 200, body: { code: '200', msg: 'success', data: [] } }));
   renderShell();
   expect(screen.getByTestId('tasks.board.screen')).toBeTruthy();
   fireEvent.press(screen.getByText('文件'));

@@ -1,0 +1,84 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  COLORS,
+  FileGenericIcon,
+  FileImageIcon,
+  FilePdfIcon,
+  FileSlideIcon,
+  FileVideoIcon,
+  FileWordIcon,
+  FolderIcon,
+  MenuIcon,
+  scale,
+  verticalScale,
+  type IconProps,
+} from '@/ui';
+
+import { iconKindOf, isFolder, rowDateOf, type EntryIconKind } from '../fileEntry';
+import type { FileEntryRecord } from '../types';
+
+const ICONS: Record<EntryIconKind, ComponentType<IconProps>> = {
+  folder: FolderIcon,
+  pdf: FilePdfIcon,
+  word: FileWordIcon,
+  slide: FileSlideIcon,
+  image: FileImageIcon,
+  video: FileVideoIcon,
+  document: FileGenericIcon,
+};
+
+export interface FileItemProps {
+  item: FileEntryRecord;
+  onPress: () => void;
+  onMorePress: () => void;
+}
+
+/** One drive entry: its icon, name and date, and its item count or size with a menu button. */
+export function FileItem({ item, onPress, onMorePress }: FileItemProps) {
+  const kind = iconKindOf(item);
+  const Icon = ICONS[kind];
+  const id = `files.item.${item.fileId}`;
+  const side = isFolder(item) ? `${item.childCount ?? 0}项目` : (item.fileSizeText ?? '');
+  const date = rowDateOf(item);
+  return (
+    <Pressable testID={id} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <View testID={`${id}.icon.${kind}`}>
+        <Icon width={scale(48)} height={scale(48)} />
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {item.fileName}
+        </Text>
+        {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
+      </View>
+      <Text style={styles.side}>{side}</Text>
+      <Pressable
+        testID={`${id}.more`}
+        accessibilityRole="button"
+        accessibilityLabel="更多操作"
+        onPress={onMorePress}
+        hitSlop={scale(10)}
+        style={styles.more}
+      >
+        <MenuIcon width={scale(24)} height={scale(24)} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(10),
+    backgroundColor: COLORS.white,
+  },
+  texts: { flex: 1, marginLeft: scale(12), marginRight: scale(8) },
+  name: { fontSize: scale(15), color: COLORS.textPrimary, fontWeight: '500' },
+  date: { marginTop: verticalScale(4), fontSize: scale(12), color: COLORS.textSecondary },
+  side: { fontSize: scale(12), color: COLORS.textSecondary, marginRight: scale(8) },
+  more: { padding: 0 },
+});
