@@ -1,9 +1,8 @@
 // Every backend call of the project drive and the file trees. Each function
 // resolves with the reply's envelope and leaves its `code` to the caller.
 import { URLS } from '@/shell/config/urls';
-import { httpRequest, isRequestError, requestErrorText, type ApiEnvelope, type RequestConfig } from '@/shell/http';
+import { httpRequest, logServiceFailure, type ApiEnvelope, type RequestConfig } from '@/shell/http';
 import { buildUploadFormData, UPLOAD_TIMEOUT_MS } from '@/shell/upload';
-import { errorMessageOf } from '@/shell/values';
 
 import type {
   CopyFileBody,
@@ -39,12 +38,7 @@ type CallConfig = Pick<RequestConfig, 'baseURL' | 'requestId' | 'params' | 'time
 // The log names the call and what went wrong, never the error itself: the
 // client's errors carry the request with its token.
 function logFailure(name: string, error: unknown): void {
-  if (!isRequestError(error)) {
-    console.warn(`[fileService] ${name} failed:`, errorMessageOf(error, 'unknown error'));
-    return;
-  }
-  const status = error.code === 'HTTP_STATUS_ERROR' ? error.response.status : '-';
-  console.warn(`[fileService] ${name} failed:`, error.code, status, requestErrorText(error) ?? '');
+  logServiceFailure('fileService', name, error);
 }
 
 async function call(

@@ -2,7 +2,7 @@
 // answers to project invitations. Each resolves with the reply body and
 // leaves its `code` to the caller.
 import { URLS } from '@/shell/config/urls';
-import { httpRequest, isRequestError, requestErrorText, type ApiEnvelope } from '@/shell/http';
+import { httpRequest, logServiceFailure, type ApiEnvelope } from '@/shell/http';
 
 import type { EngagementType, GreetingDraft } from './types';
 
@@ -25,12 +25,7 @@ export const NOTIFY_PATHS = {
 // Only what identifies the failure: never the error itself, whose request
 // carries the token header.
 function logFailure(name: string, error: unknown): void {
-  if (!isRequestError(error)) {
-    console.warn(`[notifyService] ${name} failed:`, error instanceof Error ? error.message : 'unknown error');
-    return;
-  }
-  const status = error.code === 'HTTP_STATUS_ERROR' ? error.response.status : undefined;
-  console.warn(`[notifyService] ${name} failed:`, error.code, status ?? '-', requestErrorText(error) ?? '');
+  logServiceFailure('notifyService', name, error);
 }
 
 async function call(

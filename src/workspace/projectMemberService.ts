@@ -1,8 +1,7 @@
 // The project-user endpoints: member list, invitations, updates, removal,
 // leaving and the user search. Each resolves with the reply's envelope.
 import { URLS } from '@/shell/config/urls';
-import { httpRequest, isRequestError, isSilentFailure, requestErrorText, type ApiEnvelope } from '@/shell/http';
-import { errorMessageOf } from '@/shell/values';
+import { httpRequest, logServiceFailure, type ApiEnvelope } from '@/shell/http';
 
 import type { InviteMemberArgs, MemberListArgs, RemoveMemberArgs, UpdateMemberArgs } from './memberTypes';
 import { segment, type CallConfig } from './serviceCall';
@@ -23,13 +22,7 @@ const TAG = 'projectMemberService';
 // Name, code, status and message only: the error itself carries the token
 // header. A session expiry or a cancellation is no failure worth a line.
 function logFailure(name: string, error: unknown): void {
-  if (isSilentFailure(error)) return;
-  if (!isRequestError(error)) {
-    console.warn(`[${TAG}] ${name} failed:`, errorMessageOf(error, 'unknown error'));
-    return;
-  }
-  const status = error.code === 'HTTP_STATUS_ERROR' ? error.response.status : '-';
-  console.warn(`[${TAG}] ${name} failed:`, error.code, status, requestErrorText(error) ?? '');
+  logServiceFailure(TAG, name, error);
 }
 
 async function call(

@@ -12,3 +12,5 @@ export {
   requestFailureText,
   SUCCESS_CODE,
 } from './envelope';
+export { callService, logServiceFailure, segment } from './serviceCall';
+export type { CallConfig } from './serviceCall';
