@@ -60,3 +60,27 @@ export { DiscoveryListItem } from './components/DiscoveryListItem';
 export { ActivityList } from './lists/ActivityList';
 export { ProjectList } from './lists/ProjectList';
 export { TenderList } from './lists/TenderList';
+export {
+  addToFavorites,
+  checkFavorite,
+  createAnswer,
+  createDynamic,
+  createQuestion,
+  fetchDynamicDetail,
+  fetchDynamicList,
+  fetchMyFavorites,
+  fetchQAList,
+  fetchQuestionDetail,
+  likeAnswer,
+  likeDynamic,
+  likeQuestion,
+  removeAnswer,
+  removeDynamic,
+  removeFromFavorites,
+  removeQuestion,
+  reportAnswerAction,
+  reportDynamicAction,
+  reportQuestionAction,
+  selectPublishError,
+} from './discoverySlice';
+export type { RelationFeedState, RelationPageArgs } from './discoverySlice';
