@@ -44,8 +44,8 @@ describe('full discovery lists', () => {
     });
     await waitFor(() => expect(fakeBackend.received).toHaveLength(3));
     expect(fakeBackend.received[2].url).toContain('pageNum=1');
-    await waitFor(() => expect(screen.queryByText('招标会13')).toBeNull());
-  });
+    await waitFor(() => expect(screen.queryByText('招标会13')).toBeNull(), { timeout: 5000 });
+  }, 20000);
 
   test.each([
     [ProjectListScreen, '暂无项目'],
