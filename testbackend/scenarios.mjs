@@ -3,6 +3,7 @@
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
 import { authScenarios } from './routes/auth.mjs';
+import { communityScenarios } from './routes/community.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
 import { discoveryScenarios } from './routes/discovery.mjs';
 import { driveScenarios } from './routes/drive.mjs';
@@ -62,4 +63,5 @@ export const scenarios = {
   ...driveScenarios,
   ...signupScenarios,
   ...memberScenarios,
+  ...communityScenarios,
 };

@@ -55,3 +55,32 @@ export type {
 } from './types';
 export { parseMoodContent, MOOD_OPTIONS } from './moodContent';
 export { default as DiscoveryScreen } from './screens/DiscoveryScreen';
+export { discoveryScreens } from './navigation';
+export { DiscoveryListItem } from './components/DiscoveryListItem';
+export { ActivityList } from './lists/ActivityList';
+export { ProjectList } from './lists/ProjectList';
+export { TenderList } from './lists/TenderList';
+export {
+  addToFavorites,
+  checkFavorite,
+  createAnswer,
+  createDynamic,
+  createQuestion,
+  fetchDynamicDetail,
+  fetchDynamicList,
+  fetchMyFavorites,
+  fetchQAList,
+  fetchQuestionDetail,
+  likeAnswer,
+  likeDynamic,
+  likeQuestion,
+  removeAnswer,
+  removeDynamic,
+  removeFromFavorites,
+  removeQuestion,
+  reportAnswerAction,
+  reportDynamicAction,
+  reportQuestionAction,
+  selectPublishError,
+} from './discoverySlice';
+export type { RelationFeedState, RelationPageArgs } from './discoverySlice';

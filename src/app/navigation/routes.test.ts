@@ -11,9 +11,6 @@ import { REGISTERED_ROUTES, ROOT_STACK_SCREENS } from './screens';
 
 // Routes of screens that later work builds; each leaves this list as it lands.
 const NOT_YET_BUILT = new Set<string>([
-  'TenderListScreen',
-  'ProjectListScreen',
-  'ActivityListScreen',
   'SearchScreen',
   'ActivityDetailScreen',
   'ProjectDetailScreen',
@@ -27,7 +24,6 @@ const NOT_YET_BUILT = new Set<string>([
   'FileViewerScreen',
   'ChatUIKitDemo',
   'ChatCommunicationManage',
-  'ProjectListScreen',
   'SearchScreen',
   'TaskFileScreen',
   'ChatFileScreen',

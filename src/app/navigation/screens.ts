@@ -1,5 +1,6 @@
 import { accountsScreens, AuthNavigator } from '@/accounts';
 import { devtoolsScreens } from '@/devtools';
+import { discoveryScreens } from '@/discovery';
 import { filesScreens } from '@/files';
 import { mineScreens } from '@/mine';
 import { notificationsScreens } from '@/notifications';
@@ -40,6 +41,7 @@ export const ROOT_STACK_SCREENS: ScreenTable = [
   ...devtoolsScreens,
   ...workspaceScreens,
   ...filesScreens,
+  ...discoveryScreens,
 ];
 
 /** Names of every registered root route. */

@@ -1,0 +1,21 @@
+// Root routes of the Discover area.
+import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import type { ScreenTable } from '@/shell/navigation/types';
+
+import ActivityListScreen from './screens/ActivityListScreen';
+import ProjectListScreen from './screens/ProjectListScreen';
+import TenderListScreen from './screens/TenderListScreen';
+
+declare module '@/shell/navigation/types' {
+  interface RootStackParamList {
+    TenderListScreen: undefined;
+    ProjectListScreen: undefined;
+    ActivityListScreen: undefined;
+  }
+}
+
+export const discoveryScreens: ScreenTable = [
+  { name: SCREEN_NAMES.TenderListScreen, component: TenderListScreen },
+  { name: SCREEN_NAMES.ProjectListScreen, component: ProjectListScreen },
+  { name: SCREEN_NAMES.ActivityListScreen, component: ActivityListScreen },
+];
