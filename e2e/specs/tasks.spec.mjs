@@ -45,7 +45,7 @@ async function openBoard(scenario = 'default', { delayTaskList } = {}) {
 
 test('the administrator sees milestones, status blocks, tags and the owner cards', async () => {
   const { page, context, board } = await openBoard('default', { delayTaskList: true });
-  await page.getByTestId('tasks.board.loading').waitFor();
+  await page.locator('[data-testid="tasks.board.loading"] [data-testid="ui.loader"]').waitFor();
   await screenshot(page, 'tasks-loading');
   for (const text of ['需求分析', '进行中(1)：', '待审核(1)：', '已完成：', '逾期', '紧急'])
     await board.text(text).first().waitFor();

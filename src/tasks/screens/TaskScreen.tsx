@@ -107,7 +107,7 @@ export default function TaskScreen({ dashboardId }: TaskScreenProps) {
         />
         {showSpinner ? (
           <View testID="tasks.board.loading" style={styles.loading}>
-            <Loader />
+            <Loader loading />
           </View>
         ) : activeTab === 'milestone' ? (
           <TaskMilestoneList
