@@ -14,6 +14,7 @@ import { mineEditorRoutes } from './routes/mineEditors.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
 import { settingsRoutes } from './routes/settings.mjs';
 import { resetSignupState, signupRoutes } from './routes/signups.mjs';
+import { resetTaskState, taskRoutes } from './routes/tasks.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
 import { workspaceRoutes } from './routes/workspace.mjs';
 
@@ -47,7 +48,8 @@ export const routes = {
   ...signupRoutes,
   ...memberRoutes,
   ...driveRoutes,
+  ...taskRoutes,
 };
 
 /** Brings every route's stored state back to its fixtures; run on each scenario reset. */
-export const resetRouteState = [resetSignupState, resetMemberState, resetDrives];
+export const resetRouteState = [resetSignupState, resetMemberState, resetDrives, resetTaskState];

@@ -13,6 +13,7 @@ import { mineEditorScenarios } from './routes/mineEditors.mjs';
 import { notificationScenarios } from './routes/notifications.mjs';
 import { settingsScenarios } from './routes/settings.mjs';
 import { signupScenarios } from './routes/signups.mjs';
+import { taskScenarios } from './routes/tasks.mjs';
 import { uploadScenarios } from './routes/uploads.mjs';
 import { workspaceScenarios } from './routes/workspace.mjs';
 import { SHARED } from './shared.mjs';
@@ -56,6 +57,7 @@ export const scenarios = {
   ...uploadScenarios,
   ...discoveryScenarios,
   ...workspaceScenarios,
+  ...taskScenarios,
   ...mineScenarios,
   ...settingsScenarios,
   ...authScenarios,

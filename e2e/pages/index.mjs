@@ -21,3 +21,4 @@ export {
 } from './members.mjs';
 export { DrivePage, FolderPage } from './drive.mjs';
 export { DiscoveryListPage } from './discoveryLists.mjs';
+export { TaskBoardPage } from './tasks.mjs';

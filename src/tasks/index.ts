@@ -1,3 +1,20 @@
 // Public surface of the tasks area.
-export { default as TaskScreen } from './TaskScreen';
-export type { TaskScreenProps } from './TaskScreen';
+export { default as TaskScreen } from './screens/TaskScreen';
+export type { TaskScreenProps } from './screens/TaskScreen';
+export { MilestoneCard } from './components/MilestoneCard';
+export type { MilestoneCardProps } from './components/MilestoneCard';
+export { TaskListSection, TaskListSections } from './components/TaskListSections';
+export type { TaskListSectionProps, TaskListSectionsProps } from './components/TaskListSections';
+export { EmptyTaskState } from './components/EmptyTaskState';
+export type { EmptyTaskStateProps } from './components/EmptyTaskState';
+export { TaskItem } from './components/TaskItem';
+export type { TaskItemProps } from './components/TaskItem';
+export { PriorityTag } from './components/PriorityTag';
+export type { PriorityTagProps } from './components/PriorityTag';
+export { CreateMilestoneModal } from './components/CreateMilestoneModal';
+export type { CreateMilestoneModalProps } from './components/CreateMilestoneModal';
+export { DeleteMilestoneModal } from './components/DeleteMilestoneModal';
+export type { DeleteMilestoneModalProps } from './components/DeleteMilestoneModal';
+export { MoveTaskModal } from './components/MoveTaskModal';
+export type { MoveTaskModalProps } from './components/MoveTaskModal';
+export { convertPriorityTextToNumber } from './priority';

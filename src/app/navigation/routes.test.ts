@@ -29,6 +29,9 @@ const NOT_YET_BUILT = new Set<string>([
   'ChatFileScreen',
   'FileSearchScreen',
   'FileMoveScreen',
+  'TaskDetailScreen',
+  'CreateTaskScreen',
+  'DeliveryHomepageScreen',
 ]);
 
 // Routes inside nested navigators (the tabs, the auth stack), reached through their parent.

@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 /** The vector glyphs the app draws; each name exists in the icon font. */
 export const GLYPH_NAMES = [
+  'checkbox',
+  'square-outline',
+  'paper-plane-outline',
+  'git-network-outline',
+  'arrow-forward',
   'chevron-back',
   'chevron-forward',
   'location-outline',

@@ -223,3 +223,9 @@ export const MoveIcon = glyphIcon('MoveIcon', 'move-outline', ICON_GREY);
 export const TrashIcon = glyphIcon('TrashIcon', 'trash-outline', COLORS.red1);
 export const SaveIcon = glyphIcon('SaveIcon', 'download-outline', ICON_GREY);
 export const OpenWithIcon = glyphIcon('OpenWithIcon', 'open-outline', ICON_GREY);
+// The task board.
+export const TaskDoneBoxIcon = glyphIcon('TaskDoneBoxIcon', 'checkbox', COLORS.primaryPurple);
+export const TaskOpenBoxIcon = glyphIcon('TaskOpenBoxIcon', 'square-outline', COLORS.grey2);
+export const SubmitIcon = glyphIcon('SubmitIcon', 'paper-plane-outline', COLORS.white);
+export const NetworkIcon = glyphIcon('NetworkIcon', 'git-network-outline', ICON_GREY);
+export const SlideArrowIcon = glyphIcon('SlideArrowIcon', 'arrow-forward', COLORS.grey4);

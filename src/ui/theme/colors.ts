@@ -95,6 +95,9 @@ export const COLORS = {
   moodPillBlue: '#3C69FF',
   // The project drive: the new-folder button and the storage track.
   storageTrack: '#E6E6E7',
+  // Tags of the task board.
+  taskTagBlue: '#3C69FF',
+  taskTagOrange: '#FF6512',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

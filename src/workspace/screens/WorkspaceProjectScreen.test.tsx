@@ -20,6 +20,9 @@ function renderShell(params: object = { project: PROJECT }) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// The task tab loads its board whenever it mounts.
+beforeEach(() => fakeBackend.reply(() => ({ status: 200, body: { code: '200', msg: 'success', data: [] } })));
+
 test('without a project only "项目信息不存在" shows', () => {
   renderShell({});
   expect(screen.getByText('项目信息不存在')).toBeTruthy();
