@@ -11,6 +11,7 @@ import ManageEducationExperienceScreen from './screens/ManageEducationExperience
 import ManageProjectExperience from './screens/ManageProjectExperience';
 import ManageWorkExperienceScreen from './screens/ManageWorkExperienceScreen';
 import OwnerEvaluationScreen from './screens/OwnerEvaluationScreen';
+import RealNameAuthScreen from './screens/RealNameAuthScreen';
 import SettingsScreen from './screens/SettingsScreen';
 
 /** The project's dashboard id as the closing notice carries it (used unchanged when it is a number or text). */
@@ -30,6 +31,7 @@ declare module '@/shell/navigation/types' {
     ManageProjectExperience: undefined;
     ClientEvaluationScreen: EvaluationScreenParams | undefined;
     OwnerEvaluationScreen: EvaluationScreenParams | undefined;
+    RealNameAuthScreen: undefined;
   }
 }
 
@@ -44,4 +46,5 @@ export const mineScreens: ScreenTable = [
   { name: 'ManageProjectExperience', component: ManageProjectExperience },
   { name: SCREEN_NAMES.ClientEvaluationScreen, component: ClientEvaluationScreen },
   { name: SCREEN_NAMES.OwnerEvaluationScreen, component: OwnerEvaluationScreen },
+  { name: 'RealNameAuthScreen', component: RealNameAuthScreen },
 ];
