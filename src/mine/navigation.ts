@@ -10,6 +10,7 @@ import EditProfileScreen from './screens/EditProfileScreen';
 import ManageEducationExperienceScreen from './screens/ManageEducationExperienceScreen';
 import ManageProjectExperience from './screens/ManageProjectExperience';
 import ManageWorkExperienceScreen from './screens/ManageWorkExperienceScreen';
+import OfficialCertificationScreen from './screens/OfficialCertificationScreen';
 import OwnerEvaluationScreen from './screens/OwnerEvaluationScreen';
 import RealNameAuthScreen from './screens/RealNameAuthScreen';
 import SettingsScreen from './screens/SettingsScreen';
@@ -32,6 +33,7 @@ declare module '@/shell/navigation/types' {
     ClientEvaluationScreen: EvaluationScreenParams | undefined;
     OwnerEvaluationScreen: EvaluationScreenParams | undefined;
     RealNameAuthScreen: undefined;
+    OfficialCertificationScreen: undefined;
   }
 }
 
@@ -47,4 +49,5 @@ export const mineScreens: ScreenTable = [
   { name: SCREEN_NAMES.ClientEvaluationScreen, component: ClientEvaluationScreen },
   { name: SCREEN_NAMES.OwnerEvaluationScreen, component: OwnerEvaluationScreen },
   { name: 'RealNameAuthScreen', component: RealNameAuthScreen },
+  { name: 'OfficialCertificationScreen', component: OfficialCertificationScreen },
 ];
