@@ -7,6 +7,7 @@ import ChangePhoneScreen from './screens/ChangePhoneScreen';
 import ClientEvaluationScreen from './screens/ClientEvaluationScreen';
 import DeactivateAccountScreen from './screens/DeactivateAccountScreen';
 import EditProfileScreen from './screens/EditProfileScreen';
+import FeedbackScreen from './screens/FeedbackScreen';
 import ManageEducationExperienceScreen from './screens/ManageEducationExperienceScreen';
 import ManageProjectExperience from './screens/ManageProjectExperience';
 import ManageWorkExperienceScreen from './screens/ManageWorkExperienceScreen';
@@ -34,6 +35,7 @@ declare module '@/shell/navigation/types' {
     OwnerEvaluationScreen: EvaluationScreenParams | undefined;
     RealNameAuthScreen: undefined;
     OfficialCertificationScreen: undefined;
+    FeedbackScreen: undefined;
   }
 }
 
@@ -50,4 +52,5 @@ export const mineScreens: ScreenTable = [
   { name: SCREEN_NAMES.OwnerEvaluationScreen, component: OwnerEvaluationScreen },
   { name: 'RealNameAuthScreen', component: RealNameAuthScreen },
   { name: 'OfficialCertificationScreen', component: OfficialCertificationScreen },
+  { name: 'FeedbackScreen', component: FeedbackScreen },
 ];

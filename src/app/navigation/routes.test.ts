@@ -19,7 +19,6 @@ const NOT_YET_BUILT = new Set<string>([
   'ProjectDetailScreen',
   'TenderDetailScreen',
   'UserProfile',
-  'FeedbackScreen',
   'GrowthDetailScreen',
   'ScanScreen',
   'FileViewerScreen',

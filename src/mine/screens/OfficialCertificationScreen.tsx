@@ -49,7 +49,6 @@ import { logFailure } from '../settings/failures';
 const ID = 'mine.officialCertification';
 const TAG = 'OfficialCertification';
 const REAL_NAME_ROUTE = 'RealNameAuthScreen';
-const REJECTED_ORANGE = '#FF6512';
 
 const TYPE_OPTIONS = COMPANY_TYPE_OPTIONS.map((option) => ({
   id: String(option.value),
@@ -352,7 +351,7 @@ const styles = StyleSheet.create({
   },
   statusTitle: { marginTop: scale(16), fontSize: scale(16), color: COLORS.textPrimary, textAlign: 'center' },
   approvedTitle: { fontWeight: '700', color: COLORS.blue2 },
-  rejectedTitle: { color: REJECTED_ORANGE },
+  rejectedTitle: { color: COLORS.rejectedOrange },
   statusLine: { marginTop: scale(8), fontSize: scale(13), color: COLORS.textSecondary },
   infoRow: {
     flexDirection: 'row',

@@ -95,6 +95,10 @@ export const COLORS = {
   moodPillBlue: '#3C69FF',
   // The project drive: the new-folder button and the storage track.
   storageTrack: '#E6E6E7',
+  // Certification and feedback: the rejected review line and the photo tile overlays.
+  rejectedOrange: '#FF6512',
+  feedbackTileUploading: 'rgba(0, 0, 0, 0.6)',
+  feedbackTileFailed: 'rgba(255, 0, 0, 0.8)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
