@@ -3,6 +3,7 @@
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
 import { authScenarios } from './routes/auth.mjs';
+import { certificationScenarios } from './routes/certification.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
 import { discoveryScenarios } from './routes/discovery.mjs';
 import { driveScenarios } from './routes/drive.mjs';
@@ -57,6 +58,7 @@ export const scenarios = {
   ...workspaceScenarios,
   ...mineScenarios,
   ...settingsScenarios,
+  ...certificationScenarios,
   ...authScenarios,
   ...mineEditorScenarios,
   ...driveScenarios,
