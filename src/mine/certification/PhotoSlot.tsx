@@ -56,7 +56,7 @@ export function PhotoSlot({ label, url, art, uploading, disabled, onPress, style
 }
 
 const styles = StyleSheet.create({
-  slot: { flex: 1 },
+  slot: { flexGrow: 1, flexBasis: 0 },
   box: { height: verticalScale(110), borderRadius: scale(8), overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   placeholder: { flex: 1, backgroundColor: COLORS.grey1, alignItems: 'center', justifyContent: 'center' },

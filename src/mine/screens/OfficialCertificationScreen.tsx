@@ -368,6 +368,6 @@ const styles = StyleSheet.create({
   bannerLink: { marginLeft: scale(8), fontSize: scale(13), fontWeight: '600', color: COLORS.primaryPurple },
   field: { marginBottom: scale(16) },
   introduction: { height: scale(100), alignItems: 'flex-start' },
-  licenceSlot: { flex: 0, width: '48%' },
+  licenceSlot: { flexGrow: 0, flexBasis: '48%' },
   cancel: { marginTop: scale(12) },
 });
