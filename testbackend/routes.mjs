@@ -4,6 +4,7 @@ import { envelope } from './envelope.mjs';
 import { fixtures } from './fixtures.mjs';
 import { appContentRoutes } from './routes/appContent.mjs';
 import { authRoutes } from './routes/auth.mjs';
+import { certificationRoutes } from './routes/certification.mjs';
 import { devtoolsRoutes } from './routes/devtools.mjs';
 import { discoveryRoutes } from './routes/discovery.mjs';
 import { driveRoutes, resetDrives } from './routes/drive.mjs';
@@ -43,6 +44,7 @@ export const routes = {
   ...workspaceRoutes,
   ...mineRoutes,
   ...settingsRoutes,
+  ...certificationRoutes,
   ...authRoutes,
   ...mineEditorRoutes,
   ...signupRoutes,

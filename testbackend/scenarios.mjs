@@ -4,6 +4,7 @@
 import { envelope } from './envelope.mjs';
 import { authScenarios } from './routes/auth.mjs';
 import { communityScenarios } from './routes/community.mjs';
+import { certificationScenarios } from './routes/certification.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
 import { discoveryScenarios } from './routes/discovery.mjs';
 import { driveScenarios } from './routes/drive.mjs';
@@ -60,6 +61,7 @@ export const scenarios = {
   ...taskScenarios,
   ...mineScenarios,
   ...settingsScenarios,
+  ...certificationScenarios,
   ...authScenarios,
   ...mineEditorScenarios,
   ...driveScenarios,

@@ -22,3 +22,4 @@ export {
 export { DrivePage, FolderPage } from './drive.mjs';
 export { DiscoveryListPage } from './discoveryLists.mjs';
 export { TaskBoardPage } from './tasks.mjs';
+export { CertificationPage } from './certification.mjs';

@@ -7,10 +7,13 @@ import ChangePhoneScreen from './screens/ChangePhoneScreen';
 import ClientEvaluationScreen from './screens/ClientEvaluationScreen';
 import DeactivateAccountScreen from './screens/DeactivateAccountScreen';
 import EditProfileScreen from './screens/EditProfileScreen';
+import FeedbackScreen from './screens/FeedbackScreen';
 import ManageEducationExperienceScreen from './screens/ManageEducationExperienceScreen';
 import ManageProjectExperience from './screens/ManageProjectExperience';
 import ManageWorkExperienceScreen from './screens/ManageWorkExperienceScreen';
+import OfficialCertificationScreen from './screens/OfficialCertificationScreen';
 import OwnerEvaluationScreen from './screens/OwnerEvaluationScreen';
+import RealNameAuthScreen from './screens/RealNameAuthScreen';
 import SettingsScreen from './screens/SettingsScreen';
 
 /** The project's dashboard id as the closing notice carries it (used unchanged when it is a number or text). */
@@ -30,6 +33,9 @@ declare module '@/shell/navigation/types' {
     ManageProjectExperience: undefined;
     ClientEvaluationScreen: EvaluationScreenParams | undefined;
     OwnerEvaluationScreen: EvaluationScreenParams | undefined;
+    RealNameAuthScreen: undefined;
+    OfficialCertificationScreen: undefined;
+    FeedbackScreen: undefined;
   }
 }
 
@@ -44,4 +50,7 @@ export const mineScreens: ScreenTable = [
   { name: 'ManageProjectExperience', component: ManageProjectExperience },
   { name: SCREEN_NAMES.ClientEvaluationScreen, component: ClientEvaluationScreen },
   { name: SCREEN_NAMES.OwnerEvaluationScreen, component: OwnerEvaluationScreen },
+  { name: 'RealNameAuthScreen', component: RealNameAuthScreen },
+  { name: 'OfficialCertificationScreen', component: OfficialCertificationScreen },
+  { name: 'FeedbackScreen', component: FeedbackScreen },
 ];

@@ -98,6 +98,10 @@ export const COLORS = {
   // Tags of the task board.
   taskTagBlue: '#3C69FF',
   taskTagOrange: '#FF6512',
+  // Certification and feedback: the rejected review line and the photo tile overlays.
+  rejectedOrange: '#FF6512',
+  feedbackTileUploading: 'rgba(0, 0, 0, 0.6)',
+  feedbackTileFailed: 'rgba(255, 0, 0, 0.8)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
