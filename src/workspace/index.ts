@@ -138,3 +138,12 @@ export type {
   WorkspaceNavigationProps,
 } from './components';
 export { workspaceScreens } from './navigation';
+export { default as ProposalScreen } from './screens/ProposalScreen';
+export type { ProposalScreenParams } from './screens/ProposalScreen';
+export {
+  AttachmentList,
+  AttachmentUploader,
+  attachmentIconKind,
+  attachmentLabel,
+  MAX_PROPOSAL_FILE_BYTES,
+} from './components/proposal';

@@ -5,6 +5,7 @@ import ArchivedProjectsScreen from './screens/ArchivedProjectsScreen';
 import InviteMemberScreen from './screens/InviteMemberScreen';
 import MemberManagementScreen from './screens/MemberManagementScreen';
 import ProjectSettingsScreen from './screens/ProjectSettingsScreen';
+import ProposalScreen, { type ProposalScreenParams } from './screens/ProposalScreen';
 import WorkspaceProjectScreen from './screens/WorkspaceProjectScreen';
 import type { WorkspaceProjectRecord } from './types';
 
@@ -15,6 +16,7 @@ declare module '@/shell/navigation/types' {
     MemberManagement: { dashboardId: number };
     InviteMember: { dashboardId: number };
     ProjectSettings: { project: WorkspaceProjectRecord };
+    ProposalScreen: ProposalScreenParams | undefined;
   }
 }
 
@@ -24,4 +26,5 @@ export const workspaceScreens: ScreenTable = [
   { name: SCREEN_NAMES.MemberManagement, component: MemberManagementScreen },
   { name: SCREEN_NAMES.InviteMember, component: InviteMemberScreen },
   { name: SCREEN_NAMES.ProjectSettings, component: ProjectSettingsScreen },
+  { name: SCREEN_NAMES.ProposalScreen, component: ProposalScreen },
 ];
