@@ -147,3 +147,6 @@ export {
   attachmentLabel,
   MAX_PROPOSAL_FILE_BYTES,
 } from './components/proposal';
+export { default as ProposalDetailScreen } from './screens/ProposalDetailScreen';
+export type { ProposalDetailScreenParams } from './screens/ProposalDetailScreen';
+export { default as TenderRecordScreen } from './screens/TenderRecordScreen';

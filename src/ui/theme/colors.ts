@@ -95,6 +95,18 @@ export const COLORS = {
   moodPillBlue: '#3C69FF',
   // The project drive: the new-folder button and the storage track.
   storageTrack: '#E6E6E7',
+  bidAwaiting: '#FA8C16',
+  bidWon: '#52C41A',
+  bidLost: '#FF4D4F',
+  bidDisabled: '#BFBFBF',
+  bidAwaitingBanner: 'rgba(250, 140, 22, 0.3)',
+  bidWonBanner: 'rgba(82, 196, 26, 0.3)',
+  bidLostBanner: 'rgba(255, 77, 79, 0.3)',
+  bidOverdueBanner: 'rgba(255, 55, 72, 0.3)',
+  fileBadgeWord: '#2B579A',
+  fileBadgeSlides: '#D24726',
+  fileBadgeImage: '#34C759',
+  fileBadgeOther: '#8E8E93',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
