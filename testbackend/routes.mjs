@@ -12,6 +12,7 @@ import { memberRoutes, resetMemberState } from './routes/members.mjs';
 import { mineRoutes } from './routes/mine.mjs';
 import { mineEditorRoutes } from './routes/mineEditors.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
+import { proposalRoutes, resetProposalState } from './routes/proposals.mjs';
 import { settingsRoutes } from './routes/settings.mjs';
 import { resetSignupState, signupRoutes } from './routes/signups.mjs';
 import { uploadRoutes } from './routes/uploads.mjs';
@@ -40,6 +41,7 @@ export const routes = {
   ...fileRoutes,
   ...discoveryRoutes,
   ...workspaceRoutes,
+  ...proposalRoutes,
   ...mineRoutes,
   ...settingsRoutes,
   ...authRoutes,
@@ -50,4 +52,4 @@ export const routes = {
 };
 
 /** Brings every route's stored state back to its fixtures; run on each scenario reset. */
-export const resetRouteState = [resetSignupState, resetMemberState, resetDrives];
+export const resetRouteState = [resetSignupState, resetMemberState, resetDrives, resetProposalState];
