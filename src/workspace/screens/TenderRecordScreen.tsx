@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { COLORS, Loader, scale } from '@/ui';
+import { COLORS, Loader, scale, verticalScale } from '@/ui';
 
 import { BidRecordList, FavoriteProjectList, TabSelector, type TenderTab } from '../components/tender/TenderLists';
 import {
@@ -76,5 +76,6 @@ export default function TenderRecordScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.grey0 },
-  content: { paddingHorizontal: scale(16), paddingBottom: scale(40) },
+  // Room for the floating tab bar, so the last card scrolls clear of it.
+  content: { paddingHorizontal: scale(16), paddingBottom: verticalScale(120) },
 });
