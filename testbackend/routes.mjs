@@ -13,6 +13,7 @@ import { memberRoutes, resetMemberState } from './routes/members.mjs';
 import { mineRoutes } from './routes/mine.mjs';
 import { mineEditorRoutes } from './routes/mineEditors.mjs';
 import { notificationRoutes } from './routes/notifications.mjs';
+import { proposalRoutes, resetProposalState } from './routes/proposals.mjs';
 import { settingsRoutes } from './routes/settings.mjs';
 import { resetSignupState, signupRoutes } from './routes/signups.mjs';
 import { resetTaskState, taskRoutes } from './routes/tasks.mjs';
@@ -42,6 +43,7 @@ export const routes = {
   ...fileRoutes,
   ...discoveryRoutes,
   ...workspaceRoutes,
+  ...proposalRoutes,
   ...mineRoutes,
   ...settingsRoutes,
   ...certificationRoutes,
@@ -54,4 +56,4 @@ export const routes = {
 };
 
 /** Brings every route's stored state back to its fixtures; run on each scenario reset. */
-export const resetRouteState = [resetSignupState, resetMemberState, resetDrives, resetTaskState];
+export const resetRouteState = [resetSignupState, resetMemberState, resetDrives, resetTaskState, resetProposalState];

@@ -3,8 +3,8 @@
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
 import { authScenarios } from './routes/auth.mjs';
-import { communityScenarios } from './routes/community.mjs';
 import { certificationScenarios } from './routes/certification.mjs';
+import { communityScenarios } from './routes/community.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
 import { discoveryScenarios } from './routes/discovery.mjs';
 import { driveScenarios } from './routes/drive.mjs';

@@ -23,3 +23,4 @@ export { DrivePage, FolderPage } from './drive.mjs';
 export { DiscoveryListPage } from './discoveryLists.mjs';
 export { TaskBoardPage } from './tasks.mjs';
 export { CertificationPage } from './certification.mjs';
+export { ProposalDetailPage, ProposalFormPage, TenderRecordPage } from './proposals.mjs';

@@ -46,6 +46,8 @@ const ACCOUNT_SLICES: readonly (keyof RootState)[] = [
   'activity',
   'workspaceMember',
   'file',
+  'tenderRecord',
+  'proposal',
 ];
 // Slices of which only the account's parts reset; their own tests check which.
 const PARTLY_RESET_SLICES: readonly (keyof RootState)[] = ['discovery'];

@@ -115,3 +115,5 @@ export {
   NativeScrollTableRenderer,
 } from './html';
 export type { HtmlRendererProps, PolicyStaticDocumentProps, PolicyTableViewProps } from './html';
+export { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
+export type { KeyboardAwareScrollViewProps } from './components/KeyboardAwareScrollView';

@@ -50,7 +50,25 @@ export { milestoneService, MilestoneService } from './milestoneService';
 export { taskService } from './taskService';
 export { deliveryTaskService } from './deliveryTaskService';
 export * from './types';
-export { tenderRecordReducer } from './tenderRecordSlice';
+export {
+  cancelProposal,
+  clearProposalDetail,
+  getBidRecordList,
+  getFavoriteProjectList,
+  getProposalDetail,
+  selectBidRecordList,
+  selectCancelProposal,
+  selectFavoriteProjectList,
+  selectProposalDetail,
+  selectUpdateProposal,
+  setBidRecordListRefreshing,
+  setFavoriteProjectListRefreshing,
+  tenderRecordReducer,
+  updateProposal,
+} from './tenderRecordSlice';
+export { clearError as clearTenderRecordError } from './tenderRecordSlice';
+export { tenderRecordService } from './tenderRecordService';
+export * from './tenderRecordTypes';
 export type { TenderRecordState } from './tenderRecordSlice';
 export {
   activityReducer,
@@ -85,7 +103,22 @@ export { default as WorkspaceProjectScreen } from './screens/WorkspaceProjectScr
 export { default as MemberManagementScreen } from './screens/MemberManagementScreen';
 export { default as InviteMemberScreen } from './screens/InviteMemberScreen';
 export { default as ProjectSettingsScreen } from './screens/ProjectSettingsScreen';
-export { proposalReducer, resetProposalState } from './proposalSlice';
+export {
+  clearSubmitState,
+  deleteAttachment,
+  proposalReducer,
+  resetProposalState,
+  selectProposalAttachments,
+  selectSubmitSuccess,
+  selectSubmittingProposal,
+  selectUploadingAttachment,
+  setAttachments,
+  submitProposalThunk,
+  uploadAttachment,
+} from './proposalSlice';
+export type { UploadAttachmentArgs } from './proposalSlice';
+export { proposalService } from './proposalService';
+export type { ProposalSubmitBody } from './proposalService';
 export type { ProposalState } from './proposalSlice';
 export { default as WorkspaceScreen } from './screens/WorkspaceScreen';
 export { default as ArchivedProjectsScreen } from './screens/ArchivedProjectsScreen';
@@ -105,3 +138,15 @@ export type {
   WorkspaceNavigationProps,
 } from './components';
 export { workspaceScreens } from './navigation';
+export { default as ProposalScreen } from './screens/ProposalScreen';
+export type { ProposalScreenParams } from './screens/ProposalScreen';
+export {
+  AttachmentList,
+  AttachmentUploader,
+  attachmentIconKind,
+  attachmentLabel,
+  MAX_PROPOSAL_FILE_BYTES,
+} from './components/proposal';
+export { default as ProposalDetailScreen } from './screens/ProposalDetailScreen';
+export type { ProposalDetailScreenParams } from './screens/ProposalDetailScreen';
+export { default as TenderRecordScreen } from './screens/TenderRecordScreen';

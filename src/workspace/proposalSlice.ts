@@ -1,7 +1,17 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { RootState } from '@/app/store';
+import { failureText, isSuccess } from '@/shell/http';
+import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import { isLogoutFulfilled } from '@/shell/store/remoteState';
+import { uploadFailureText, type ProposalAttachmentRecord, type ProposalFileMetadata } from '@/shell/upload';
+import { errorMessageOf, nonEmptyTextOr } from '@/shell/values';
+
+import * as service from './proposalService';
+import type { ProposalSubmitBody } from './proposalService';
+
 export interface ProposalState {
-  attachments: unknown[];
+  attachments: ProposalAttachmentRecord[];
   uploadingAttachment: boolean;
   uploadError: string | null;
   submittingProposal: boolean;
@@ -15,7 +25,7 @@ export interface ProposalState {
   myProposalError: string | null;
 }
 
-const initialState: ProposalState = {
+const initialState = (): ProposalState => ({
   attachments: [],
   uploadingAttachment: false,
   uploadError: null,
@@ -28,15 +38,108 @@ const initialState: ProposalState = {
   myProposal: null,
   loadingMyProposal: false,
   myProposalError: null,
-};
+});
+
+export interface UploadAttachmentArgs {
+  form: FormData;
+  meta?: ProposalFileMetadata;
+}
+
+/** Resolves with the stored attachment; rejects with the text to show ("" when silent). */
+export const uploadAttachment = createAppAsyncThunk<ProposalAttachmentRecord, UploadAttachmentArgs>(
+  'proposal/uploadAttachment',
+  async ({ form, meta }, { rejectWithValue }) => {
+    try {
+      return await service.uploadProposalAttachment(form, meta);
+    } catch (error) {
+      return rejectWithValue(uploadFailureText(error, '上传失败') ?? '');
+    }
+  },
+);
+
+/**
+ * A submission succeeds only on code "200"; another code fails with its
+ * `msg`, else "提交失败", so a refused bid is never shown as submitted.
+ */
+export const submitProposalThunk = createAppAsyncThunk<unknown, ProposalSubmitBody>(
+  'proposal/submitProposal',
+  async (body, { rejectWithValue }) => {
+    try {
+      const reply = await service.submitProposal(body);
+      if (isSuccess(reply)) return reply.data;
+      return rejectWithValue(failureText(reply, '提交失败'));
+    } catch (error) {
+      return rejectWithValue(nonEmptyTextOr(errorMessageOf(error), '提交失败'));
+    }
+  },
+);
+
+/** Resolves with the id once the backend answered "200"; rejects with the reply's `msg`, else "删除失败". */
+export const deleteAttachment = createAppAsyncThunk<number, number>(
+  'proposal/deleteAttachment',
+  async (id, { rejectWithValue }) => {
+    try {
+      const reply = await service.deleteProposalAttachment(id);
+      if (isSuccess(reply)) return id;
+      return rejectWithValue(failureText(reply, '删除失败'));
+    } catch (error) {
+      return rejectWithValue(nonEmptyTextOr(errorMessageOf(error), '删除失败'));
+    }
+  },
+);
 
 const proposalSlice = createSlice({
   name: 'proposal',
   initialState,
   reducers: {
-    resetProposalState: () => initialState,
+    clearSubmitState(state) {
+      state.submitError = null;
+      state.submitSuccess = false;
+    },
+    resetProposalState: () => initialState(),
+    /** Lists a proposal's stored attachments on its edit form. */
+    setAttachments(state, action: { payload: ProposalAttachmentRecord[] }) {
+      state.attachments = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(uploadAttachment.pending, (state) => {
+        state.uploadingAttachment = true;
+        state.uploadError = null;
+      })
+      .addCase(uploadAttachment.fulfilled, (state, action) => {
+        state.uploadingAttachment = false;
+        if (typeof action.payload?.id === 'number') state.attachments.push(action.payload);
+      })
+      .addCase(uploadAttachment.rejected, (state, action) => {
+        state.uploadingAttachment = false;
+        state.uploadError = nonEmptyTextOr(action.payload, '上传失败');
+      })
+      .addCase(submitProposalThunk.pending, (state) => {
+        state.submittingProposal = true;
+        state.submitError = null;
+        state.submitSuccess = false;
+      })
+      .addCase(submitProposalThunk.fulfilled, (state) => {
+        state.submittingProposal = false;
+        state.submitSuccess = true;
+      })
+      .addCase(submitProposalThunk.rejected, (state, action) => {
+        state.submittingProposal = false;
+        state.submitError = nonEmptyTextOr(action.payload, '提交失败');
+      })
+      .addCase(deleteAttachment.fulfilled, (state, action) => {
+        state.attachments = state.attachments.filter((entry) => entry.id !== action.payload);
+      })
+      .addMatcher(isLogoutFulfilled, () => initialState());
   },
 });
 
-export const { resetProposalState } = proposalSlice.actions;
+export const { clearSubmitState, resetProposalState, setAttachments } = proposalSlice.actions;
 export const proposalReducer = proposalSlice.reducer;
+
+export const selectProposalAttachments = (state: RootState) => state.proposal.attachments;
+export const selectUploadingAttachment = (state: RootState) => state.proposal.uploadingAttachment;
+export const selectSubmittingProposal = (state: RootState) => state.proposal.submittingProposal;
+export const selectSubmitSuccess = (state: RootState) => state.proposal.submitSuccess;

@@ -102,6 +102,18 @@ export const COLORS = {
   rejectedOrange: '#FF6512',
   feedbackTileUploading: 'rgba(0, 0, 0, 0.6)',
   feedbackTileFailed: 'rgba(255, 0, 0, 0.8)',
+  bidAwaiting: '#FA8C16',
+  bidWon: '#52C41A',
+  bidLost: '#FF4D4F',
+  bidDisabled: '#BFBFBF',
+  bidAwaitingBanner: 'rgba(250, 140, 22, 0.3)',
+  bidWonBanner: 'rgba(82, 196, 26, 0.3)',
+  bidLostBanner: 'rgba(255, 77, 79, 0.3)',
+  bidOverdueBanner: 'rgba(255, 55, 72, 0.3)',
+  fileBadgeWord: '#2B579A',
+  fileBadgeSlides: '#D24726',
+  fileBadgeImage: '#34C759',
+  fileBadgeOther: '#8E8E93',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

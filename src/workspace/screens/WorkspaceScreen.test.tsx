@@ -102,7 +102,7 @@ describe('loading', () => {
     expect(screen.queryByText('服务繁忙')).toBeNull();
   });
 
-  test('switching inner tabs loads nothing; pull-to-refresh on any tab reloads both and ends its indicator', async () => {
+  test('switching inner tabs loads only the tender page; pull-to-refresh reloads both and ends its indicator', async () => {
     replyWith([PROJECT], 2);
     const { store } = renderTab();
     await flush();
@@ -110,8 +110,11 @@ describe('loading', () => {
 
     fireEvent.press(screen.getByText('投标记录'));
     await flush();
-    expect(fakeBackend.received).toHaveLength(0);
+    expect(paths()).toEqual(['/mobile/api/dashboard/tender-record/list']);
     expect(screen.getByTestId('workspace.home.tender')).toBeTruthy();
+    fireEvent.press(screen.getByText('项目'));
+    await flush();
+    fakeBackend.received.length = 0;
 
     fakeBackend.reply(() => ({ networkError: true }));
     const scroll = screen.getByTestId('workspace.home.scroll');

@@ -14,6 +14,7 @@ import { getArchivedProjectCount, getProjectList } from '../projectOperations';
 import type { WorkspaceProjectRecord, WorkspaceTabKey } from '../types';
 import { clearError, selectArchivedProjects, selectProjectList, setProjectListRefreshing } from '../workspaceSlice';
 import ActivityScreen from './ActivityScreen';
+import TenderRecordScreen from './TenderRecordScreen';
 
 /** Params of the Workspace tab: the inner tab to show. */
 export interface WorkspaceScreenParams {
@@ -125,6 +126,9 @@ export default function WorkspaceScreen() {
       {activeTab === 'activity' ? (
         // The activity page scrolls and refreshes on its own.
         <ActivityScreen />
+      ) : activeTab === 'tender' ? (
+        // So does the tender page, with its own two lists.
+        <TenderRecordScreen />
       ) : (
         <ScrollView
           testID={`${ID}.scroll`}
@@ -137,12 +141,7 @@ export default function WorkspaceScreen() {
             />
           }
         >
-          {activeTab === 'project' ? (
-            <ProjectTab onArchivedPress={() => push(SCREEN_NAMES.ArchivedProjectsScreen)} />
-          ) : (
-            // The bid records mount here once they are built.
-            <View testID={`${ID}.${activeTab}`} />
-          )}
+          <ProjectTab onArchivedPress={() => push(SCREEN_NAMES.ArchivedProjectsScreen)} />
           <View style={styles.spacer} />
         </ScrollView>
       )}

@@ -1,0 +1,32 @@
+import { byTestId } from '../harness.mjs';
+
+/** The Workspace tab's "投标记录" page. */
+export class TenderRecordPage {
+  constructor(page) {
+    this.page = page;
+    this.root = byTestId(page, 'workspace.home.tender');
+  }
+
+  proposalRow(projectId, proposalId) {
+    return byTestId(this.page, `workspace.tender.card.${projectId}.proposal.${proposalId}`);
+  }
+}
+
+/** The proposal detail screen. */
+export class ProposalDetailPage {
+  constructor(page) {
+    this.page = page;
+    this.root = byTestId(page, 'workspace.proposalDetail.screen');
+    this.withdrawButton = byTestId(page, 'workspace.proposalDetail.withdraw');
+    this.updateButton = byTestId(page, 'workspace.proposalDetail.update');
+  }
+}
+
+/** The proposal form. */
+export class ProposalFormPage {
+  constructor(page) {
+    this.page = page;
+    this.root = byTestId(page, 'workspace.proposal.screen');
+    this.submitButton = byTestId(page, 'workspace.proposal.submit');
+  }
+}

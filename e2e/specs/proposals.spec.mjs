@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { backendRequests, newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
+import { ProposalDetailPage, ProposalFormPage, TabsPage, TenderRecordPage, WorkspacePage } from '../pages/index.mjs';
+
+const chromium = useBrowser(before, after);
+const SESSION = { token: 'e2e-token', userId: 1001 };
+
+async function openTenderPage() {
+  const { page, context, consoleErrors } = await newAppPage(chromium.browser);
+  await openApp(page, { scenario: 'default', session: SESSION });
+  await new TabsPage(page).waitFor();
+  const workspace = new WorkspacePage(page);
+  await workspace.open();
+  await workspace.navEntry('tender').click();
+  const tender = new TenderRecordPage(page);
+  await tender.root.waitFor();
+  return { page, context, consoleErrors, tender };
+}
+
+test('a row awaiting review opens its detail; "撤回投标" withdraws and the page reloads', async () => {
+  const { page, context, tender } = await openTenderPage();
+  await page.getByText('智慧园区改造项目').first().waitFor();
+  await screenshot(page, 'tender-records');
+  await tender.proposalRow(801, 901).click();
+  const detail = new ProposalDetailPage(page);
+  await detail.root.waitFor();
+  await detail.root.getByText('待审核', { exact: true }).first().waitFor();
+  for (const text of ['预算：10-15万', '125,000元', '30天', '附件(2)', '十人团队']) {
+    assert.ok(await detail.root.getByText(text, { exact: true }).first().isVisible(), text);
+  }
+  await screenshot(page, 'proposal-detail');
+  await detail.withdrawButton.click();
+  await page.getByText('投标撤回成功').waitFor();
+  await tender.root.waitFor();
+  const paths = (await backendRequests()).map((r) => `${r.method} ${r.path}`);
+  assert.ok(paths.includes('POST /mobile/api/dashboard/tender-record/cancel/901'));
+  assert.equal(paths.filter((p) => p === 'GET /mobile/api/dashboard/tender-record/list').length, 2);
+  await context.close();
+});
+
+test('"更新方案" then "撤回并更新" opens the filled edit form; "更新方案" saves and goes back', async () => {
+  const { page, context, tender } = await openTenderPage();
+  await tender.proposalRow(801, 901).click();
+  const detail = new ProposalDetailPage(page);
+  await detail.root.waitFor();
+  await detail.updateButton.click();
+  await page.getByText('如需更新请先撤回方案').waitFor();
+  await page.getByText('撤回并更新', { exact: true }).click();
+  const form = new ProposalFormPage(page);
+  await form.root.waitFor();
+  await form.root.getByText('编辑方案').waitFor();
+  await form.root.getByText('方案说明.pdf').waitFor();
+  assert.equal(await form.root.getByPlaceholder('请输入方案名称').inputValue(), '方案901');
+  await screenshot(page, 'proposal-edit');
+  await form.submitButton.click();
+  await page.getByText('方案更新成功').first().waitFor();
+  await detail.root.waitFor();
+  const update = (await backendRequests()).find((r) => r.path.endsWith('/tender-record/updateProposal'));
+  assert.deepEqual(update.body.attachmentList, [{ id: 61 }, { id: 62 }]);
+  assert.equal(update.body.budget, 125000);
+  await context.close();
+});

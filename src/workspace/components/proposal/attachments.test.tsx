@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import { Alert } from 'react-native';
+
+import { fakeBackend } from '@/shell/http/testing/fakeBackend';
+import { useAppSelector } from '@/shell/store';
+
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { selectProposalAttachments } from '../../proposalSlice';
+import { attachmentIconKind, attachmentLabel, AttachmentList } from './AttachmentList';
+import { AttachmentUploader } from './AttachmentUploader';
+
+type Entry = { isDirectory: boolean; size?: number };
+const fs = jest.requireMock('expo-file-system/legacy') as { __reset(): void; __entries: Map<string, Entry> };
+const getDocument = jest.mocked(DocumentPicker.getDocumentAsync);
+
+async function flush(ms = 50) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function Form() {
+  const attachments = useAppSelector(selectProposalAttachments);
+  return (
+    <>
+      <AttachmentUploader />
+      <AttachmentList attachments={attachments} />
+    </>
+  );
+}
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  fs.__reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test.each<[string, string, string | undefined, number, string | null]>([
+  ['exactly 20 MB', 'plan.pdf', 'application/pdf', 20971520, null],
+  ['one byte more', 'plan.pdf', 'application/pdf', 20971521, '文件过大'],
+  ['an empty file', 'plan.pdf', 'application/pdf', 0, null],
+  ['".PDF" in capitals', 'PLAN.PDF', undefined, 10, null],
+  ['a PDF without extension', 'plan', 'application/pdf', 10, null],
+  ['a GIF', 'a.gif', 'image/gif', 10, '文件类型不支持'],
+  ['a HEIC', 'a.heic', 'image/heic', 10, '文件类型不支持'],
+])('%s', async (_case, name, mimeType, size, refusal) => {
+  const uri = `file:///data/${name}`;
+  fs.__entries.set(uri, { isDirectory: false, size });
+  getDocument.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ name, uri, mimeType, size, lastModified: 0 }],
+  });
+  fakeBackend.reply(() => ({ body: { code: '200', data: { id: 7, fileName: name } } }));
+  renderWithProviders(<Form />);
+  fireEvent.press(screen.getByTestId('workspace.proposal.upload'));
+  await flush();
+  if (refusal) {
+    expect(alertSpy.mock.calls.map((call) => call[0])).toEqual([refusal]);
+    expect(fakeBackend.received).toHaveLength(0);
+  } else {
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(screen.getByText(name)).toBeTruthy();
+  }
+});
+
+test('a cancel shows nothing; a picker failure gives "错误"', async () => {
+  renderWithProviders(<Form />);
+  fireEvent.press(screen.getByTestId('workspace.proposal.upload'));
+  await flush();
+  expect(alertSpy).not.toHaveBeenCalled();
+  getDocument.mockRejectedValueOnce(new Error('boom'));
+  fireEvent.press(screen.getByTestId('workspace.proposal.upload'));
+  await flush();
+  expect(alertSpy.mock.calls.map((call) => call.slice(0, 2))).toEqual([['错误', '选择文件失败，请重试']]);
+});
+
+test.each([
+  ['deck.pptx', 'application/vnd.openxmlformats-officedocument.presentationml.presentation', 'document', '.PPTX'],
+  ['报告', 'application/pdf', 'pdf', '.PDF'],
+  ['photo', 'image/png', 'picture', '.PNG'],
+  ['x', null, 'document', ''],
+])('%s with %s: icon %s, label "%s"', (name, type, icon, label) => {
+  expect(attachmentIconKind(type)).toBe(icon);
+  expect(attachmentLabel(name, type)).toBe(label);
+});
