@@ -7,6 +7,7 @@ const KEYS = [
   'tenderRecord',
   'activity',
   'file',
+  'taskFileSearch',
   'taskFile',
   'taskFileSearch',
   'workspaceMember',
@@ -46,6 +47,7 @@ const ACCOUNT_SLICES: readonly (keyof RootState)[] = [
   'activity',
   'workspaceMember',
   'file',
+  'taskFileSearch',
 ];
 // Slices of which only the account's parts reset; their own tests check which.
 const PARTLY_RESET_SLICES: readonly (keyof RootState)[] = ['discovery'];
