@@ -7,7 +7,6 @@ const KEYS = [
   'tenderRecord',
   'activity',
   'file',
-  'taskFileSearch',
   'taskFile',
   'taskFileSearch',
   'workspaceMember',
