@@ -32,7 +32,6 @@ const NOT_YET_BUILT = new Set<string>([
   'TaskFileScreen',
   'ChatFileScreen',
   'FileSearchScreen',
-  'FileMoveScreen',
 ]);
 
 // Routes inside nested navigators (the tabs, the auth stack), reached through their parent.
