@@ -29,8 +29,6 @@ const NOT_YET_BUILT = new Set<string>([
   'ChatCommunicationManage',
   'ProjectListScreen',
   'SearchScreen',
-  'TaskFileScreen',
-  'ChatFileScreen',
   'FileSearchScreen',
 ]);
 
