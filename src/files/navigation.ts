@@ -5,6 +5,7 @@ import type { FileTreeParams } from './components/FileTreeView';
 import ChatFileScreen from './screens/ChatFileScreen';
 import FileFolderScreen, { type FileFolderScreenParams } from './screens/FileFolderScreen';
 import FileMoveScreen, { type FileMoveScreenParams } from './screens/FileMoveScreen';
+import FileSearchScreen, { type FileSearchScreenParams } from './screens/FileSearchScreen';
 import TaskFileScreen from './screens/TaskFileScreen';
 
 declare module '@/shell/navigation/types' {
@@ -13,6 +14,7 @@ declare module '@/shell/navigation/types' {
     FileMoveScreen: FileMoveScreenParams;
     TaskFileScreen: FileTreeParams;
     ChatFileScreen: FileTreeParams;
+    FileSearchScreen: FileSearchScreenParams;
   }
 }
 
@@ -21,4 +23,5 @@ export const filesScreens: ScreenTable = [
   { name: SCREEN_NAMES.FileMoveScreen, component: FileMoveScreen },
   { name: SCREEN_NAMES.TaskFileScreen, component: TaskFileScreen },
   { name: SCREEN_NAMES.ChatFileScreen, component: ChatFileScreen },
+  { name: SCREEN_NAMES.FileSearchScreen, component: FileSearchScreen },
 ];

@@ -29,7 +29,6 @@ const NOT_YET_BUILT = new Set<string>([
   'ChatCommunicationManage',
   'ProjectListScreen',
   'SearchScreen',
-  'FileSearchScreen',
 ]);
 
 // Routes inside nested navigators (the tabs, the auth stack), reached through their parent.
