@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -16,9 +17,10 @@ const HITS = [
   { fileId: 2, fileName: '资料', fileType: FileType.FOLDER, pathText: '  ' },
 ];
 
-const Place = ({ route }: { route: { name: string; params: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>
-);
+function Place() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
 
 function open(params: object) {
   function Opener() {
