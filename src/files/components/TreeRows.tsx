@@ -85,8 +85,10 @@ export function ExpandableFileItem({
   showMenu = true,
   testID,
 }: ExpandableFileItemProps) {
+  // Without `onPress` the row is a plain view: a disabled pressable would disable its menu button too.
+  const Row = onPress ? Pressable : View;
   return (
-    <Pressable testID={testID} disabled={!onPress} onPress={onPress} style={styles.row}>
+    <Row testID={testID} onPress={onPress} style={styles.row}>
       <ExtensionIcon extension={fileExtension} testID={testID} />
       <View style={styles.grow}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
@@ -114,7 +116,7 @@ export function ExpandableFileItem({
           <MenuIcon width={scale(24)} height={scale(24)} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </Row>
   );
 }
 
