@@ -24,3 +24,4 @@ export { DiscoveryListPage } from './discoveryLists.mjs';
 export { TaskBoardPage } from './tasks.mjs';
 export { CertificationPage } from './certification.mjs';
 export { ProposalDetailPage, ProposalFormPage, TenderRecordPage } from './proposals.mjs';
+export { FileMovePage, FileSearchPage, FileTreePage } from './driveTrees.mjs';

@@ -48,6 +48,7 @@ const ACCOUNT_SLICES: readonly (keyof RootState)[] = [
   'file',
   'tenderRecord',
   'proposal',
+  'taskFileSearch',
 ];
 // Slices of which only the account's parts reset; their own tests check which.
 const PARTLY_RESET_SLICES: readonly (keyof RootState)[] = ['discovery'];

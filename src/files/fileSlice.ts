@@ -54,8 +54,8 @@ export const CANCELED_TEXT = 'CANCELED';
 
 const codeOf = (reply: unknown) => (isRecord(reply) ? reply.code : undefined);
 
-// A failed call speaks with the client's text, else the error's own message, else the fixed text.
-function callFailureText(error: unknown, fallback: string): string {
+/** A failed call's text: the client's text, else the error's own message, else the fixed text. */
+export function callFailureText(error: unknown, fallback: string): string {
   if (isRequestError(error)) return requestFailureText(error, fallback);
   return nonEmptyTextOr(errorMessageOf(error), fallback);
 }
@@ -77,6 +77,9 @@ function entryOf(record: UnknownRecord): FileEntryRecord | null {
     createTime: optionalText(record.createTime),
     uploaderName: optionalText(record.uploaderName),
     childCount: optionalNumber(record.childCount),
+    uploadByName: optionalText(record.uploadByName),
+    dateText: optionalText(record.dateText),
+    pathText: optionalText(record.pathText),
   };
 }
 

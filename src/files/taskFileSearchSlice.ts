@@ -1,9 +1,20 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '@/app/store';
+import { dataOf, failureText, isSilentFailure, isSuccess } from '@/shell/http';
+import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import { isLogoutFulfilled } from '@/shell/store/remoteState';
+import { showErrorMessage } from '@/ui';
+
+import { callFailureText, fileEntriesOf } from './fileSlice';
+import { taskFileSearchService } from './taskFileSearchService';
+import type { FileEntryRecord, FileSearchParams } from './types';
 
 export interface TaskFileSearchState {
-  searchResults: unknown[];
+  searchResults: FileEntryRecord[];
   loading: boolean;
   error: string | null;
+  /** The keyword of the last search started. */
   keyword: string;
 }
 
@@ -14,13 +25,64 @@ const initialState: TaskFileSearchState = {
   keyword: '',
 };
 
+const SEARCH_FAILED = '搜索文件失败';
+
+/** Rejects with the text to show; the text has already been flashed unless the failure was silent. */
+export const searchTaskFiles = createAppAsyncThunk<FileEntryRecord[], FileSearchParams>(
+  'taskFileSearch/searchTaskFiles',
+  async ({ dashboardId, keyword, ownerType }, { rejectWithValue }) => {
+    try {
+      const reply = await taskFileSearchService.searchWorkspaceFiles({ dashboardId, keyword, ownerType });
+      if (isSuccess(reply)) return fileEntriesOf(dataOf(reply));
+      const text = failureText(reply, SEARCH_FAILED);
+      showErrorMessage(text);
+      return rejectWithValue(text);
+    } catch (error) {
+      const text = callFailureText(error, SEARCH_FAILED);
+      if (!isSilentFailure(error)) showErrorMessage(text);
+      return rejectWithValue(text);
+    }
+  },
+);
+
 const taskFileSearchSlice = createSlice({
   name: 'taskFileSearch',
   initialState,
   reducers: {
+    setSearchKeyword: (state, action: PayloadAction<string>) => {
+      state.keyword = action.payload;
+    },
+    clearSearchResults: (state) => {
+      state.searchResults = [];
+      state.keyword = '';
+      state.error = null;
+    },
+    clearSearchError: (state) => {
+      state.error = null;
+    },
     resetSearchState: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(searchTaskFiles.pending, (state) => {
+        state.loading = true;
+        state.error = null;
+      })
+      .addCase(searchTaskFiles.fulfilled, (state, action) => {
+        state.loading = false;
+        state.searchResults = action.payload;
+      })
+      .addCase(searchTaskFiles.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.payload ?? action.error.message ?? SEARCH_FAILED;
+      })
+      .addMatcher(isLogoutFulfilled, () => initialState);
   },
 });
 
-export const { resetSearchState } = taskFileSearchSlice.actions;
+export const { setSearchKeyword, clearSearchResults, clearSearchError, resetSearchState } = taskFileSearchSlice.actions;
 export const taskFileSearchReducer = taskFileSearchSlice.reducer;
+
+export const selectSearchResults = (state: RootState) => state.taskFileSearch.searchResults;
+export const selectSearchLoading = (state: RootState) => state.taskFileSearch.loading;
+export const selectSearchKeyword = (state: RootState) => state.taskFileSearch.keyword;

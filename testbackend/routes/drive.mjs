@@ -62,12 +62,13 @@ function seedDrive(emptyRoot) {
 const TASK_TREE = [
   { id: 201, parentId: 0, name: '里程碑一：需求', fileType: 1, itemCount: 1 },
   { id: 202, parentId: 0, name: '里程碑二：开发', fileType: 1, itemCount: 0 },
-  { id: 211, parentId: 201, name: '任务：调研', fileType: 1, itemCount: 1 },
+  { id: 211, parentId: 201, name: '任务：调研', fileType: 1, itemCount: 1, itemCountText: '1个文件' },
   { id: 221, parentId: 211, name: '调研报告.pdf', fileType: 2, fixture: 'sample.pdf' },
 ];
 const CHAT_TREE = [
   { id: 301, parentId: 0, name: '项目群', fileType: 1, itemCount: 1 },
   { id: 311, parentId: 301, name: '会议纪要.pdf', fileType: 2, fixture: 'sample.pdf' },
+  { id: 312, parentId: 301, name: '报价(a+b).PDF', fileType: 2, fixture: 'sample.pdf', uploadByName: '王五' },
 ];
 
 let drives = new Map();
@@ -148,12 +149,40 @@ export const driveRoutes = {
     ok(TASK_TREE.filter((n) => n.parentId === Number(ctx.body?.parentId)).map((n) => treeNode(ctx, n))),
   ),
   [`POST ${DRIVE_PATHS.chatTree}`]: authed((ctx) =>
-    ok(CHAT_TREE.filter((n) => n.parentId === Number(ctx.body?.parentId)).map((n) => treeNode(ctx, n))),
+    ok(
+      (ctx.scenario.chatTreeEmpty === true ? [] : CHAT_TREE)
+        .filter((n) => n.parentId === Number(ctx.body?.parentId))
+        .map((n) => treeNode(ctx, n)),
+    ),
   ),
+  // Names match the keyword literally and without regard to case; `ownerType` picks drive (0), task (1) or chat (2).
   [`POST ${DRIVE_PATHS.search}`]: authed((ctx) => {
-    const { dashboardId, keyword = '' } = ctx.body ?? {};
-    const drive = driveOf(ctx, dashboardId);
-    return ok(drive.filter((e) => e.fileName.includes(String(keyword))).map((e) => shown(ctx, drive, e)));
+    const { dashboardId, keyword = '', ownerType = 1 } = ctx.body ?? {};
+    const wanted = String(keyword).toLowerCase();
+    const hits = (name) => name.toLowerCase().includes(wanted);
+    if (Number(ownerType) === 0) {
+      const drive = driveOf(ctx, dashboardId);
+      return ok(drive.filter((e) => hits(e.fileName)).map((e) => shown(ctx, drive, e)));
+    }
+    const tree = Number(ownerType) === 2 ? CHAT_TREE : TASK_TREE;
+    return ok(
+      tree
+        .filter((n) => hits(n.name))
+        .map((n) => {
+          const node = treeNode(ctx, n);
+          return {
+            fileId: n.id,
+            fileName: n.name,
+            fileType: n.fileType,
+            fileExtension: node.fileExtension,
+            fileUrl: node.fileUrl,
+            fileSizeText: n.fileType === 2 ? '1.2 KB' : '',
+            createTime: TIME,
+            uploadByName: n.uploadByName,
+            pathText: n.parentId === 0 ? undefined : '项目文件',
+          };
+        }),
+    );
   }),
   [`POST ${DRIVE_PATHS.createFolder}`]: authed((ctx) => {
     const { dashboardId, folderName, parentId } = ctx.body ?? {};
@@ -219,4 +248,5 @@ export const driveRoutes = {
 /** Scenarios of the drive; refusals of single writes go through `overrideRoute`. */
 export const driveScenarios = {
   driveEmptyRoot: { driveEmptyRoot: true },
+  chatTreeEmpty: { chatTreeEmpty: true },
 };

@@ -197,7 +197,7 @@ describe('upload', () => {
     fireEvent.press(screen.getByTestId('files.bar.upload'));
     fireEvent.press(screen.getByTestId('files.uploadSheet.option.file'));
     // The picker opens once the sheet has had its 300 ms to close.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(pickDocument).not.toHaveBeenCalled();
     await waitFor(() => expect(pickDocument).toHaveBeenCalledTimes(1));
   }

@@ -217,6 +217,7 @@ export const FileGenericIcon = glyphIcon('FileGenericIcon', 'document', COLORS.g
 export const StorageIcon = glyphIcon('StorageIcon', 'server-outline', COLORS.primaryPurple);
 export const MilestoneFolderIcon = glyphIcon('MilestoneFolderIcon', 'flag-outline', COLORS.primaryPurple);
 export const ChatFolderIcon = glyphIcon('ChatFolderIcon', 'chatbubbles', COLORS.primaryPurple);
+export const TaskFolderIcon = glyphIcon('TaskFolderIcon', 'folder-open-outline', COLORS.primaryPurple);
 export const ViewIcon = glyphIcon('ViewIcon', 'eye-outline', ICON_GREY);
 export const CopyIcon = glyphIcon('CopyIcon', 'copy-outline', ICON_GREY);
 export const MoveIcon = glyphIcon('MoveIcon', 'move-outline', ICON_GREY);
