@@ -1,6 +1,33 @@
 // Public surface of the group-chat area.
-export { chatReducer } from './chatSlice';
-export type { ChatState } from './chatSlice';
+export {
+  addCreateGroupDraftMemberIds,
+  addGroupMembers,
+  chatReducer,
+  createNewGroup,
+  dissolveGroup,
+  fetchGroupList,
+  fetchWorkspaceMembers,
+  persistGroupSortOrder,
+  removeCreateGroupDraftMemberIds,
+  removeGroupMembers,
+  resetCreateGroupDraftMemberIds,
+  selectActiveGroupId,
+  selectChatGroupList,
+  selectChatGroups,
+  selectChatViewMode,
+  selectGroupWatermarkEnabled,
+  selectWorkspaceMembers,
+  setActiveGroupId,
+  setCreateGroupDraftMemberIds,
+  setGroupListOrder,
+  setGroupWatermarkEnabled,
+  setViewMode,
+  updateGroup,
+} from './chatSlice';
+export type { ChatLoadFailure, ChatState } from './chatSlice';
+export { chatService } from './chatService';
+export { fetchImTokenForUser } from './imToken';
+export type { ChatGroupRecord, ChatViewMode, GroupMemberRecord } from './types';
 export { getEaseMobAppKey, getEaseMobAppName } from './imConfig';
 export { buildChatUserProfiles } from './chatProfiles';
 export { default as ChatScreen } from './screens/ChatScreen';
