@@ -29,6 +29,7 @@ export { chatService } from './chatService';
 export { fetchImTokenForUser } from './imToken';
 export type { ChatGroupRecord, ChatViewMode, GroupMemberRecord } from './types';
 export { getEaseMobAppKey, getEaseMobAppName } from './imConfig';
-export { buildChatUserProfiles } from './chatProfiles';
+export { buildChatUserProfiles, syncChatProfilesForUserIds, syncChatProfilesFromGroupMembers } from './chatProfiles';
+export type { ChatProfileMap, ChatSelf, ChatUserProfile } from './chatProfiles';
 export { default as ChatScreen } from './screens/ChatScreen';
 export type { ChatScreenProps } from './screens/ChatScreen';
