@@ -1,6 +1,7 @@
 import { accountsScreens, AuthNavigator } from '@/accounts';
 import { devtoolsScreens } from '@/devtools';
 import { filesScreens } from '@/files';
+import { groupchatScreens } from '@/groupchat';
 import { mineScreens } from '@/mine';
 import { notificationsScreens } from '@/notifications';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
@@ -40,6 +41,7 @@ export const ROOT_STACK_SCREENS: ScreenTable = [
   ...devtoolsScreens,
   ...workspaceScreens,
   ...filesScreens,
+  ...groupchatScreens,
 ];
 
 /** Names of every registered root route. */

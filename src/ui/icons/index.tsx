@@ -223,3 +223,7 @@ export const MoveIcon = glyphIcon('MoveIcon', 'move-outline', ICON_GREY);
 export const TrashIcon = glyphIcon('TrashIcon', 'trash-outline', COLORS.red1);
 export const SaveIcon = glyphIcon('SaveIcon', 'download-outline', ICON_GREY);
 export const OpenWithIcon = glyphIcon('OpenWithIcon', 'open-outline', ICON_GREY);
+export const ChatGroupIcon = glyphIcon('ChatGroupIcon', 'chatbubble-ellipses-outline', COLORS.textPrimary);
+export const MenuMoreIcon = glyphIcon('MenuMoreIcon', 'chevron-down', COLORS.textPrimary);
+export const SwitchTabIcon = glyphIcon('SwitchTabIcon', 'easel', COLORS.textPrimary);
+export const MineFileGrayIcon = glyphIcon('MineFileGrayIcon', 'folder-open-outline', ICON_GREY);

@@ -95,6 +95,8 @@ export const COLORS = {
   moodPillBlue: '#3C69FF',
   // The project drive: the new-folder button and the storage track.
   storageTrack: '#E6E6E7',
+  // The chat tab's group menu.
+  chatMenuBackdrop: 'rgba(0,0,0,0.4)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;
