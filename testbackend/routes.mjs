@@ -4,6 +4,7 @@ import { envelope } from './envelope.mjs';
 import { fixtures } from './fixtures.mjs';
 import { appContentRoutes } from './routes/appContent.mjs';
 import { authRoutes } from './routes/auth.mjs';
+import { chatRoutes, resetChatState } from './routes/chat.mjs';
 import { devtoolsRoutes } from './routes/devtools.mjs';
 import { discoveryRoutes } from './routes/discovery.mjs';
 import { driveRoutes, resetDrives } from './routes/drive.mjs';
@@ -47,7 +48,8 @@ export const routes = {
   ...signupRoutes,
   ...memberRoutes,
   ...driveRoutes,
+  ...chatRoutes,
 };
 
 /** Brings every route's stored state back to its fixtures; run on each scenario reset. */
-export const resetRouteState = [resetSignupState, resetMemberState, resetDrives];
+export const resetRouteState = [resetSignupState, resetMemberState, resetDrives, resetChatState];

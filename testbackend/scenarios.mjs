@@ -3,6 +3,7 @@
 // any request first (`intercept(ctx)` gives a reply, or nothing to go on).
 import { envelope } from './envelope.mjs';
 import { authScenarios } from './routes/auth.mjs';
+import { chatScenarios } from './routes/chat.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
 import { discoveryScenarios } from './routes/discovery.mjs';
 import { driveScenarios } from './routes/drive.mjs';
@@ -25,6 +26,7 @@ export function isNoAuthPath(path) {
 
 export const scenarios = {
   default: {},
+  ...chatScenarios,
   ...notificationScenarios,
   forcedUpdate: {
     appVersion: {

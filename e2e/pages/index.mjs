@@ -20,3 +20,4 @@ export {
   ProjectShellPage,
 } from './members.mjs';
 export { DrivePage, FolderPage } from './drive.mjs';
+export { ChatTabPage } from './chat.mjs';
