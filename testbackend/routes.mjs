@@ -5,6 +5,7 @@ import { fixtures } from './fixtures.mjs';
 import { appContentRoutes } from './routes/appContent.mjs';
 import { authRoutes } from './routes/auth.mjs';
 import { certificationRoutes } from './routes/certification.mjs';
+import { chatRoutes, resetChatState } from './routes/chat.mjs';
 import { devtoolsRoutes } from './routes/devtools.mjs';
 import { discoveryRoutes } from './routes/discovery.mjs';
 import { driveRoutes, resetDrives } from './routes/drive.mjs';
@@ -53,7 +54,15 @@ export const routes = {
   ...memberRoutes,
   ...driveRoutes,
   ...taskRoutes,
+  ...chatRoutes,
 };
 
 /** Brings every route's stored state back to its fixtures; run on each scenario reset. */
-export const resetRouteState = [resetSignupState, resetMemberState, resetDrives, resetTaskState, resetProposalState];
+export const resetRouteState = [
+  resetSignupState,
+  resetMemberState,
+  resetDrives,
+  resetTaskState,
+  resetProposalState,
+  resetChatState,
+];

@@ -4,6 +4,7 @@
 import { envelope } from './envelope.mjs';
 import { authScenarios } from './routes/auth.mjs';
 import { certificationScenarios } from './routes/certification.mjs';
+import { chatScenarios } from './routes/chat.mjs';
 import { communityScenarios } from './routes/community.mjs';
 import { devtoolsScenarios } from './routes/devtools.mjs';
 import { discoveryScenarios } from './routes/discovery.mjs';
@@ -28,6 +29,7 @@ export function isNoAuthPath(path) {
 
 export const scenarios = {
   default: {},
+  ...chatScenarios,
   ...notificationScenarios,
   forcedUpdate: {
     appVersion: {

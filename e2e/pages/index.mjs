@@ -25,3 +25,4 @@ export { TaskBoardPage } from './tasks.mjs';
 export { CertificationPage } from './certification.mjs';
 export { ProposalDetailPage, ProposalFormPage, TenderRecordPage } from './proposals.mjs';
 export { FileMovePage, FileSearchPage, FileTreePage } from './driveTrees.mjs';
+export { ChatTabPage } from './chat.mjs';

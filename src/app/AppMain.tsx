@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { buildChatUserProfiles, getEaseMobAppKey } from '@/groupchat';
-import { ChatKitContainer } from '@/platform/chatKit';
+import { ChatKitContainer, type ChatKitUserProfileHandler } from '@/platform/chatKit';
 import { gestureRoot } from '@/platform/gestureRoot';
 import { EnvironmentManager } from '@/shell/config/environment';
 import { initDeepLinkListener } from '@/shell/deeplinks';
@@ -45,8 +45,8 @@ function startBackgroundTasks() {
   void EnvironmentManager.initialize().catch(() => undefined);
 }
 
-const provideUserProfiles = (requested: Parameters<typeof buildChatUserProfiles>[0]) =>
-  buildChatUserProfiles(requested, store.getState());
+const provideUserProfiles: ChatKitUserProfileHandler = (requested, kit) =>
+  buildChatUserProfiles(requested, store.getState(), kit);
 
 /** The app proper: the offline page, or the one provider tree of every screen. */
 export default function AppMain() {

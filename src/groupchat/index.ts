@@ -1,7 +1,41 @@
 // Public surface of the group-chat area.
-export { chatReducer } from './chatSlice';
-export type { ChatState } from './chatSlice';
+export {
+  addCreateGroupDraftMemberIds,
+  addGroupMembers,
+  chatReducer,
+  createNewGroup,
+  dissolveGroup,
+  fetchGroupList,
+  fetchWorkspaceMembers,
+  persistGroupSortOrder,
+  removeCreateGroupDraftMemberIds,
+  removeGroupMembers,
+  resetCreateGroupDraftMemberIds,
+  selectActiveGroupId,
+  selectChatGroupList,
+  selectChatGroups,
+  selectChatViewMode,
+  selectGroupWatermarkEnabled,
+  selectWorkspaceMembers,
+  setActiveGroupId,
+  setCreateGroupDraftMemberIds,
+  setGroupListOrder,
+  setGroupWatermarkEnabled,
+  setViewMode,
+  updateGroup,
+} from './chatSlice';
+export type { ChatLoadFailure, ChatState } from './chatSlice';
+export { chatService } from './chatService';
+export { fetchImTokenForUser } from './imToken';
+export type { ChatGroupRecord, ChatViewMode, GroupMemberRecord } from './types';
 export { getEaseMobAppKey, getEaseMobAppName } from './imConfig';
-export { buildChatUserProfiles } from './chatProfiles';
+export { buildChatUserProfiles, syncChatProfilesForUserIds, syncChatProfilesFromGroupMembers } from './chatProfiles';
+export type { ChatProfileMap, ChatSelf, ChatUserProfile } from './chatProfiles';
 export { default as ChatScreen } from './screens/ChatScreen';
 export type { ChatScreenProps } from './screens/ChatScreen';
+export { groupchatScreens } from './navigation';
+export type { ChatGroupDetailParams, ChatMemberSelectParams } from './navigation';
+export { GroupListBar } from './components/GroupListBar';
+export { GroupTabBar } from './components/GroupTabBar';
+export { GroupMenuModal } from './components/GroupMenuModal';
+export { GroupChatPanel } from './components/GroupChatPanel';

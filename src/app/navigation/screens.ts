@@ -2,6 +2,7 @@ import { accountsScreens, AuthNavigator } from '@/accounts';
 import { devtoolsScreens } from '@/devtools';
 import { discoveryScreens } from '@/discovery';
 import { filesScreens } from '@/files';
+import { groupchatScreens } from '@/groupchat';
 import { mineScreens } from '@/mine';
 import { notificationsScreens } from '@/notifications';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
@@ -42,6 +43,7 @@ export const ROOT_STACK_SCREENS: ScreenTable = [
   ...workspaceScreens,
   ...filesScreens,
   ...discoveryScreens,
+  ...groupchatScreens,
 ];
 
 /** Names of every registered root route. */

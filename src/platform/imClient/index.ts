@@ -1,6 +1,13 @@
 import { NativeModules } from 'react-native';
 
-import { IM_CLIENT_UNAVAILABLE, IM_NATIVE_MODULE_NAME, type ImClientLayer, type ImNativeModule } from './types';
+import {
+  IM_CLIENT_UNAVAILABLE,
+  IM_NATIVE_MODULE_NAME,
+  type ImChatClient,
+  type ImClientLayer,
+  type ImNativeModule,
+} from './types';
+import { withoutImService } from './unavailable';
 
 // A stand-in until the group chat brings the IM SDK: the layer looks the
 // module up at each call, so a build (or a test) that registers one is used,
@@ -13,7 +20,7 @@ function nativeModule(): ImNativeModule | null {
   return raw as ImNativeModule;
 }
 
-export const imClient: ImClientLayer = {
+const session: ImClientLayer = {
   isLoginBefore: async () => {
     const module = nativeModule();
     if (!module) return false;
@@ -26,5 +33,9 @@ export const imClient: ImClientLayer = {
   },
 };
 
+/** The IM client; the chat calls report the service unavailable until a build brings one. */
+export const imClient: ImChatClient = withoutImService(session);
+
 export { IM_CLIENT_UNAVAILABLE, IM_NATIVE_MODULE_NAME } from './types';
-export type { ImClientLayer, ImNativeModule } from './types';
+export { IM_UNAVAILABLE_ERROR } from './types';
+export type { ImChatClient, ImClientLayer, ImError, ImMessage, ImNativeModule, ImResult, ImUserInfo } from './types';

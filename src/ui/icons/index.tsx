@@ -230,3 +230,7 @@ export const TaskOpenBoxIcon = glyphIcon('TaskOpenBoxIcon', 'square-outline', CO
 export const SubmitIcon = glyphIcon('SubmitIcon', 'paper-plane-outline', COLORS.white);
 export const NetworkIcon = glyphIcon('NetworkIcon', 'git-network-outline', ICON_GREY);
 export const SlideArrowIcon = glyphIcon('SlideArrowIcon', 'arrow-forward', COLORS.grey4);
+export const ChatGroupIcon = glyphIcon('ChatGroupIcon', 'chatbubble-ellipses-outline', COLORS.textPrimary);
+export const MenuMoreIcon = glyphIcon('MenuMoreIcon', 'chevron-down', COLORS.textPrimary);
+export const SwitchTabIcon = glyphIcon('SwitchTabIcon', 'easel', COLORS.textPrimary);
+export const MineFileGrayIcon = glyphIcon('MineFileGrayIcon', 'folder-open-outline', ICON_GREY);

@@ -114,6 +114,8 @@ export const COLORS = {
   fileBadgeSlides: '#D24726',
   fileBadgeImage: '#34C759',
   fileBadgeOther: '#8E8E93',
+  // The chat tab's group menu.
+  chatMenuBackdrop: 'rgba(0,0,0,0.4)',
 } as const;
 
 export type ColorName = keyof typeof COLORS;

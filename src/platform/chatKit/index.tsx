@@ -1,0 +1,83 @@
+import { createContext, useContext, useRef } from 'react';
+
+import { imClient, type ImChatClient } from '@/platform/imClient';
+
+import type {
+  ChatKitContainerComponent,
+  ChatKitContainerProps,
+  ChatKitContextValue,
+  ChatKitUserCacheEntry,
+  ChatKitUserProfile,
+  ChatKitUserProfileHandler,
+} from './types';
+
+const ChatKitContext = createContext<ChatKitContextValue | null>(null);
+
+const filled = (value: string | undefined): value is string => typeof value === 'string' && value.trim() !== '';
+
+function createKit(client: ImChatClient, handler: () => ChatKitUserProfileHandler): ChatKitContextValue {
+  const users = new Map<string, ChatKitUserCacheEntry>();
+  const profiles = new Map<string, ChatKitUserProfile>();
+  const kit: ChatKitContextValue = {
+    client,
+    fetchUsersInfo: (ids, onResult) => client.fetchUsersInfo(ids, onResult),
+    setUsers: (entries) => {
+      for (const entry of entries) users.set(entry.userId, { ...users.get(entry.userId), ...entry });
+    },
+    updateProfiles: (incoming, addNew) => {
+      for (const [id, profile] of incoming) {
+        if (profiles.has(id) || addNew) profiles.set(id, { ...profiles.get(id), ...profile });
+      }
+    },
+    profileOf: (id) => profiles.get(id),
+    userOf: (id) => users.get(id),
+    lookupProfiles: async (ids) => {
+      const unknown = new Map<string, ChatKitUserProfile>();
+      for (const id of ids) if (id !== '' && !profiles.has(id)) unknown.set(id, { id, type: 'user' });
+      if (unknown.size === 0) return;
+      const answered = await handler()(unknown, kit);
+      for (const id of unknown.keys()) {
+        const found = answered.get(id);
+        const entry: ChatKitUserProfile = { ...profiles.get(id), id, type: found?.type ?? 'user' };
+        if (filled(found?.name)) entry.name = found.name;
+        if (filled(found?.remark)) entry.remark = found.remark;
+        if (filled(found?.avatar)) entry.avatar = found.avatar;
+        profiles.set(id, entry);
+      }
+    },
+  };
+  return kit;
+}
+
+/**
+ * The chat kit's root: sets the IM client up once, with the app key of the
+ * first render, and hands the client and the profile stores to the screens.
+ */
+export const ChatKitContainer: ChatKitContainerComponent = (props: ChatKitContainerProps) => {
+  const handlerRef = useRef(props.onRequestUserProfiles);
+  handlerRef.current = props.onRequestUserProfiles;
+  const kitRef = useRef<ChatKitContextValue | null>(null);
+  if (kitRef.current === null) {
+    const client = props.client ?? imClient;
+    const outcome = client.init(props.appKey);
+    if (!outcome.isOk)
+      console.warn('[chatKit] init failed:', outcome.error?.code ?? '', outcome.error?.description ?? '');
+    kitRef.current = createKit(client, () => handlerRef.current);
+  }
+  return <ChatKitContext.Provider value={kitRef.current}>{props.children}</ChatKitContext.Provider>;
+};
+
+/** The kit of the container above, or null outside one. */
+export function useChatKit(): ChatKitContextValue | null {
+  return useContext(ChatKitContext);
+}
+
+export type {
+  ChatKitContainerComponent,
+  ChatKitContainerProps,
+  ChatKitContextValue,
+  ChatKitService,
+  ChatKitUserCacheEntry,
+  ChatKitUserProfile,
+  ChatKitUserProfileHandler,
+} from './types';
