@@ -19,7 +19,8 @@ import {
 import { iconKindOf, isFolder, rowDateOf, type EntryIconKind } from '../fileEntry';
 import type { FileEntryRecord } from '../types';
 
-const ICONS: Record<EntryIconKind, ComponentType<IconProps>> = {
+/** The icon of each kind of drive entry; the file trees draw the same ones. */
+export const ENTRY_ICONS: Record<EntryIconKind, ComponentType<IconProps>> = {
   folder: FolderIcon,
   pdf: FilePdfIcon,
   word: FileWordIcon,
@@ -38,7 +39,7 @@ export interface FileItemProps {
 /** One drive entry: its icon, name and date, and its item count or size with a menu button. */
 export function FileItem({ item, onPress, onMorePress }: FileItemProps) {
   const kind = iconKindOf(item);
-  const Icon = ICONS[kind];
+  const Icon = ENTRY_ICONS[kind];
   const id = `files.item.${item.fileId}`;
   const side = isFolder(item) ? `${item.childCount ?? 0}项目` : (item.fileSizeText ?? '');
   const date = rowDateOf(item);

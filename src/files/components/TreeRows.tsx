@@ -1,38 +1,15 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  COLORS,
-  FileGenericIcon,
-  FileImageIcon,
-  FilePdfIcon,
-  FileSlideIcon,
-  FileVideoIcon,
-  FileWordIcon,
-  FolderIcon,
-  MenuIcon,
-  scale,
-  verticalScale,
-  type IconProps,
-} from '@/ui';
+import { COLORS, MenuIcon, scale, verticalScale } from '@/ui';
 
-import type { EntryIconKind } from '../fileEntry';
 import { extensionIconKind } from '../treeEntry';
-
-const ICONS: Record<EntryIconKind, ComponentType<IconProps>> = {
-  folder: FolderIcon,
-  pdf: FilePdfIcon,
-  word: FileWordIcon,
-  slide: FileSlideIcon,
-  image: FileImageIcon,
-  video: FileVideoIcon,
-  document: FileGenericIcon,
-};
+import { ENTRY_ICONS } from './FileItem';
 
 /** The icon chosen by an extension, with a testID naming its kind. */
 export function ExtensionIcon({ extension, testID }: { extension?: string; testID: string }) {
   const kind = extensionIconKind(extension);
-  const Icon = ICONS[kind];
+  const Icon = ENTRY_ICONS[kind];
   return (
     <View testID={`${testID}.icon.${kind}`}>
       <Icon width={scale(40)} height={scale(40)} />
