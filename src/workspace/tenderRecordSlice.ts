@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
-import { dataOf, failureText, isSilentFailure, isSuccess, type ApiEnvelope } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import { dataOf, type ApiEnvelope } from '@/shell/http';
 import {
   isLogoutFulfilled,
   operation,
@@ -12,7 +11,6 @@ import {
   type RemoteListState,
   type RemoteState,
 } from '@/shell/store/remoteState';
-import { showErrorMessage, showSuccessMessage } from '@/ui';
 
 import * as service from './tenderRecordService';
 import {
@@ -25,7 +23,7 @@ import {
   type RecordId,
   type UpdateProposalBody,
 } from './tenderRecordTypes';
-import { callFailureText } from './workspaceOperation';
+import { sliceOperation } from './workspaceOperation';
 
 export interface TenderRecordState {
   bidRecordList: RemoteListState<BidRecordListData | null>;
@@ -56,23 +54,7 @@ interface TenderRule<Arg, Result> {
  * text, except cancellations and session expiry, which stay silent.
  */
 function tenderOperation<Result, Arg = void>(name: string, rule: TenderRule<Arg, Result>) {
-  return createAppAsyncThunk<Result, Arg>(`tenderRecord/${name}`, async (arg, { rejectWithValue }) => {
-    let text: string;
-    let silent = false;
-    try {
-      const reply = await rule.call(arg);
-      if (isSuccess(reply)) {
-        if (rule.success) showSuccessMessage(rule.success);
-        return rule.result(reply, arg);
-      }
-      text = failureText(reply, rule.failure);
-    } catch (error) {
-      text = callFailureText(error, rule.failure);
-      silent = isSilentFailure(error);
-    }
-    if (!silent) showErrorMessage(text);
-    return rejectWithValue(text);
-  });
+  return sliceOperation<Result, Arg>('tenderRecord', name, { ...rule, flash: true });
 }
 
 export const getBidRecordList = tenderOperation<BidRecordListData>('getBidRecordList', {

@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
-import { dataOf, failureText, isSilentFailure, isSuccess, type ApiEnvelope } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import { dataOf, type ApiEnvelope } from '@/shell/http';
 import {
   isLogoutFulfilled,
   operation,
@@ -12,7 +11,6 @@ import {
   type RemoteListState,
   type RemoteState,
 } from '@/shell/store/remoteState';
-import { showErrorMessage, showSuccessMessage } from '@/ui';
 
 import type {
   InviteMemberArgs,
@@ -24,7 +22,7 @@ import type {
 } from './memberTypes';
 import * as service from './projectMemberService';
 import { recordListOf } from './replyValues';
-import { callFailureText } from './workspaceOperation';
+import { sliceOperation } from './workspaceOperation';
 
 export interface WorkspaceMemberState {
   memberList: RemoteListState<ProjectMemberRecord[]>;
@@ -57,23 +55,7 @@ interface MemberRule<Arg, Result> {
  * with its text, except cancellations and session expiry, which stay silent.
  */
 function memberOperation<Result, Arg>(name: string, rule: MemberRule<Arg, Result>) {
-  return createAppAsyncThunk<Result, Arg>(`workspaceMember/${name}`, async (arg, { rejectWithValue }) => {
-    let text: string;
-    let silent = false;
-    try {
-      const reply = await rule.call(arg);
-      if (isSuccess(reply)) {
-        if (rule.success) showSuccessMessage(rule.success);
-        return rule.result(reply, arg);
-      }
-      text = failureText(reply, rule.failure);
-    } catch (error) {
-      text = callFailureText(error, rule.failure);
-      silent = isSilentFailure(error);
-    }
-    if (!silent) showErrorMessage(text);
-    return rejectWithValue(text);
-  });
+  return sliceOperation<Result, Arg>('workspaceMember', name, { ...rule, flash: true });
 }
 
 export const getProjectMemberList = memberOperation<ProjectMemberRecord[], MemberListArgs>('getProjectMemberList', {

@@ -44,9 +44,9 @@ export function callFailureText(error: unknown, fallback: string): string {
   }
 }
 
-/** Builds the operation "workspace/<name>" from its rule; a rejection's value is the failure text. */
-export function workspaceOperation<Result, Arg = void>(name: string, rule: OperationRule<Arg, Result>) {
-  return createAppAsyncThunk<Result, Arg>(`workspace/${name}`, async (arg, { dispatch, rejectWithValue }) => {
+/** Builds the operation "<slice>/<name>" from its rule; a rejection's value is the failure text. */
+export function sliceOperation<Result, Arg = void>(slice: string, name: string, rule: OperationRule<Arg, Result>) {
+  return createAppAsyncThunk<Result, Arg>(`${slice}/${name}`, async (arg, { dispatch, rejectWithValue }) => {
     let text: string;
     let silent = false;
     try {
@@ -64,4 +64,9 @@ export function workspaceOperation<Result, Arg = void>(name: string, rule: Opera
     if (rule.flash && !silent) showErrorMessage(text);
     return rejectWithValue(text);
   });
+}
+
+/** Builds the operation "workspace/<name>" from its rule. */
+export function workspaceOperation<Result, Arg = void>(name: string, rule: OperationRule<Arg, Result>) {
+  return sliceOperation<Result, Arg>('workspace', name, rule);
 }
