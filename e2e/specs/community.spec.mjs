@@ -202,6 +202,7 @@ test('publishing: a long press and a drag put the second photo first', async () 
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(first.x + 40 + ((second.x - first.x) * step) / 10, first.y + 40, { steps: 2 });
   }
+  await screenshot(page, 'community-photo-dragging');
   await page.mouse.up();
   await page.getByText('拖动排序').waitFor({ state: 'detached' });
   await form.publish.click();

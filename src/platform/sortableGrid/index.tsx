@@ -10,7 +10,7 @@ const HANDLE_MODE: Record<SortableItemMode, 'draggable' | 'fixed-order' | 'non-d
   static: 'non-draggable',
 };
 
-// A long press lifts a tile; the package renders under react-native-web too, so one variant serves both.
+// A long press lifts a tile. The browser has a lighter grid of its own (index.web.tsx).
 function Grid<T>({
   data,
   keyOf,

@@ -17,8 +17,7 @@ export const DRAG_LONG_PRESS_MS = 220;
 /** How far the finger moves before the list's drag gesture takes over. */
 export const DRAG_ACTIVATION_DISTANCE = 10;
 
-// The package drives the browser through the same gesture and animation
-// libraries, so one variant serves both.
+// The device list; the browser drags with pointer events (index.web.tsx).
 function List<T>({
   data,
   keyExtractor,

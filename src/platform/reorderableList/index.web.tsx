@@ -1,0 +1,145 @@
+import { createContext, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+
+import { followPointer, pressPoint } from '../pointerDrag';
+import { dropIndex, giveWay, moveItem, type RowFrame } from './reorder';
+import type { DragHandleProps, ReorderableListLayer, ReorderableListProps } from './types';
+
+// The browser drags rows with pointer events and transforms; the device list's
+// gesture and animation libraries would weigh more than the rest of the
+// group screens together.
+
+/** How long the handle is held before its row lifts. */
+export const DRAG_LONG_PRESS_MS = 220;
+
+interface RowDrag {
+  active: boolean;
+  pressed: (event: GestureResponderEvent) => void;
+  lift: () => void;
+}
+
+const RowContext = createContext<RowDrag | null>(null);
+
+interface LiftedRow {
+  from: number;
+  dy: number;
+  to: number;
+}
+
+// A drag cannot select the text it passes over.
+const noSelect = { userSelect: 'none' } as ViewStyle;
+
+function List<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  onReorder,
+  ListEmptyComponent,
+  contentContainerStyle,
+  testID,
+}: ReorderableListProps<T>): ReactElement {
+  const frames = useRef(new Map<string, RowFrame>());
+  const [lifted, setLifted] = useState<LiftedRow | null>(null);
+  const liftedRef = useRef<LiftedRow | null>(null);
+  const pressedAt = useRef({ x: 0, y: 0 });
+  const stopFollowing = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopFollowing.current?.(), []);
+
+  const keys = data.map((item) => keyExtractor(item));
+  const rowFrames = (): RowFrame[] => keys.map((key) => frames.current.get(key) ?? { y: 0, height: 0 });
+
+  const hold = (next: LiftedRow | null) => {
+    liftedRef.current = next;
+    setLifted(next);
+  };
+
+  const lift = (from: number) => {
+    if (stopFollowing.current) return;
+    const rows = rowFrames();
+    const items = [...data];
+    hold({ from, dy: 0, to: from });
+    stopFollowing.current = followPointer(pressedAt.current.x, pressedAt.current.y, {
+      onMove: (_dx, dy) => hold({ from, dy, to: dropIndex(rows, from, dy) }),
+      onEnd: (cancelled) => {
+        stopFollowing.current = null;
+        const to = cancelled ? from : (liftedRef.current?.to ?? from);
+        hold(null);
+        onReorder(to === from ? items : moveItem(items, from, to));
+      },
+    });
+  };
+
+  // The lifted row's pitch: its height and the space to its neighbour.
+  const pitch = (): number => {
+    if (!lifted) return 0;
+    const rows = rowFrames();
+    const row = rows[lifted.from] as RowFrame;
+    const next = rows[lifted.from + 1];
+    const previous = rows[lifted.from - 1];
+    if (next) return next.y - row.y;
+    if (previous) return row.y - previous.y;
+    return row.height;
+  };
+  const step = pitch();
+
+  const rowStyle = (index: number): ViewStyle | undefined => {
+    if (!lifted) return undefined;
+    if (index === lifted.from) return { zIndex: 1, transform: [{ translateY: lifted.dy }] };
+    const shift = giveWay(index, lifted.from, lifted.to, step);
+    return shift === 0 ? undefined : { transform: [{ translateY: shift }] };
+  };
+
+  return (
+    <ScrollView testID={testID} scrollEnabled={!lifted} contentContainerStyle={[contentContainerStyle, noSelect]}>
+      {data.length === 0
+        ? (ListEmptyComponent ?? null)
+        : data.map((item, index) => {
+            const key = keys[index] as string;
+            const drag: RowDrag = {
+              active: lifted?.from === index,
+              pressed: (event) => {
+                pressedAt.current = pressPoint(event);
+              },
+              lift: () => lift(index),
+            };
+            return (
+              <View
+                key={key}
+                style={rowStyle(index)}
+                onLayout={(event) => {
+                  const { y, height } = event.nativeEvent.layout;
+                  frames.current.set(key, { y, height });
+                }}
+              >
+                <RowContext.Provider value={drag}>{renderItem({ item, index })}</RowContext.Provider>
+              </View>
+            );
+          })}
+    </ScrollView>
+  );
+}
+
+function DragHandle({ children, accessibilityLabel, accessibilityHint, style, testID }: DragHandleProps) {
+  const row = useContext(RowContext);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      style={style}
+      delayLongPress={DRAG_LONG_PRESS_MS}
+      onPressIn={row?.pressed}
+      onLongPress={row?.lift}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function useIsDragging(): boolean {
+  return useContext(RowContext)?.active ?? false;
+}
+
+export const reorderableList: ReorderableListLayer = { List, DragHandle, useIsDragging };
+
+export type { DragHandleProps, ReorderableListLayer, ReorderableListProps } from './types';
