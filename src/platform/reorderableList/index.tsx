@@ -10,10 +10,9 @@ import ReorderableList, {
   type ReorderableListReorderEvent,
 } from 'react-native-reorderable-list';
 
+import { DRAG_LONG_PRESS_MS } from './reorder';
 import type { DragHandleProps, ReorderableListLayer, ReorderableListProps } from './types';
 
-/** How long the handle is held before its row lifts. */
-export const DRAG_LONG_PRESS_MS = 220;
 /** How far the finger moves before the list's drag gesture takes over. */
 export const DRAG_ACTIVATION_DISTANCE = 10;
 

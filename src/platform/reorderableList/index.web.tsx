@@ -2,15 +2,12 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactEleme
 import { Pressable, ScrollView, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { followPointer, pressPoint } from '../pointerDrag';
-import { dropIndex, giveWay, moveItem, type RowFrame } from './reorder';
+import { DRAG_LONG_PRESS_MS, dropIndex, giveWay, moveItem, type RowFrame } from './reorder';
 import type { DragHandleProps, ReorderableListLayer, ReorderableListProps } from './types';
 
 // The browser drags rows with pointer events and transforms; the device list's
 // gesture and animation libraries would weigh more than the rest of the
 // group screens together.
-
-/** How long the handle is held before its row lifts. */
-export const DRAG_LONG_PRESS_MS = 220;
 
 interface RowDrag {
   active: boolean;

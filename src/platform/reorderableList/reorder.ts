@@ -1,3 +1,6 @@
+/** How long the handle is held before its row lifts. */
+export const DRAG_LONG_PRESS_MS = 220;
+
 /** A row's place in the list, as laid out before the drag. */
 export interface RowFrame {
   y: number;
