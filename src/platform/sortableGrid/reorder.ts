@@ -1,3 +1,4 @@
+import { moveItem } from '../reorderableList/reorder';
 import type { SortableItemMode } from './types';
 
 /**
@@ -9,9 +10,11 @@ export function moveInGrid(keys: string[], modes: SortableItemMode[], from: numb
   const target = Math.max(0, Math.min(keys.length - 1, to));
   if (from === target || modes[from] === 'fixed' || modes[target] === 'fixed') return keys;
   const movableSlots = keys.map((_, slot) => slot).filter((slot) => modes[slot] !== 'fixed');
-  const movable = movableSlots.map((slot) => keys[slot] as string);
-  const [held] = movable.splice(movableSlots.indexOf(from), 1);
-  movable.splice(movableSlots.indexOf(target), 0, held as string);
+  const movable = moveItem(
+    movableSlots.map((slot) => keys[slot] as string),
+    movableSlots.indexOf(from),
+    movableSlots.indexOf(target),
+  );
   const next = [...keys];
   movableSlots.forEach((slot, i) => {
     next[slot] = movable[i] as string;
