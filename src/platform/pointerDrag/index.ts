@@ -1,3 +1,5 @@
+import { useEffect, useRef, useState } from 'react';
+
 // Follows the pointer over the whole page once a drag has started, so the
 // browser's drag lists keep tracking it outside the element that was pressed.
 // Mouse, pen and touch all arrive as pointer events.
@@ -40,4 +42,43 @@ export function followPointer(startX: number, startY: number, handlers: PointerD
 /** Where a press began, in page pixels, from a press event of any platform. */
 export function pressPoint(event: { nativeEvent: { pageX?: number; pageY?: number } }): { x: number; y: number } {
   return { x: event.nativeEvent.pageX ?? 0, y: event.nativeEvent.pageY ?? 0 };
+}
+
+/**
+ * The state of one drag at a time: `pressed` notes where a press began,
+ * `begin` starts following the pointer from there with `initial`, `move` gives
+ * the state for each travel, and `end` gets the last state once released
+ * (or taken away). The page listeners go with the component.
+ */
+export function usePointerDrag<S>() {
+  const [state, setState] = useState<S | null>(null);
+  const latest = useRef<S | null>(null);
+  const pressedAt = useRef({ x: 0, y: 0 });
+  const stop = useRef<(() => void) | null>(null);
+  useEffect(() => () => stop.current?.(), []);
+
+  const show = (next: S | null) => {
+    latest.current = next;
+    setState(next);
+  };
+
+  const pressed = (event: { nativeEvent: { pageX?: number; pageY?: number } }) => {
+    pressedAt.current = pressPoint(event);
+  };
+
+  const begin = (initial: S, move: (dx: number, dy: number) => S, end: (last: S, cancelled: boolean) => void) => {
+    if (stop.current) return;
+    show(initial);
+    stop.current = followPointer(pressedAt.current.x, pressedAt.current.y, {
+      onMove: (dx, dy) => show(move(dx, dy)),
+      onEnd: (cancelled) => {
+        stop.current = null;
+        const last = latest.current ?? initial;
+        show(null);
+        end(last, cancelled);
+      },
+    });
+  };
+
+  return { state, pressed, begin };
 }

@@ -1,7 +1,7 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { createContext, useContext, useRef, type ReactElement } from 'react';
 import { Pressable, ScrollView, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
-import { followPointer, pressPoint } from '../pointerDrag';
+import { usePointerDrag } from '../pointerDrag';
 import { DRAG_LONG_PRESS_MS, dropIndex, giveWay, moveItem, type RowFrame } from './reorder';
 import type { DragHandleProps, ReorderableListLayer, ReorderableListProps } from './types';
 
@@ -36,34 +36,23 @@ function List<T>({
   testID,
 }: ReorderableListProps<T>): ReactElement {
   const frames = useRef(new Map<string, RowFrame>());
-  const [lifted, setLifted] = useState<LiftedRow | null>(null);
-  const liftedRef = useRef<LiftedRow | null>(null);
-  const pressedAt = useRef({ x: 0, y: 0 });
-  const stopFollowing = useRef<(() => void) | null>(null);
-  useEffect(() => () => stopFollowing.current?.(), []);
+  const drag = usePointerDrag<LiftedRow>();
+  const lifted = drag.state;
 
   const keys = data.map((item) => keyExtractor(item));
   const rowFrames = (): RowFrame[] => keys.map((key) => frames.current.get(key) ?? { y: 0, height: 0 });
 
-  const hold = (next: LiftedRow | null) => {
-    liftedRef.current = next;
-    setLifted(next);
-  };
-
   const lift = (from: number) => {
-    if (stopFollowing.current) return;
     const rows = rowFrames();
     const items = [...data];
-    hold({ from, dy: 0, to: from });
-    stopFollowing.current = followPointer(pressedAt.current.x, pressedAt.current.y, {
-      onMove: (_dx, dy) => hold({ from, dy, to: dropIndex(rows, from, dy) }),
-      onEnd: (cancelled) => {
-        stopFollowing.current = null;
-        const to = cancelled ? from : (liftedRef.current?.to ?? from);
-        hold(null);
+    drag.begin(
+      { from, dy: 0, to: from },
+      (_dx, dy) => ({ from, dy, to: dropIndex(rows, from, dy) }),
+      (last, cancelled) => {
+        const to = cancelled ? from : last.to;
         onReorder(to === from ? items : moveItem(items, from, to));
       },
-    });
+    );
   };
 
   // The lifted row's pitch: its height and the space to its neighbour.
@@ -92,11 +81,9 @@ function List<T>({
         ? (ListEmptyComponent ?? null)
         : data.map((item, index) => {
             const key = keys[index] as string;
-            const drag: RowDrag = {
+            const row: RowDrag = {
               active: lifted?.from === index,
-              pressed: (event) => {
-                pressedAt.current = pressPoint(event);
-              },
+              pressed: drag.pressed,
               lift: () => lift(index),
             };
             return (
@@ -108,7 +95,7 @@ function List<T>({
                   frames.current.set(key, { y, height });
                 }}
               >
-                <RowContext.Provider value={drag}>{renderItem({ item, index })}</RowContext.Provider>
+                <RowContext.Provider value={row}>{renderItem({ item, index })}</RowContext.Provider>
               </View>
             );
           })}

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { followPointer, pressPoint } from '../pointerDrag';
+import { usePointerDrag } from '../pointerDrag';
 import { moveInGrid, slotAt } from './reorder';
 import type { SortableGridLayer, SortableGridProps } from './types';
 
@@ -33,11 +33,8 @@ function Grid<T>({
 }: SortableGridProps<T>): ReactElement {
   const [width, setWidth] = useState(0);
   const [cellHeight, setCellHeight] = useState(0);
-  const [held, setHeld] = useState<HeldTile | null>(null);
-  const heldRef = useRef<HeldTile | null>(null);
-  const pressedAt = useRef({ x: 0, y: 0 });
-  const stopFollowing = useRef<(() => void) | null>(null);
-  useEffect(() => () => stopFollowing.current?.(), []);
+  const drag = usePointerDrag<HeldTile>();
+  const held = drag.state;
 
   const keys = data.map(keyOf);
   const modes = data.map(modeOf);
@@ -47,17 +44,12 @@ function Grid<T>({
     y: Math.floor(slot / columns) * (cellHeight + gap),
   });
 
-  const hold = (next: HeldTile | null) => {
-    heldRef.current = next;
-    setHeld(next);
-  };
-
   const lift = (from: number) => {
     if (cellWidth === 0 || cellHeight === 0) return;
     const start = origin(from);
-    hold({ from, dx: 0, dy: 0, order: keys });
-    stopFollowing.current = followPointer(pressedAt.current.x, pressedAt.current.y, {
-      onMove: (dx, dy) => {
+    drag.begin(
+      { from, dx: 0, dy: 0, order: keys },
+      (dx, dy) => {
         const slot = slotAt(
           start.x + dx + cellWidth / 2,
           start.y + dy + cellHeight / 2,
@@ -65,15 +57,10 @@ function Grid<T>({
           columns,
           keys.length,
         );
-        hold({ from, dx, dy, order: moveInGrid(keys, modes, from, slot) });
+        return { from, dx, dy, order: moveInGrid(keys, modes, from, slot) };
       },
-      onEnd: (cancelled) => {
-        stopFollowing.current = null;
-        const order = cancelled ? keys : (heldRef.current?.order ?? keys);
-        hold(null);
-        onReorder(order);
-      },
-    });
+      (last, cancelled) => onReorder(cancelled ? keys : last.order),
+    );
   };
 
   const cellStyle = (index: number): ViewStyle => {
@@ -111,9 +98,7 @@ function Grid<T>({
               <Pressable
                 focusable={false}
                 delayLongPress={LIFT_DELAY_MS}
-                onPressIn={(event: GestureResponderEvent) => {
-                  pressedAt.current = pressPoint(event);
-                }}
+                onPressIn={drag.pressed}
                 onLongPress={() => lift(index)}
               >
                 {content}
