@@ -1,12 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { nonEmptyTextOr, textOr } from '@/shell/values';
-import { CloseIcon, COLORS, scale } from '@/ui';
+import { COLORS, scale } from '@/ui';
 
 import { createAnswer, selectQAList, selectSubmittingAnswer } from '../discoverySlice';
-import { closeSheetAsking, TextSheet, useSheetText } from './TextSheet';
+import { SheetCloseButton, TextSheet, useSheetText } from './TextSheet';
 
 export interface AnswerModalProps {
   visible: boolean;
@@ -62,16 +62,7 @@ export function AnswerModal({ visible, onClose, questionId, onSuccess }: AnswerM
               <Text style={styles.name} numberOfLines={1}>
                 {textOr(question.realName, '')}
               </Text>
-              <Pressable
-                testID="discovery.answer.close"
-                accessibilityRole="button"
-                accessibilityLabel="关闭"
-                disabled={busy}
-                hitSlop={8}
-                onPress={() => closeSheetAsking(text, busy, onClose)}
-              >
-                <CloseIcon width={24} height={24} />
-              </Pressable>
+              <SheetCloseButton testID="discovery.answer.close" text={text} busy={busy} onClose={onClose} />
             </View>
             <Text style={styles.content} numberOfLines={3}>
               {textOr(question.content, '')}

@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { CloseIcon, QuestionIcon, scale } from '@/ui';
+import { QuestionIcon, scale } from '@/ui';
 
 import { createQuestion, selectAskingQuestion } from '../discoverySlice';
 import type { RelationType } from '../types';
-import { closeSheetAsking, TextSheet, useSheetText } from './TextSheet';
+import { SheetCloseButton, TextSheet, useSheetText } from './TextSheet';
 
 export interface AskQuestionModalProps {
   visible: boolean;
@@ -53,16 +53,7 @@ export function AskQuestionModal({ visible, onClose, relationId, relationType, o
       top={
         <View style={styles.top}>
           <QuestionIcon width={24} height={24} />
-          <Pressable
-            testID="discovery.askQuestion.close"
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            disabled={busy}
-            hitSlop={8}
-            onPress={() => closeSheetAsking(text, busy, onClose)}
-          >
-            <CloseIcon width={24} height={24} />
-          </Pressable>
+          <SheetCloseButton testID="discovery.askQuestion.close" text={text} busy={busy} onClose={onClose} />
         </View>
       }
       label="提问内容："

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -12,7 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alert } from '@/platform/alert';
-import { Button, COLORS, ModalWrapper, scale, verticalScale } from '@/ui';
+import { Button, CloseIcon, COLORS, ModalWrapper, scale, verticalScale } from '@/ui';
 
 /** The field takes the focus this long after the sheet was shown, once it has slid in. */
 export const SHEET_FOCUS_DELAY_MS = 350;
@@ -55,7 +56,7 @@ export interface TextSheetProps {
 }
 
 /** Asks before throwing away typed text; closes at once when there is none or a send is running. */
-export function closeSheetAsking(text: string, busy: boolean, onClose: () => void): void {
+function closeSheetAsking(text: string, busy: boolean, onClose: () => void): void {
   if (busy || text.trim() === '') {
     onClose();
     return;
@@ -64,6 +65,32 @@ export function closeSheetAsking(text: string, busy: boolean, onClose: () => voi
     { text: '取消', style: 'cancel' },
     { text: '确定', onPress: onClose },
   ]);
+}
+
+/** The sheet's "关闭" button, disabled while a send runs; asks before throwing away typed text. */
+export function SheetCloseButton({
+  text,
+  busy,
+  onClose,
+  testID,
+}: {
+  text: string;
+  busy: boolean;
+  onClose: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="关闭"
+      disabled={busy}
+      hitSlop={8}
+      onPress={() => closeSheetAsking(text, busy, onClose)}
+    >
+      <CloseIcon width={24} height={24} />
+    </Pressable>
+  );
 }
 
 /** The bottom sheet in which a question or an answer is written and sent. */
