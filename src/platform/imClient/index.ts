@@ -36,21 +36,4 @@ const session: ImClientLayer = {
 /** The IM client; the chat calls report the service unavailable until a build brings one. */
 export const imClient: ImChatClient = withoutImService(session);
 
-export { IM_CLIENT_UNAVAILABLE, IM_NATIVE_MODULE_NAME } from './types';
-export { IM_UNAVAILABLE_ERROR } from './types';
-export { createGatewayImClient, GATEWAY_ERRORS, GATEWAY_PATH, ImCallError } from './gatewayClient';
-export type {
-  ImChatClient,
-  ImClientLayer,
-  ImConversationType,
-  ImError,
-  ImHistoryQuery,
-  ImMessage,
-  ImMessageBody,
-  ImMessageType,
-  ImNativeModule,
-  ImOutgoingFile,
-  ImQuote,
-  ImResult,
-  ImUserInfo,
-} from './types';
+export * from './surface';

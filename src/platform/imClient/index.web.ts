@@ -19,21 +19,4 @@ export const imClient: ImChatClient = /^https?:\/\//i.test(GATEWAY_ORIGIN)
   ? createGatewayImClient({ origin: GATEWAY_ORIGIN })
   : withoutImService(noSession);
 
-export { IM_CLIENT_UNAVAILABLE, IM_NATIVE_MODULE_NAME } from './types';
-export { IM_UNAVAILABLE_ERROR } from './types';
-export { createGatewayImClient, GATEWAY_ERRORS, GATEWAY_PATH, ImCallError } from './gatewayClient';
-export type {
-  ImChatClient,
-  ImClientLayer,
-  ImConversationType,
-  ImError,
-  ImHistoryQuery,
-  ImMessage,
-  ImMessageBody,
-  ImMessageType,
-  ImNativeModule,
-  ImOutgoingFile,
-  ImQuote,
-  ImResult,
-  ImUserInfo,
-} from './types';
+export * from './surface';
