@@ -16,6 +16,7 @@ export {
   ActivityPage,
   InviteMemberPage,
   MemberManagementPage,
+  openProjectShell,
   ProjectSettingsPage,
   ProjectShellPage,
 } from './members.mjs';

@@ -1,4 +1,6 @@
-import { byTestId } from '../harness.mjs';
+import { byTestId, newAppPage, openApp } from '../harness.mjs';
+import { TabsPage } from './tabs.mjs';
+import { WorkspacePage } from './workspace.mjs';
 
 /** The Workspace page "招标会/活动". */
 export class ActivityPage {
@@ -19,6 +21,19 @@ export class ActivityPage {
   card(type, id) {
     return byTestId(this.page, `workspace.activity.card.${type}-${id}`);
   }
+}
+
+/** Opens the app signed in with `session` and project 501 from the Workspace tab, once its shell is up. */
+export async function openProjectShell(browser, scenario, session) {
+  const { page, context, consoleErrors } = await newAppPage(browser);
+  await openApp(page, { scenario, session });
+  await new TabsPage(page).waitFor();
+  const workspace = new WorkspacePage(page);
+  await workspace.open();
+  await workspace.card(501).click();
+  const shell = new ProjectShellPage(page);
+  await shell.root.waitFor();
+  return { page, context, consoleErrors, shell };
 }
 
 /** The project shell with its three tabs and its menu. */

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
-import { ChatPanelPage, ChatTabPage, ProjectShellPage, TabsPage, WorkspacePage } from '../pages/index.mjs';
+import { backendRequests, screenshot, useBrowser } from '../harness.mjs';
+import { ChatPanelPage, ChatTabPage, openProjectShell } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
 const SESSION = { token: 'e2e-token', userId: 1001 };
 
 async function openChat(scenario = 'default') {
-  const { page, context, consoleErrors } = await newAppPage(chromium.browser);
-  await openApp(page, { scenario, session: SESSION });
-  await new TabsPage(page).waitFor();
-  const workspace = new WorkspacePage(page);
-  await workspace.open();
-  await workspace.card(501).click();
-  const shell = new ProjectShellPage(page);
-  await shell.root.waitFor();
+  const { page, context, consoleErrors, shell } = await openProjectShell(chromium.browser, scenario, SESSION);
   await shell.tab('chat').click();
   const tab = new ChatTabPage(page);
   await tab.root.waitFor();

@@ -2,30 +2,21 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { driveFixtures } from '../../testbackend/routes/drive.mjs';
-import { backendRequests, newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
+import { backendRequests, screenshot, useBrowser } from '../harness.mjs';
 import {
   DrivePage,
   FileMovePage,
   FileSearchPage,
   FileTreePage,
   FolderPage,
-  ProjectShellPage,
-  TabsPage,
-  WorkspacePage,
+  openProjectShell,
 } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
 const SESSION = { token: 'e2e-token', userId: 1001 };
 
 async function openDrive(scenario = 'default') {
-  const { page, context, consoleErrors } = await newAppPage(chromium.browser);
-  await openApp(page, { scenario, session: SESSION });
-  await new TabsPage(page).waitFor();
-  const workspace = new WorkspacePage(page);
-  await workspace.open();
-  await workspace.card(501).click();
-  const shell = new ProjectShellPage(page);
-  await shell.root.waitFor();
+  const { page, context, consoleErrors, shell } = await openProjectShell(chromium.browser, scenario, SESSION);
   await shell.tab('file').click();
   const drive = new DrivePage(page);
   await drive.root.waitFor();

@@ -2,22 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { driveFixtures } from '../../testbackend/routes/drive.mjs';
-import { backendRequests, newAppPage, openApp, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
-import { DrivePage, FolderPage, ProjectShellPage, TabsPage, WorkspacePage } from '../pages/index.mjs';
+import { backendRequests, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import { DrivePage, FolderPage, openProjectShell } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
 const SESSION = { token: 'e2e-token', userId: 1001 };
 const PDF = { name: '周报.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 weekly') };
 
 async function openDrive(scenario = 'default', beforeOpen = async () => {}) {
-  const { page, context, consoleErrors } = await newAppPage(chromium.browser);
-  await openApp(page, { scenario, session: SESSION });
-  await new TabsPage(page).waitFor();
-  const workspace = new WorkspacePage(page);
-  await workspace.open();
-  await workspace.card(501).click();
-  const shell = new ProjectShellPage(page);
-  await shell.root.waitFor();
+  const { page, context, consoleErrors, shell } = await openProjectShell(chromium.browser, scenario, SESSION);
   await beforeOpen();
   await shell.tab('file').click();
   const drive = new DrivePage(page);

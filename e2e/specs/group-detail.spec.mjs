@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, newAppPage, openApp, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import { backendRequests, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
 import {
   AlertDialog,
   ChatPanelPage,
@@ -10,23 +10,14 @@ import {
   CreateGroupPage,
   GroupDetailPage,
   MemberSelectPage,
-  ProjectShellPage,
-  TabsPage,
-  WorkspacePage,
+  openProjectShell,
 } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
 const SESSION = { token: 'e2e-token', userId: 1001 };
 
 async function openProject(scenario = 'default') {
-  const { page, context } = await newAppPage(chromium.browser);
-  await openApp(page, { scenario, session: SESSION });
-  await new TabsPage(page).waitFor();
-  const workspace = new WorkspacePage(page);
-  await workspace.open();
-  await workspace.card(501).click();
-  const shell = new ProjectShellPage(page);
-  await shell.root.waitFor();
+  const { page, context, shell } = await openProjectShell(chromium.browser, scenario, SESSION);
   return { page, context, shell };
 }
 
