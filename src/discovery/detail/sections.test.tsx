@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 
+import { stubAlerts } from '../../../test/alerts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DynamicCardList } from '../posts/DynamicCardList';
 import { RelationType } from '../types';
@@ -28,12 +29,8 @@ function Probe() {
 }
 const routes = { QAListScreen: Probe, DynamicListScreen: Probe };
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
-const lastAlert = () => alertSpy.mock.calls.at(-1) as [string, string?, { text?: string; onPress?: () => void }[]?];
+const alerts = stubAlerts();
+const lastAlert = alerts.last;
 
 describe('question preview', () => {
   test('asks for 3, shows at most 3 rows, counts what the slot holds and opens the full list', async () => {

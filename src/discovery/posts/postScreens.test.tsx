@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 import { navigate } from '@/shell/navigation/navigationService';
 
 import { chooseMenuItem, openActionMenu } from '../../../test/actionMenu';
+import { stubAlerts } from '../../../test/alerts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import DynamicDetailScreen from '../screens/DynamicDetailScreen';
 import DynamicListScreen from '../screens/DynamicListScreen';
@@ -18,15 +19,10 @@ const POSTS = [
   { id: 2, content: '别人的动态', userName: '他', likeCount: 4, isLiked: false },
 ];
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  alertSpy.mockClear();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const lastAlert = () => alertSpy.mock.calls.at(-1) as [string, string?, { text?: string; onPress?: () => void }[]?];
+const alerts = stubAlerts();
+const lastAlert = alerts.last;
 const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(50);

@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Text, TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { makeStore } from '@/app/store';
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 import ReportScreen from '@/ui/report/ReportScreen';
 
 import { chooseMenuItem, openActionMenu } from '../../../test/actionMenu';
+import { stubAlerts } from '../../../test/alerts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fetchQAList } from '../discoverySlice';
 import QAListScreen from '../screens/QAListScreen';
@@ -25,15 +26,10 @@ const QUESTIONS = [
 ];
 const page = (list: unknown[] = QUESTIONS) => ({ list, hasNextPage: false, pageNum: 1 });
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  alertSpy.mockClear();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const lastAlert = () => alertSpy.mock.calls.at(-1) as [string, string?, { text?: string; onPress?: () => void }[]?];
+const alerts = stubAlerts();
+const lastAlert = alerts.last;
 const settle = () =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(50);
@@ -151,7 +147,7 @@ describe('answer sheet', () => {
     await settle();
     expect(sent('POST', '/qa/answer/submit')[0].body).toEqual({ content: '有', questionId: 1 });
     expect(lastAlert().slice(0, 2)).toEqual(['回答失败', '回答太快了']);
-    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alerts.count()).toBe(1);
   });
 
   test('without a question id it says "问题ID不存在" and sends nothing', async () => {
