@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackArrowIcon, COLORS, Header, scale } from '@/ui';
 
 import { memberUserName, toRows, type GridCell } from '../memberGrid';
 import type { GroupMemberRecord } from '../types';
+import { HeaderConfirmButton } from './HeaderConfirmButton';
 import { MemberActionTile } from './MemberActionTile';
 import { MemberAvatar } from './MemberAvatar';
 
@@ -87,24 +88,14 @@ export function CreateGroupScreen({ selectedMembers, loading, ...props }: Create
   };
 
   const confirmButton = () => (
-    <Pressable
+    <HeaderConfirmButton
       testID={`${ID}.confirm`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
+      label="确定"
+      enabled={enabled}
+      busy={loading}
+      busyTestID={`${ID}.creating`}
       onPress={() => props.onConfirm(trimmed)}
-      style={({ pressed }) => [
-        styles.confirm,
-        enabled ? styles.confirmOn : styles.confirmOff,
-        pressed && enabled && styles.pressed,
-      ]}
-    >
-      {loading ? (
-        <ActivityIndicator testID={`${ID}.creating`} size="small" color={COLORS.white} />
-      ) : (
-        <Text style={styles.confirmText}>确定</Text>
-      )}
-    </Pressable>
+    />
   );
 
   return (
@@ -155,19 +146,6 @@ export function CreateGroupScreen({ selectedMembers, loading, ...props }: Create
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
   body: { paddingBottom: scale(40) },
-  confirm: {
-    minWidth: scale(52),
-    marginRight: scale(12),
-    paddingHorizontal: scale(12),
-    height: scale(32),
-    borderRadius: scale(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmOn: { backgroundColor: COLORS.primaryPurple },
-  confirmOff: { backgroundColor: COLORS.grey2 },
-  pressed: { opacity: 0.7 },
-  confirmText: { fontSize: scale(14), color: COLORS.white },
   grid: { backgroundColor: COLORS.white, paddingVertical: scale(8) },
   row: { flexDirection: 'row' },
   cell: { width: '25%', alignItems: 'center', paddingVertical: scale(8), paddingHorizontal: scale(4) },

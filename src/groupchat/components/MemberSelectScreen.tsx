@@ -6,6 +6,7 @@ import { BackArrowIcon, COLORS, Header, RadioCheckedIcon, RadioUncheckedIcon, sc
 
 import { memberUserName } from '../memberGrid';
 import type { GroupMemberRecord } from '../types';
+import { HeaderConfirmButton } from './HeaderConfirmButton';
 import { MemberAvatar } from './MemberAvatar';
 
 export type MemberSelectMode = 'create' | 'add' | 'remove';
@@ -61,20 +62,12 @@ export function MemberSelectScreen(props: MemberSelectScreenProps) {
     });
 
   const confirmButton = () => (
-    <Pressable
+    <HeaderConfirmButton
       testID={`${ID}.confirm`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: count === 0 }}
-      disabled={count === 0}
+      label={label}
+      enabled={count > 0}
       onPress={() => props.onConfirm(chosen)}
-      style={({ pressed }) => [
-        styles.confirm,
-        count === 0 ? styles.confirmOff : styles.confirmOn,
-        pressed && count > 0 && styles.pressed,
-      ]}
-    >
-      <Text style={styles.confirmText}>{label}</Text>
-    </Pressable>
+    />
   );
 
   const renderRow = ({ item }: { item: GroupMemberRecord }) => {
@@ -155,18 +148,6 @@ export function MemberSelectScreen(props: MemberSelectScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
-  confirm: {
-    marginRight: scale(12),
-    paddingHorizontal: scale(12),
-    height: scale(32),
-    borderRadius: scale(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  confirmOn: { backgroundColor: COLORS.primaryPurple },
-  confirmOff: { backgroundColor: COLORS.grey2 },
-  pressed: { opacity: 0.7 },
-  confirmText: { fontSize: scale(14), color: COLORS.white },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
