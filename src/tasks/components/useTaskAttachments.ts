@@ -9,7 +9,7 @@ import { isSilentFailure } from '@/shell/http';
 import { useAppDispatch } from '@/shell/store';
 import { buildUploadFormData, UploadService } from '@/shell/upload';
 import { errorMessageOf, nonEmptyTextOr } from '@/shell/values';
-import { FileUploadService, MAX_FILE_SIZE, type PickedFileInfo } from '@/ui';
+import { FileUploadService, type PickedFileInfo } from '@/ui';
 import {
   deleteTaskAttachment,
   deliveryTaskService,
@@ -21,6 +21,7 @@ import {
 import { positiveId } from '../ids';
 import { isQuietFailure } from '../quietFailure';
 import { attachmentEntries, type AttachmentEntry } from '../taskDetailValues';
+import { isUploadable } from '../uploadChecks';
 
 const PICKER_DELAY_MS = 300;
 const FILE_OPERATION_DELAY_MS = 100;
@@ -76,15 +77,7 @@ export function useTaskAttachments({ taskId, dashboardId, detail, reload }: Opti
   const uploadFileToServer = async (file: PickedFileInfo) => {
     setUploading(true);
     try {
-      if (file.size > MAX_FILE_SIZE) {
-        alert.show('文件过大', '文件大小不能超过20MB，请选择更小的文件');
-        return;
-      }
-      const check = FileUploadService.getInstance().validateFile(file);
-      if (!check.isValid) {
-        alert.show('文件验证失败', check.error);
-        return;
-      }
+      if (!isUploadable(file)) return;
       if (typeof milestoneId === 'number' && milestoneId > 0)
         await deliveryTaskService.getTaskFiles(milestoneId, 'TaskDetailScreen-preUpload').catch(ignore);
       if (dashboardId !== null) await taskService.queryTaskFileList({ dashboardId, taskId, keyword: '' }).catch(ignore);

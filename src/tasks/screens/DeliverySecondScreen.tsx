@@ -18,7 +18,6 @@ import {
   FileUploadService,
   FormTextInput,
   Header,
-  MAX_FILE_SIZE,
   scale,
   UploadIcon,
   verticalScale,
@@ -36,6 +35,7 @@ import {
 import { deliveryLayout } from '../components/delivery/deliveryLayout';
 import { filesOf, getFileTypeFromName, splitFileName, uploadedUrlOf, uploadFileType } from '../deliveryValues';
 import { positiveId } from '../ids';
+import { isUploadable } from '../uploadChecks';
 
 export interface DeliverySecondParams {
   dashboardId: number;
@@ -133,15 +133,7 @@ export default function DeliverySecondScreen() {
       url: file.uri,
       uploaded: false,
     };
-    if (file.size > MAX_FILE_SIZE) {
-      alert.show('文件过大', '文件大小不能超过20MB，请选择更小的文件');
-      return;
-    }
-    const check = FileUploadService.getInstance().validateFile(file);
-    if (!check.isValid) {
-      alert.show('文件验证失败', check.error);
-      return;
-    }
+    if (!isUploadable(file)) return;
     setUploads((list) => [...list, entry]);
     setRunning((count) => count + 1);
     try {

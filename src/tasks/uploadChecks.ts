@@ -1,0 +1,16 @@
+import { alert } from '@/platform/alert';
+import { FileUploadService, MAX_FILE_SIZE, type PickedFileInfo } from '@/ui';
+
+/** Tells the user why a picked file cannot be uploaded (over 20 MB, or a kind not allowed); true when it can. */
+export function isUploadable(file: PickedFileInfo): boolean {
+  if (file.size > MAX_FILE_SIZE) {
+    alert.show('文件过大', '文件大小不能超过20MB，请选择更小的文件');
+    return false;
+  }
+  const check = FileUploadService.getInstance().validateFile(file);
+  if (!check.isValid) {
+    alert.show('文件验证失败', check.error);
+    return false;
+  }
+  return true;
+}
