@@ -2,15 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { deliveryFixtures } from '../../testbackend/routes/deliveries.mjs';
-import { backendRequests, newAppPage, openApp, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import { backendRequests, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
 import {
   AlertDialog,
   DeliveryFirstPage,
   DeliveryHomePage,
   DeliverySecondPage,
-  TabsPage,
+  openProjectShell,
   TaskBoardPage,
-  WorkspacePage,
 } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
@@ -22,12 +21,7 @@ const PDF = { name: '交付说明.pdf', mimeType: 'application/pdf', buffer: Buf
 
 /** Signs in as an administrator and opens "交付文件" from the board's "交付". */
 async function openDeliveries(scenario = 'default', { delayRecords } = {}) {
-  const { page, context } = await newAppPage(chromium.browser);
-  await openApp(page, { scenario, session: SESSION });
-  await new TabsPage(page).waitFor();
-  const workspace = new WorkspacePage(page);
-  await workspace.open();
-  await workspace.card(501).click();
+  const { page, context } = await openProjectShell(chromium.browser, scenario, SESSION);
   const board = new TaskBoardPage(page);
   await board.root.waitFor();
   await board.text('交付').waitFor();

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, byTestId, newAppPage, openApp, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
-import { AlertDialog, TabsPage, TaskBoardPage, TaskDetailPage, TaskFormPage, WorkspacePage } from '../pages/index.mjs';
+import { backendRequests, byTestId, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import { AlertDialog, openProjectShell, TaskBoardPage, TaskDetailPage, TaskFormPage } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
 const SESSION = { token: 'e2e-token', userId: 1001 };
@@ -10,12 +10,7 @@ const BACKEND_DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const PDF = { name: '报告.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 '.repeat(100)) };
 
 async function openBoard(scenario = 'default') {
-  const { page, context } = await newAppPage(chromium.browser);
-  await openApp(page, { scenario, session: SESSION });
-  await new TabsPage(page).waitFor();
-  const workspace = new WorkspacePage(page);
-  await workspace.open();
-  await workspace.card(501).click();
+  const { page, context } = await openProjectShell(chromium.browser, scenario, SESSION);
   const board = new TaskBoardPage(page);
   await board.text('需求分析').waitFor();
   return { page, context, board };
