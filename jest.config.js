@@ -8,9 +8,13 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@reduxjs/toolkit|immer|redux|react-redux|i18next|react-i18next|@jsamr/.*|@native-html/.*|@shopify/flash-list))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // A cache of this checkout's own, not one shared by every checkout on the machine.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
 };
 
 module.exports = {
+  // Room for a loaded machine; no test waits on time itself.
+  testTimeout: 60000,
   projects: [
     {
       ...shared,

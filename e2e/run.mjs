@@ -1,79 +1,125 @@
-// Builds the web app against the test backend, serves it, and runs every
-// spec in e2e/specs with node's test runner in headless Chromium. The
-// backend and the web server take free ports, so two runs on one machine
-// never collide; the build is reused (E2E_SKIP_BUILD) only when it was made
-// for the same backend address.
+// Builds the web app once, then runs every spec in e2e/specs with node's test
+// runner in headless Chromium, several spec files at a time. Each file runs in
+// a lane of its own for as long as it runs: a lane is a test backend process
+// and a static server that serves the build pointed at that backend, so specs
+// that run at once never share a scenario. Every port is a free one, so two
+// runs on one machine never collide.
+//
+// E2E_ONLY=<text> runs the spec files whose name holds the text;
+// E2E_SKIP_BUILD=1 reuses the last build; E2E_LANES=<n> sets the number of
+// lanes (default: half the cores, at most 6).
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
+import readline from 'node:readline';
 
-import { createStaticServer, listen } from '../scripts/static-server.mjs';
-import { createTestBackend } from '../testbackend/backend.mjs';
 import { ensureChromium } from './chromium.mjs';
 
-const chromiumPath = ensureChromium();
+// The build talks to this stand-in origin; each lane's static server serves
+// it as the lane's own backend origin.
+const BUILD_ORIGIN = 'http://127.0.0.1:59999';
 const out = 'dist-e2e';
-const originFile = `${out}/.backend-origin`;
+const stampFile = `${out}/.backend-origin`;
 
-const previousOrigin = fs.existsSync(originFile) ? fs.readFileSync(originFile, 'utf8').trim() : '';
-const previousPort = Number(/:(\d+)$/.exec(previousOrigin)?.[1] ?? 0);
+const chromiumPath = ensureChromium();
+const started = Date.now();
 
-const backend = createTestBackend();
-let backendPort;
-try {
-  // Reusing the last port lets a kept build stay valid.
-  backendPort = await backend.listen(process.env.E2E_SKIP_BUILD && previousPort ? previousPort : 0);
-} catch {
-  backendPort = await backend.listen(0);
-}
-const origin = `http://127.0.0.1:${backendPort}`;
-
-if (!process.env.E2E_SKIP_BUILD || previousOrigin !== origin || !fs.existsSync(`${out}/index.html`)) {
+const built = fs.existsSync(`${out}/index.html`) && fs.existsSync(stampFile);
+const buildMatches = built && fs.readFileSync(stampFile, 'utf8').trim() === BUILD_ORIGIN;
+if (!process.env.E2E_SKIP_BUILD || !buildMatches) {
   const build = spawnSync('node', ['scripts/build-web.mjs'], {
     stdio: 'inherit',
     env: {
       ...process.env,
       WEB_OUT: out,
-      EXPO_PUBLIC_API_PRODUCTION_ORIGIN: origin,
-      EXPO_PUBLIC_API_DEVELOPMENT_ORIGIN: origin,
-      EXPO_PUBLIC_IM_GATEWAY_ORIGIN: origin,
+      EXPO_PUBLIC_API_PRODUCTION_ORIGIN: BUILD_ORIGIN,
+      EXPO_PUBLIC_API_DEVELOPMENT_ORIGIN: BUILD_ORIGIN,
+      EXPO_PUBLIC_IM_GATEWAY_ORIGIN: BUILD_ORIGIN,
       // The demos' hosts and the navigation hook of the specs.
-      EXPO_PUBLIC_DEMO_UPLOAD_URL: `${origin}/upload`,
-      EXPO_PUBLIC_DEMO_PICTURE_ORIGIN: origin,
-      EXPO_PUBLIC_DEMO_FILES_ORIGIN: origin,
+      EXPO_PUBLIC_DEMO_UPLOAD_URL: `${BUILD_ORIGIN}/upload`,
+      EXPO_PUBLIC_DEMO_PICTURE_ORIGIN: BUILD_ORIGIN,
+      EXPO_PUBLIC_DEMO_FILES_ORIGIN: BUILD_ORIGIN,
       EXPO_PUBLIC_E2E_HOOKS: '1',
     },
   });
-  if (build.status !== 0) {
-    await backend.close();
-    process.exit(build.status ?? 1);
-  }
-  fs.writeFileSync(originFile, origin);
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  fs.writeFileSync(stampFile, BUILD_ORIGIN);
 }
+const buildSeconds = (Date.now() - started) / 1000;
 
-const web = createStaticServer(out);
-const webPort = await listen(web, 0);
-
+// Longest files first (size stands in for run time), so the lanes end together.
 const specs = fs
   .readdirSync('e2e/specs')
   .filter((f) => f.endsWith('.spec.mjs'))
   .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
-  .map((f) => `e2e/specs/${f}`);
+  .map((f) => `e2e/specs/${f}`)
+  .sort((a, b) => fs.statSync(b).size - fs.statSync(a).size);
 
-// The backend and the static server live in this process, so the runner
-// must not block its event loop.
-const status = await new Promise((resolve) => {
-  const child = spawn('node', ['--test', '--test-concurrency=1', ...specs], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CHROMIUM_PATH: chromiumPath,
-      E2E_WEB_URL: `http://127.0.0.1:${webPort}/`,
-      E2E_BACKEND_URL: origin,
-    },
+const laneCount = Math.max(
+  1,
+  Math.min(specs.length, Number(process.env.E2E_LANES) || Math.min(6, Math.floor(os.availableParallelism() / 2))),
+);
+
+function startLane() {
+  const child = spawn('node', ['e2e/lane.mjs', out, BUILD_ORIGIN], { stdio: ['pipe', 'pipe', 'inherit'] });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`a lane stopped before it served (exit ${code})`)));
+    readline.createInterface({ input: child.stdout }).once('line', (line) => {
+      resolve({ child, ...JSON.parse(line) });
+    });
   });
-  child.on('exit', (code) => resolve(code ?? 1));
-});
+}
 
-await backend.close();
-web.close();
-process.exit(status);
+// Reads the closing counts of node's spec reporter ("ℹ pass 5").
+function countsOf(output) {
+  const count = (name) => Number(new RegExp(`^ℹ ${name} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
+  return { tests: count('tests'), pass: count('pass'), fail: count('fail'), skipped: count('skipped') };
+}
+
+function runSpec(lane, spec) {
+  const began = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn('node', ['--test', '--test-reporter=spec', spec], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_WEB_URL: lane.web, E2E_BACKEND_URL: lane.backend },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('exit', (code) => resolve({ spec, code: code ?? 1, output, seconds: (Date.now() - began) / 1000 }));
+  });
+}
+
+const lanes = await Promise.all(Array.from({ length: laneCount }, startLane));
+const queue = [...specs];
+const results = [];
+await Promise.all(
+  lanes.map(async (lane) => {
+    for (let spec = queue.shift(); spec; spec = queue.shift()) {
+      const result = await runSpec(lane, spec);
+      results.push(result);
+      // One file's output in one piece, so the lanes' reports do not interleave.
+      process.stdout.write(`\n▶ ${spec} (${result.seconds.toFixed(1)} s)\n${result.output}`);
+    }
+  }),
+);
+for (const lane of lanes) lane.child.stdin.end();
+
+const totals = results.reduce(
+  (sum, { output }) => {
+    const counts = countsOf(output);
+    for (const key of Object.keys(sum)) sum[key] += counts[key];
+    return sum;
+  },
+  { tests: 0, pass: 0, fail: 0, skipped: 0 },
+);
+// A file that failed without reporting a failing test (a crash at load) counts as one failure.
+const failedFiles = results.filter((result) => result.code !== 0);
+const unreported = failedFiles.filter((result) => countsOf(result.output).fail === 0).length;
+const seconds = (Date.now() - started) / 1000;
+console.log(
+  `\nend-to-end: ${specs.length} files in ${laneCount} lanes, build ${buildSeconds.toFixed(0)} s, all ${seconds.toFixed(0)} s`,
+);
+for (const { spec } of failedFiles) console.log(`  failed: ${spec}`);
+console.log(`${totals.pass} passed, ${totals.fail + unreported} failed, ${totals.skipped} skipped`);
+process.exit(failedFiles.length === 0 && results.length === specs.length ? 0 : 1);

@@ -16,15 +16,27 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-export function createStaticServer(root) {
+/**
+ * Serves the folder `root`. With `rewrite` ({ from, to }), every occurrence of
+ * the text `from` in the scripts and the page is served as `to`: one build
+ * made for a stand-in backend origin then talks to any backend.
+ */
+export function createStaticServer(root, { rewrite } = {}) {
   const base = path.resolve(root);
+  const rewritten = new Map();
   return http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     let file = path.resolve(base, '.' + decodeURIComponent(url.pathname));
-    if (!file.startsWith(base) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    if (!file.startsWith(base + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': type });
+    if (rewrite && /^text\/(javascript|html)/.test(type)) {
+      if (!rewritten.has(file)) rewritten.set(file, fs.readFileSync(file, 'utf8').split(rewrite.from).join(rewrite.to));
+      res.end(rewritten.get(file));
+      return;
+    }
     fs.createReadStream(file).pipe(res);
   });
 }

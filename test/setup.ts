@@ -11,7 +11,13 @@ import path from 'node:path';
 // Before axios loads: it keeps the FormData class it finds.
 import './deviceFormData';
 
+import { configure } from '@testing-library/react-native';
+
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
+
+// waitFor and findBy* end as soon as what they wait for holds; the long limit
+// only gives a loaded machine room (the library's default is one second).
+configure({ asyncUtilTimeout: 15000 });
 
 const mocksDir = path.join(__dirname, 'mocks');
 for (const file of fs.readdirSync(mocksDir).sort()) {

@@ -134,13 +134,10 @@ describe('publishing a post', () => {
       fireEvent.press(screen.getByTestId('discovery.createDynamic.tile.0.retry'));
     });
     // The retry runs until the tile neither shows the failure nor the upload.
-    await waitFor(
-      () => {
-        expect(screen.queryByTestId('discovery.createDynamic.tile.0.failed')).toBeNull();
-        expect(screen.queryByTestId('discovery.createDynamic.tile.0.uploading')).toBeNull();
-      },
-      { timeout: 8000 },
-    );
+    await waitFor(() => {
+      expect(screen.queryByTestId('discovery.createDynamic.tile.0.failed')).toBeNull();
+      expect(screen.queryByTestId('discovery.createDynamic.tile.0.uploading')).toBeNull();
+    });
     expect(partsOf(sent('upload-avatar')[1])[0]).toMatchObject({ name: 'p1.png', type: 'image/png' });
 
     fireEvent.changeText(screen.getByTestId('discovery.createDynamic.text'), ' 现场 ');

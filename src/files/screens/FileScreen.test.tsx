@@ -145,7 +145,7 @@ test('rename starts without the extension and sends the typed name with it, then
   await renderDrive();
   openMenu(5);
   fireEvent.press(screen.getByTestId('files.entryMenu.option.rename'));
-  const input = await screen.findByTestId('files.rename.input', {}, { timeout: 1000 });
+  const input = await screen.findByTestId('files.rename.input');
   expect(input.props.value).toBe('方案');
   fireEvent.changeText(input, '终稿');
   fireEvent.press(screen.getByTestId('files.rename.confirm'));

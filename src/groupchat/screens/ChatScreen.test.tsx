@@ -106,7 +106,7 @@ test('the switch turns the bar into tabs, and a tab further right scrolls the st
   const { store } = renderWithProviders(<ChatScreen dashboardId={7} />, { preloadedState: signedIn() });
   fireEvent.press(await screen.findByTestId('groupchat.chat.menu'));
   fireEvent.press(screen.getByText('切换到Tab视图'));
-  await waitFor(() => expect(screen.getByTestId('groupchat.chat.tabBar')).toBeTruthy(), { timeout: 1500 });
+  await waitFor(() => expect(screen.getByTestId('groupchat.chat.tabBar')).toBeTruthy());
   expect(scrollTo).not.toHaveBeenCalled();
   fireEvent.press(screen.getByTestId('groupchat.chat.tab.g3'));
   expect(store.getState().chat.activeGroupId).toBe('g3');
