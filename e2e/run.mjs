@@ -7,7 +7,7 @@
 //
 // E2E_ONLY=<text> runs the spec files whose name holds the text;
 // E2E_SKIP_BUILD=1 reuses the last build; E2E_LANES=<n> sets the number of
-// lanes (default: half the cores, at most 6).
+// lanes (default: half the cores, at most 6); `--build-only` builds and stops.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -46,6 +46,7 @@ if (!process.env.E2E_SKIP_BUILD || !buildMatches) {
   fs.writeFileSync(stampFile, BUILD_ORIGIN);
 }
 const buildSeconds = (Date.now() - started) / 1000;
+if (process.argv.includes('--build-only')) process.exit(0);
 
 // Longest files first (size stands in for run time), so the lanes end together.
 const specs = fs

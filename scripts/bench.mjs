@@ -2,6 +2,7 @@
 // kit in ../shared/perf, or PERF_DIR) and prints the ratios and the goals.
 // Extra arguments go to the kit, e.g. `npm run bench -- --runs 9`.
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,16 +15,28 @@ if (!fs.existsSync(path.join(kit, 'measure.mjs'))) {
   process.exit(2);
 }
 
+// Everything the bench writes lives in a temp folder of this checkout's own:
+// the kit's copy, its work folder, the blank app and the temp folder its
+// bundler caches in, so another checkout's bench or build on the same machine
+// never shares or clears them. (Outside the checkout: the app's own bundler
+// would otherwise crawl the blank app's packages.)
+const checkoutId = crypto.createHash('sha256').update(root).digest('hex').slice(0, 12);
+const benchDir = path.join(os.tmpdir(), `trovane-bench-${checkoutId}`);
+const tmp = path.join(benchDir, 'tmp');
+fs.mkdirSync(tmp, { recursive: true });
+const env = { ...process.env, TMPDIR: tmp };
+
 // The kit's folder may be read-only: it runs from a copy with its own packages.
-const copy = path.join(os.tmpdir(), 'trovane-perf-kit');
+const copy = path.join(benchDir, 'kit');
 fs.rmSync(copy, { recursive: true, force: true });
 fs.cpSync(kit, copy, { recursive: true, filter: (source) => !source.includes(`${path.sep}node_modules`) });
-const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: copy, stdio: 'inherit' });
+const install = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: copy, stdio: 'inherit', env });
 if (install.status !== 0) process.exit(install.status ?? 1);
 
-const work = path.join(os.tmpdir(), 'trovane-perf-work');
-const args = ['measure.mjs', root, '--work', work, '--lh-runs', '5', ...process.argv.slice(2)];
-const run = spawnSync('node', args, { cwd: copy, stdio: 'inherit' });
+const work = path.join(benchDir, 'work');
+const floorDir = path.join(benchDir, 'floor');
+const args = ['measure.mjs', root, '--work', work, '--floor-dir', floorDir, '--lh-runs', '5', ...process.argv.slice(2)];
+const run = spawnSync('node', args, { cwd: copy, stdio: 'inherit', env });
 if (run.status !== 0) process.exit(run.status ?? 1);
 
 const results = JSON.parse(fs.readFileSync(path.join(work, 'results.json'), 'utf8'));

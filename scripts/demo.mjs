@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { createTestBackend } from '../testbackend/backend.mjs';
+import { authFixtures } from '../testbackend/routes/auth.mjs';
 import { createStaticServer, listen } from './static-server.mjs';
 
 const backendPort = Number(process.env.TESTBACKEND_PORT ?? 4310);
@@ -41,4 +42,13 @@ const build = spawnSync('node', ['scripts/build-web.mjs'], {
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 console.log(`\nTest backend: ${origin}`);
+const numbers = (isNewUser) =>
+  Object.entries(authFixtures.users)
+    .filter(([, user]) => user.isNewUser === isNewUser)
+    .map(([number]) => number)
+    .join(' / ');
+console.log(
+  `Sign in: phone ${numbers(false)}, SMS code ${authFixtures.smsCode}; ` +
+    `new user: phone ${numbers(true)}, SMS code ${authFixtures.smsCode}, invite code ${authFixtures.inviteCode}`,
+);
 console.log(`Open the app: http://127.0.0.1:${webPort}/  (Ctrl+C stops)`);

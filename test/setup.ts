@@ -11,7 +11,9 @@ import path from 'node:path';
 // Before axios loads: it keeps the FormData class it finds.
 import './deviceFormData';
 
-import { configure } from '@testing-library/react-native';
+// The pure entry: importing the main one here would add its cleanup to every
+// file, including the browser tests that render into a DOM of their own.
+import { configure } from '@testing-library/react-native/pure';
 
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 
