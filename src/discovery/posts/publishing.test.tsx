@@ -188,7 +188,7 @@ describe('publishing a post', () => {
       { mediaType: 1, mediaUrl: 'https://cdn.test/2.jpg', sortOrder: 0 },
       { mediaType: 1, mediaUrl: 'https://cdn.test/1.jpg', sortOrder: 1 },
     ]);
-  }, 20000);
+  });
 
   test('a refused publication keeps the form and says why', async () => {
     renderForm(() => refused('操作过于频繁'));

@@ -45,7 +45,7 @@ describe('full discovery lists', () => {
     await waitFor(() => expect(fakeBackend.received).toHaveLength(3));
     expect(fakeBackend.received[2].url).toContain('pageNum=1');
     await waitFor(() => expect(screen.queryByText('招标会13')).toBeNull());
-  }, 20000);
+  });
 
   test.each([
     [ProjectListScreen, '暂无项目'],
