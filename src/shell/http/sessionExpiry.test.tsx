@@ -235,7 +235,8 @@ describe('where the user is', () => {
     expect(logouts()).toBe(handled ? 1 : 0);
     expect(authJumps()).toBe(handled ? 1 : 0);
     expect(getCurrentRouteName()).toBe(handled ? 'AuthNavigator' : route);
-    expect(signOutNoticeShown()).toBe(handled);
+    // A guest who never signed in meets the sign-in screen without the sign-out notice.
+    expect(signOutNoticeShown()).toBe(handled && signedIn);
   });
 });
 
