@@ -8,7 +8,7 @@ import type { AppStore } from '@/app/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EnvironmentManager } from '../config/environment';
 import { ACCESS_TOKEN, USER_ID } from '../config/urls';
-import { getCurrentRouteName, replace } from '../navigation/navigationService';
+import { getCurrentRouteName, navigationRef, push, replace } from '../navigation/navigationService';
 import { getSecuredData, setSecuredDataWithExpiration } from '../storage/storage';
 import { httpRequest } from './httpClient';
 import { bindSessionExpiry } from './sessionExpiry';
@@ -36,8 +36,9 @@ function SignInStandIn() {
 let store: AppStore;
 
 /** Mounts the app's providers and a root stack with the user on `route`, signed in unless told. */
-async function start(route = 'WorkspaceScreen', signedIn = true) {
-  const routes: Record<string, ComponentType> = route === 'AuthNavigator' ? {} : { AuthNavigator: SignInStandIn };
+async function start(route = 'WorkspaceScreen', signedIn = true, more: Record<string, ComponentType> = {}) {
+  const routes: Record<string, ComponentType> =
+    route === 'AuthNavigator' ? {} : { AuthNavigator: SignInStandIn, ...more };
   ({ store } = renderWithProviders(<Text>{route}</Text>, { routeName: route, routes }));
   if (signedIn) signIn();
   await setSecuredDataWithExpiration(ACCESS_TOKEN, 'tok');
@@ -148,6 +149,17 @@ describe('session expiry by reply', () => {
     expect(getCurrentRouteName()).toBe('WorkspaceScreen');
     expect(store.getState().auth.isAuthenticated).toBe(true);
   });
+});
+
+test("an expiry leaves none of the account's screens mounted: the root holds the sign-in stack alone", async () => {
+  await start('WorkspaceScreen', true, { ProjectScreen: () => <Text>project</Text> });
+  act(() => push('ProjectScreen'));
+  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['WorkspaceScreen', 'ProjectScreen']);
+
+  await call('/mobile/api/user/profile', { status: 401 });
+  await tick(0);
+  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['AuthNavigator']);
+  expect(screen.queryByText('project')).toBeNull();
 });
 
 describe('handling once at a time', () => {
