@@ -6,6 +6,7 @@ import {
   AlertDialog,
   MinePage,
   PhoneNumberFormPage,
+  ProjectShellPage,
   SettingsPage,
   SignInLandingPage,
   SmsCodePage,
@@ -43,7 +44,11 @@ test("A logs out while a reply is held back; B signs in and sees nothing of A's"
 
   const workspace = new WorkspacePage(page);
   await workspace.open();
-  await workspace.projectCard(501).waitFor();
+  await workspace.card(501).click();
+  const project = new ProjectShellPage(page);
+  await project.root.waitFor();
+  await byTestId(page, 'workspace.project.back').click();
+  await workspace.root.waitFor();
   const mine = new MinePage(page);
   await mine.open();
   await byTestId(page, 'mine.home.name').getByText('测试用户').waitFor();
@@ -88,6 +93,7 @@ test("A logs out while a reply is held back; B signs in and sees nothing of A's"
   // The sign-in stack has left the root: one tab tree, no sign-in screen under it.
   assert.equal(await page.locator('[data-testid="shell.tabs.discover"]').count(), 1);
   assert.equal(await page.locator('[data-testid="accounts.smsCodeInput.screen"]').count(), 0);
+  assert.equal(await project.root.count(), 0);
 
   await mine.open();
   await byTestId(page, 'mine.home.name').getByText('新用户').waitFor();
@@ -99,7 +105,7 @@ test("A logs out while a reply is held back; B signs in and sees nothing of A's"
 
   await workspace.open();
   await workspace.emptyState.waitFor();
-  assert.equal(await workspace.projectCard(501).count(), 0);
+  assert.equal(await workspace.card(501).count(), 0);
   await screenshot(page, 'account-switch-workspace-b');
 
   const afterLogout = (await backendRequests()).filter((r) => r.at > loggedOutAt && r.headers.authorization);
@@ -122,7 +128,7 @@ test('the invite step of a new number, then a known number: the known number sig
   await page.getByText('请输入邀请码').waitFor();
 
   // Back to the number, and a code for the known one.
-  await page.goBack();
+  await byTestId(page, 'accounts.smsCodeInput.back').click();
   await form.waitFor();
   await form.sendCodeTo('13800000000');
   await sms.waitFor();
