@@ -15,6 +15,7 @@ import {
   logout,
   registerUser,
   setCurrentCountryCode,
+  setCurrentPhoneNumber,
   validateSmsCode,
 } from './authSlice';
 import { getChatLoginRuntime, updateChatLoginRuntime } from './chatLoginRuntime';
@@ -156,6 +157,7 @@ describe('loginUser', () => {
     secureEntries.set('userId', wrapped('7'));
     fakeBackend.reply(() => loginOk({ access_token: 'new-tok', is_new_user: true }));
     const store = makeStore();
+    store.dispatch(setCurrentPhoneNumber('138'));
     await expect(store.dispatch(loginUser({ phoneNumber: '138', smsCode: '1' })).unwrap()).resolves.toMatchObject({
       requiresInviteCode: true,
     });
@@ -201,6 +203,7 @@ describe('checkInviteCode', () => {
   async function newUserStore() {
     fakeBackend.reply(() => loginOk({ access_token: 'new-tok', is_new_user: true }));
     const store = makeStore();
+    store.dispatch(setCurrentPhoneNumber('138'));
     await store.dispatch(loginUser({ phoneNumber: '138', smsCode: '1' }));
     return store;
   }
@@ -333,6 +336,9 @@ describe('validateSmsCode', () => {
 });
 
 describe('logout', () => {
+  const signedInStore = () =>
+    makeStore({ auth: { ...makeStore().getState().auth, isAuthenticated: true, hasCheckedStoredAuth: true } });
+
   test('ends the IM session, deletes the session from both stores and says so', async () => {
     fakeImClient.install({ session: true });
     updateChatLoginRuntime({ loginStatus: 'logged_in', loggedInUserId: '42' });
@@ -341,8 +347,7 @@ describe('logout', () => {
     await AsyncStorage.setItem('userToken', '"x"');
     await AsyncStorage.setItem('userId', '"y"');
 
-    const store = makeStore();
-    await store.dispatch(checkStoredAuth());
+    const store = signedInStore();
     await store.dispatch(logout()).unwrap();
 
     expect(fakeImClient.calls).toEqual(['isLoginBefore', 'logout(unbind=false)']);
@@ -375,7 +380,8 @@ describe('logout', () => {
   test('a deletion that fails once is tried again', async () => {
     secureEntries.set('userToken', wrapped('tok'));
     jest.mocked(SecureStoreNative.deleteItemAsync).mockRejectedValueOnce(new Error('busy'));
-    await makeStore().dispatch(logout()).unwrap();
+    const store = signedInStore();
+    await store.dispatch(logout()).unwrap();
     expect(secureEntries.has('userToken')).toBe(false);
     expect(flashes()).toEqual(['success:已退出登录']);
   });
@@ -384,7 +390,8 @@ describe('logout', () => {
     fakeImClient.install({ session: true, logoutError: new Error('im down') });
     updateChatLoginRuntime({ loginStatus: 'logged_in', loggedInUserId: '42' });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(makeStore().dispatch(logout()).unwrap()).resolves.toBeUndefined();
+    const store = signedInStore();
+    await expect(store.dispatch(logout()).unwrap()).resolves.toBeUndefined();
     expect(getChatLoginRuntime().loginStatus).toBe('idle');
     expect(flashes()).toEqual(['success:已退出登录']);
   });

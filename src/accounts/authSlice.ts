@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppDispatch, RootState } from '@/app/store';
+import { clearChatKitProfiles } from '@/platform/chatKit';
 import { ACCESS_TOKEN, USER_ID } from '@/shell/config/urls';
 import {
   dataOf,
@@ -170,6 +171,9 @@ export const getSmsCode = createAppAsyncThunk<SmsCodeResult, string>(
   'auth/getSmsCode',
   async (phoneNumber, { rejectWithValue }) => {
     const FAILED = '发送验证码失败';
+    // A new code starts the flow again: an earlier number's pending session
+    // must never be signed in by this number's invite code.
+    dropPendingInviteSession();
     let reply: unknown;
     try {
       reply = await authService.getSmsCode(phoneNumber);
@@ -248,7 +252,7 @@ export const loginUser = createLoginThunk<LoginResult, PhoneAndCode>(
 
     try {
       if (session.isNewUser) {
-        holdPendingInviteSession({ token: session.token, userId: session.userId });
+        holdPendingInviteSession({ token: session.token, userId: session.userId, phoneNumber });
         await removeSecuredData(ACCESS_TOKEN);
         await removeSecuredData(USER_ID);
         return { ...reply, requiresInviteCode: true };
@@ -299,10 +303,13 @@ export const registerUser = createAppAsyncThunk<ApiEnvelope<AuthSession>, PhoneA
  */
 export const checkInviteCode = createAppAsyncThunk<ApiEnvelope<unknown>, string>(
   'auth/checkInviteCode',
-  async (inviteCode, { rejectWithValue }) => {
+  async (inviteCode, { getState, rejectWithValue }) => {
     const FAILED = '邀请码验证失败';
     const pending = getPendingInviteSession();
-    if (!pending) return flashAndReject(FAILED, rejectWithValue);
+    // The code is checked only for the number whose login opened the step.
+    if (!pending || pending.phoneNumber !== getState().auth.currentPhoneNumber) {
+      return flashAndReject(FAILED, rejectWithValue);
+    }
     let reply: unknown;
     try {
       reply = await authService.checkInviteCode(inviteCode, pending.token);
@@ -367,13 +374,19 @@ async function deleteStoredSession(): Promise<unknown> {
 }
 
 /**
- * Ends the session: the IM session, the stored token and user id, a
- * pending invite session, then the sign-out notice. Always fulfils, so the
- * account's data leaves the store even when a secure entry cannot be
- * deleted; that failure is logged and shown instead of the sign-out notice.
+ * Ends the session. The store has already cancelled every pending request
+ * when this starts (the session guard answers "auth/logout/pending"); then
+ * the IM session and its login record, the chat view's profiles, the stored
+ * token and user id, a pending invite session, then the sign-out notice,
+ * shown only when someone was signed in. Always fulfils, so the account's
+ * data leaves the store even when a secure entry cannot be deleted; that
+ * failure is logged and shown instead of the sign-out notice.
  */
-export const logout = createAppAsyncThunk('auth/logout', async () => {
+export const logout = createAppAsyncThunk('auth/logout', async (_: void, { getState }) => {
+  // A guest who never signed in has nothing to sign out of.
+  const wasSignedIn = getState().auth.isAuthenticated;
   await logoutChatSdkSession();
+  clearChatKitProfiles();
   const failure = await deleteStoredSession();
   deleteUnsecuredData(ACCESS_TOKEN);
   deleteUnsecuredData(USER_ID);
@@ -383,7 +396,7 @@ export const logout = createAppAsyncThunk('auth/logout', async () => {
     showErrorMessage(SESSION_DELETE_FAILED_TEXT);
     return;
   }
-  showSuccessMessage('已退出登录');
+  if (wasSignedIn) showSuccessMessage('已退出登录');
 });
 
 // ---- Slice ------------------------------------------------------------------
@@ -423,6 +436,12 @@ const authSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(getSmsCode.pending, (state) => {
+        // Asking for a code ends an invite step left open by an earlier login.
+        state.showInviteCodeInput = false;
+        state.isNewUser = false;
+        state.inviteCodeVerified = false;
+      })
       .addCase(getSmsCode.fulfilled, (state, action) => {
         state.smsCodeSent = true;
         if (action.payload.phoneNumber) state.currentPhoneNumber = action.payload.phoneNumber;

@@ -12,6 +12,7 @@ import {
   requestFailureText,
 } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import { currentSession, isCurrentSession } from '@/shell/store/session';
 import { nonEmptyTextOr } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui/feedback/flash';
 
@@ -41,8 +42,10 @@ export function callFailureText(error: unknown, fallback: string): string {
  */
 export function mineOperation<Result, Arg = void>(type: string, options: MineCallOptions<Arg, Result>) {
   return createAppAsyncThunk<Result, Arg>(type, async (arg, { getState, rejectWithValue }) => {
+    // The store drops the outcome of an ended session; its notices go with it.
+    const session = currentSession();
     const fail = (text: string) => {
-      if (options.flashFailure) showErrorMessage(text);
+      if (options.flashFailure && isCurrentSession(session)) showErrorMessage(text);
       return rejectWithValue(text);
     };
     let reply: unknown;
@@ -56,7 +59,7 @@ export function mineOperation<Result, Arg = void>(type: string, options: MineCal
     const result = options.result(reply, arg, getState());
     if (result === undefined) return fail(options.fallback);
     const success = typeof options.successText === 'function' ? options.successText(arg) : options.successText;
-    if (success) showSuccessMessage(success);
+    if (success && isCurrentSession(session)) showSuccessMessage(success);
     return result;
   });
 }

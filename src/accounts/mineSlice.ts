@@ -72,7 +72,7 @@ export const fetchUserProfile = mineOperation<UserProfileRecord>('mine/fetchUser
   result: (reply, _arg, state) => {
     const server = dataOf(reply);
     if (!isRecord(server)) return undefined;
-    const stored = state.mine.userProfile.data;
+    const stored = selectUserProfile(state);
     if (stored && !isBlank(stored.realName) && isBlank(server.realName)) {
       return { ...server, realName: stored.realName };
     }
@@ -201,7 +201,8 @@ export function ensureUserProfile() {
   return async (dispatch: AppDispatch, getState: () => RootState): Promise<UserProfileRecord | null> => {
     const state = getState();
     if (!state.auth.isAuthenticated) return null;
-    const { data, loading } = state.mine.userProfile;
+    const { loading } = state.mine.userProfile;
+    const data = selectUserProfile(state);
     if (loading) return data;
     if (!data || !data.userId) {
       try {
@@ -362,7 +363,16 @@ export const {
 } = mineSlice.actions;
 export const mineReducer = mineSlice.reducer;
 
-export const selectUserProfile = (state: RootState) => state.mine.userProfile.data;
+/**
+ * The signed-in user's own profile: null while the held one is of another
+ * user id than the session's (a profile is used only for its own account).
+ */
+export const selectUserProfile = (state: RootState): UserProfileRecord | null => {
+  const profile = state.mine.userProfile.data;
+  const signedInId = state.auth.user?.userId;
+  if (!profile || !signedInId) return profile;
+  return String(profile.userId) === String(signedInId) ? profile : null;
+};
 export const selectQzStats = (state: RootState) => state.mine.qzStats;
 export const selectQzDetail = (state: RootState) => state.mine.qzDetail;
 export const selectSearch = (state: RootState) => state.mine.search;

@@ -4,6 +4,8 @@
 export interface PendingInviteSession {
   token: string;
   userId: number | null;
+  /** The national number the session was issued to: its invite code signs in only that number. */
+  phoneNumber: string;
 }
 
 let pending: PendingInviteSession | null = null;

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { logout } from '@/accounts';
 import { bindSessionExpiry } from '@/shell/http';
+import { createSessionMiddleware } from '@/shell/store/session';
 
 import { rootReducer } from './rootReducer';
 
@@ -9,10 +10,15 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 /**
  * Builds a store on the root reducer with the container's default
- * middleware only. The app has one (`store`); tests build fresh ones.
+ * middleware and the session guard, which drops what a thunk of an ended
+ * session brings back. The app has one (`store`); tests build fresh ones.
  */
 export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefault) => getDefault().concat(createSessionMiddleware()),
+  });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

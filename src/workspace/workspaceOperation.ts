@@ -5,6 +5,7 @@
 import type { AppDispatch } from '@/app/store';
 import { dataOf, failureText, isRequestError, isSilentFailure, isSuccess, type ApiEnvelope } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import { currentSession, isCurrentSession } from '@/shell/store/session';
 import { errorMessageOf, isRecord, nonEmptyTextOr } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui';
 
@@ -47,13 +48,18 @@ export function callFailureText(error: unknown, fallback: string): string {
 /** Builds the operation "<slice>/<name>" from its rule; a rejection's value is the failure text. */
 export function sliceOperation<Result, Arg = void>(slice: string, name: string, rule: OperationRule<Arg, Result>) {
   return createAppAsyncThunk<Result, Arg>(`${slice}/${name}`, async (arg, { dispatch, rejectWithValue }) => {
+    // An outcome of a session that has ended since is dropped by the store;
+    // it shows nothing and dispatches nothing either.
+    const session = currentSession();
     let text: string;
     let silent = false;
     try {
       const reply = await rule.call(arg);
+      const current = isCurrentSession(session);
       if (isSuccess(reply)) {
-        if (rule.success) showSuccessMessage(typeof rule.success === 'function' ? rule.success(arg) : rule.success);
-        rule.beforeFulfilled?.(reply, dispatch);
+        if (rule.success && current)
+          showSuccessMessage(typeof rule.success === 'function' ? rule.success(arg) : rule.success);
+        if (current) rule.beforeFulfilled?.(reply, dispatch);
         return rule.result ? rule.result(reply, arg) : (dataOf(reply) as Result);
       }
       text = rule.replyFailure ? rule.replyFailure(reply, rule.failure) : failureText(reply, rule.failure);
@@ -61,7 +67,7 @@ export function sliceOperation<Result, Arg = void>(slice: string, name: string, 
       text = callFailureText(error, rule.failure);
       silent = isSilentFailure(error);
     }
-    if (rule.flash && !silent) showErrorMessage(text);
+    if (rule.flash && !silent && isCurrentSession(session)) showErrorMessage(text);
     return rejectWithValue(text);
   });
 }

@@ -34,8 +34,15 @@ export const workspaceFixtures = {
 };
 
 const signedIn = (headers) => headers.authorization === fixtures.token;
+// The second account (the new number once past its invite code) has no projects of its own.
+const SECOND_ACCOUNT_TOKEN = 'e2e-new-token';
 const expired = { status: 401, body: envelope(null, '401', '请先登录') };
-const authed = (reply) => (ctx) => (signedIn(ctx.headers) ? reply(ctx) : expired);
+const authed = (reply) => (ctx) => {
+  if (signedIn(ctx.headers)) return reply(ctx);
+  if (ctx.headers.authorization === SECOND_ACCOUNT_TOKEN)
+    return reply({ ...ctx, scenario: { ...ctx.scenario, noProjects: true } });
+  return expired;
+};
 const none = (ctx) => ctx.scenario.noProjects === true;
 const ok = (data) => ({ status: 200, body: envelope(data) });
 

@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { alert } from '@/platform/alert';
-import { navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { leaveAuthStack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BasicButton, COLORS, FormTextInput, scale, verticalScale } from '@/ui';
 
@@ -28,7 +27,7 @@ export default function InviteCode() {
     if (!isAuthenticated || authenticatedAtMount.current) return;
     dispatch(ensureUserProfile())
       .catch(() => null)
-      .finally(() => navigate(SCREEN_NAMES.TabNavigator));
+      .finally(leaveAuthStack);
   }, [dispatch, isAuthenticated]);
 
   useEffect(
@@ -53,7 +52,7 @@ export default function InviteCode() {
   const skip = () =>
     alert.show('跳过邀请码', '跳过邀请码验证可能会影响您的使用体验，确定要跳过吗？', [
       { text: '取消', style: 'cancel' },
-      { text: '确定跳过', style: 'destructive', onPress: () => navigate(SCREEN_NAMES.TabNavigator) },
+      { text: '确定跳过', style: 'destructive', onPress: leaveAuthStack },
     ]);
 
   return (

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { replace } from '@/shell/navigation/navigationService';
+import { leaveAuthStack } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BasicButton, COLORS, Radio, scale, verticalScale } from '@/ui';
@@ -15,7 +15,7 @@ import type { AuthParamList } from './authParams';
 /** How long the "tick first" hint stays up after an unticked press. */
 export const TOOLTIP_MS = 30000;
 
-const toTabs = () => replace(SCREEN_NAMES.TabNavigator);
+const toTabs = leaveAuthStack;
 
 /** The landing screen of the sign-in stack: agreement tick, phone login, guest mode. */
 export default function PhoneNumberInput() {

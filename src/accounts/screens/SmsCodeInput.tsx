@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
-import { navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { leaveAuthStack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BasicButton, COLORS, scale, verticalScale } from '@/ui';
 
@@ -40,7 +39,7 @@ export default function SmsCodeInput() {
     // The tabs open also when the profile cannot be loaded; they load it again themselves.
     dispatch(ensureUserProfile())
       .catch(() => null)
-      .finally(() => navigate(SCREEN_NAMES.TabNavigator));
+      .finally(leaveAuthStack);
   }, [dispatch, isAuthenticated, isNewUser]);
 
   useEffect(

@@ -84,7 +84,12 @@ describe('InviteCode form', () => {
   afterEach(() => jest.restoreAllMocks());
 
   function openForm() {
-    const auth: RootState['auth'] = { ...makeStore().getState().auth, hasCheckedStoredAuth: true, isNewUser: true };
+    const auth: RootState['auth'] = {
+      ...makeStore().getState().auth,
+      hasCheckedStoredAuth: true,
+      isNewUser: true,
+      currentPhoneNumber: '13900000000',
+    };
     return renderApp({ route: 'AuthNavigator', params: { screen: 'InviteCode' }, preloadedState: { auth } });
   }
   const field = () => screen.getByTestId('accounts.inviteCode.code.input');
@@ -113,7 +118,7 @@ describe('InviteCode form', () => {
   });
 
   test('a code with spaces around it goes out trimmed; a refusal shows "验证失败" and the slice error', async () => {
-    holdPendingInviteSession({ token: 'pending', userId: 1002 });
+    holdPendingInviteSession({ token: 'pending', userId: 1002, phoneNumber: '13900000000' });
     fakeBackend.reply(() => ({ body: { code: '500', msg: '邀请码无效' } }));
     openForm();
     fireEvent.changeText(field(), ' Ab12cd ');

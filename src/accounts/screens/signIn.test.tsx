@@ -232,6 +232,8 @@ describe('SMS code', () => {
     fireEvent.changeText(screen.getByTestId('accounts.smsCodeInput.code'), '123456');
     press('accounts.smsCodeInput.login');
     await waitFor(() => expect(screen.getByTestId('discovery.home.screen')).toBeTruthy());
+    // The sign-in stack has left the root: back never returns to it.
+    expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual(['TabNavigator']);
     expect(sent('/mobile/api/user/profile')).toHaveLength(1);
     expect(store.getState().auth.isAuthenticated).toBe(true);
     expect(fakeBackend.received[0].body).toEqual({ phoneNumber: '13800000000', smsCode: '123456' });

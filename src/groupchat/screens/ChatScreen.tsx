@@ -38,7 +38,8 @@ export default function ChatScreen({ dashboardId }: ChatScreenProps) {
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const authUserId = useAppSelector(selectAuthUser)?.userId;
   const profileUserId = useAppSelector(selectUserProfile)?.userId;
-  const imUserId = idText(profileUserId) ?? idText(authUserId);
+  // The IM user is the session's own id; the profile only stands in when the session holds none.
+  const imUserId = idText(authUserId) ?? idText(profileUserId);
   const [menuOpen, setMenuOpen] = useState(false);
   const hasProject = isProjectId(dashboardId);
 

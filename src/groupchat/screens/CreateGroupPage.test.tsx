@@ -63,7 +63,7 @@ test('role labels: 负责人 and 管理员, everyone else 成员', async () => {
   expect(screen.getAllByText('成员')).toHaveLength(1);
 });
 
-test('creates with a trimmed name, the draft as text and the profile owner, then closes both screens', async () => {
+test('creates with a trimmed name, the draft as text and the session as owner (never a profile of another id), then closes both screens', async () => {
   const members = people(2);
   backend(members);
   const state = signedInState(1001);
@@ -83,7 +83,7 @@ test('creates with a trimmed name, the draft as text and the profile owner, then
   await act(async () => fireEvent.press(screen.getByTestId('groupchat.createGroup.confirm')));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TestScreen'));
   const creation = fakeBackend.received.find((r) => pathOf(r).endsWith('createGroupWithMembers'));
-  expect(creation?.body).toEqual({ dashboardId: 7, groupName: '新群', members: ['2001', '2002'], owner: '3003' });
+  expect(creation?.body).toEqual({ dashboardId: 7, groupName: '新群', members: ['2001', '2002'], owner: '1001' });
   expect(fakeBackend.received.map(pathOf)).toContain('/mobile/api/easemob/getGroupList/7');
   expect(store.getState().chat.createGroupDraftMemberIds).toEqual([]);
 });

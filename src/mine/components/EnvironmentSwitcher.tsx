@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { logout, selectIsAuthenticated } from '@/accounts';
 import { alert } from '@/platform/alert';
 import { EnvironmentManager, ENVIRONMENTS, type EnvironmentEntry } from '@/shell/config/environment';
+import { resetRoot } from '@/shell/navigation/navigationService';
+import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { COLORS, scale, verticalScale } from '@/ui';
 
@@ -36,14 +38,29 @@ export function EnvironmentSwitcher({ visible, onClose }: EnvironmentSwitcherPro
     }
     setBusy(true);
     try {
-      // A token is only ever sent to the backend that issued it.
-      if (isAuthenticated) await dispatch(logout());
-      await EnvironmentManager.setEnvironment(chosen);
+      // The choice is stored first: when that fails nothing changes, the
+      // user stays signed in on the environment in use.
+      await EnvironmentManager.storeEnvironment(chosen);
     } catch {
+      setBusy(false);
       alert.show('切换失败', '环境切换失败，请重试');
       return;
-    } finally {
-      setBusy(false);
+    }
+    // A token is only ever sent to the backend that issued it: the session
+    // ends before any request can go to the new environment.
+    if (isAuthenticated) await dispatch(logout());
+    let applied = true;
+    try {
+      EnvironmentManager.applyEnvironment(chosen);
+    } catch {
+      applied = false;
+    }
+    setBusy(false);
+    // The ended session's screens go; the sign-in stack is the way on.
+    if (isAuthenticated) resetRoot(SCREEN_NAMES.AuthNavigator);
+    if (!applied) {
+      alert.show('切换失败', '环境切换失败，请重试');
+      return;
     }
     setInUse(chosen);
     alert.show('环境切换成功', '需要重启应用以使更改生效', [

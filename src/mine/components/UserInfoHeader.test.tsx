@@ -118,6 +118,20 @@ test('a failed store keeps the switcher open with the choice and the environment
   warn.mockRestore();
 });
 
+test('a signed-in user whose choice cannot be stored stays signed in, on the environment in use', async () => {
+  (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { store } = renderHeaderSignedInAndOpen();
+  await screen.findByText('环境切换');
+  fireEvent.press(screen.getByText(DEVELOPMENT.displayName));
+  fireEvent.press(screen.getByText('确定'));
+  await waitFor(() => expect(lastAlert()?.slice(0, 2)).toEqual(['切换失败', '环境切换失败，请重试']));
+  expect(store.getState().auth.isAuthenticated).toBe(true);
+  expect(screen.queryByText('已退出登录')).toBeNull();
+  expect(EnvironmentManager.getCurrentEnvironment().name).toBe('production');
+  warn.mockRestore();
+});
+
 test('a signed-in switch ends the session first, so the old token never reaches the new backend', async () => {
   const { store } = renderHeaderSignedInAndOpen();
   await screen.findByText('环境切换');

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 
 import { imClient, type ImChatClient } from '@/platform/imClient';
 
@@ -15,14 +15,27 @@ const ChatKitContext = createContext<ChatKitContextValue | null>(null);
 
 const filled = (value: string | undefined): value is string => typeof value === 'string' && value.trim() !== '';
 
-function createKit(
-  client: ImChatClient,
-  handler: () => ChatKitUserProfileHandler,
-  recallTimeLimit: number,
-): ChatKitContextValue {
+// The profile stores of the live containers, so that a sign-out can empty
+// them: their names, remarks and avatars belong to the account that saw them.
+const liveStores = new Set<() => void>();
+
+/** Empties the user cache and the profile store of every chat kit container; the views redraw. */
+export function clearChatKitProfiles(): void {
+  for (const clear of [...liveStores]) clear();
+}
+
+interface Kit {
+  value: ChatKitContextValue;
+  /** Empties the user cache and the profile store. */
+  clear(): void;
+}
+
+function createKit(client: ImChatClient, handler: () => ChatKitUserProfileHandler, recallTimeLimit: number): Kit {
   const users = new Map<string, ChatKitUserCacheEntry>();
   const profiles = new Map<string, ChatKitUserProfile>();
   const listeners = new Set<() => void>();
+  // Moves on at each clear, so that a lookup begun before it writes nothing.
+  let epoch = 0;
   const changed = () => {
     for (const listener of [...listeners]) listener();
   };
@@ -52,7 +65,10 @@ function createKit(
       const unknown = new Map<string, ChatKitUserProfile>();
       for (const id of ids) if (id !== '' && !profiles.has(id)) unknown.set(id, { id, type: 'user' });
       if (unknown.size === 0) return;
+      const asked = epoch;
       const answered = await handler()(unknown, kit);
+      // Emptied meanwhile (a sign-out): the answer is of the account before.
+      if (asked !== epoch) return;
       for (const id of unknown.keys()) {
         const found = answered.get(id);
         const entry: ChatKitUserProfile = { ...profiles.get(id), id, type: found?.type ?? 'user' };
@@ -64,7 +80,14 @@ function createKit(
       changed();
     },
   };
-  return kit;
+  const clear = () => {
+    epoch += 1;
+    if (users.size === 0 && profiles.size === 0) return;
+    users.clear();
+    profiles.clear();
+    changed();
+  };
+  return { value: kit, clear };
 }
 
 /**
@@ -74,7 +97,7 @@ function createKit(
 export const ChatKitContainer: ChatKitContainerComponent = (props: ChatKitContainerProps) => {
   const handlerRef = useRef(props.onRequestUserProfiles);
   handlerRef.current = props.onRequestUserProfiles;
-  const kitRef = useRef<ChatKitContextValue | null>(null);
+  const kitRef = useRef<Kit | null>(null);
   if (kitRef.current === null) {
     const client = props.client ?? imClient;
     const outcome = client.init(props.appKey);
@@ -82,7 +105,14 @@ export const ChatKitContainer: ChatKitContainerComponent = (props: ChatKitContai
       console.warn('[chatKit] init failed:', outcome.error?.code ?? '', outcome.error?.description ?? '');
     kitRef.current = createKit(client, () => handlerRef.current, props.recallTimeLimit);
   }
-  return <ChatKitContext.Provider value={kitRef.current}>{props.children}</ChatKitContext.Provider>;
+  const kit = kitRef.current;
+  useEffect(() => {
+    liveStores.add(kit.clear);
+    return () => {
+      liveStores.delete(kit.clear);
+    };
+  }, [kit]);
+  return <ChatKitContext.Provider value={kit.value}>{props.children}</ChatKitContext.Provider>;
 };
 
 /** The kit of the container above, or null outside one. */

@@ -74,9 +74,27 @@ export const EnvironmentManager = {
 
   /** Persists the entry, makes it current and re-points the HTTP client. */
   async setEnvironment(entry: EnvironmentEntry): Promise<void> {
+    await EnvironmentManager.storeEnvironment(entry);
+    EnvironmentManager.applyEnvironment(entry);
+  },
+
+  /**
+   * Persists the entry for the next start without switching to it yet;
+   * rejects (and logs) when the write fails, the entry in use unchanged.
+   */
+  async storeEnvironment(entry: EnvironmentEntry): Promise<void> {
     try {
       await plainStore.setItem(ENVIRONMENT_STORAGE_KEY, JSON.stringify(entry));
-      current = entry;
+    } catch (error) {
+      console.warn('[EnvironmentManager] could not switch the environment:', reason(error));
+      throw error;
+    }
+  },
+
+  /** Makes the entry current and re-points the HTTP client; throws (and logs) when the refresh fails. */
+  applyEnvironment(entry: EnvironmentEntry): void {
+    current = entry;
+    try {
       refreshClientBaseUrl();
     } catch (error) {
       console.warn('[EnvironmentManager] could not switch the environment:', reason(error));

@@ -8,7 +8,7 @@ import type { AppStore } from '@/app/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EnvironmentManager } from '../config/environment';
 import { ACCESS_TOKEN, USER_ID } from '../config/urls';
-import { getCurrentRouteName, replace } from '../navigation/navigationService';
+import { getCurrentRouteName, navigationRef, push, replace } from '../navigation/navigationService';
 import { getSecuredData, setSecuredDataWithExpiration } from '../storage/storage';
 import { httpRequest } from './httpClient';
 import { bindSessionExpiry } from './sessionExpiry';
@@ -36,8 +36,9 @@ function SignInStandIn() {
 let store: AppStore;
 
 /** Mounts the app's providers and a root stack with the user on `route`, signed in unless told. */
-async function start(route = 'WorkspaceScreen', signedIn = true) {
-  const routes: Record<string, ComponentType> = route === 'AuthNavigator' ? {} : { AuthNavigator: SignInStandIn };
+async function start(route = 'WorkspaceScreen', signedIn = true, more: Record<string, ComponentType> = {}) {
+  const routes: Record<string, ComponentType> =
+    route === 'AuthNavigator' ? {} : { AuthNavigator: SignInStandIn, ...more };
   ({ store } = renderWithProviders(<Text>{route}</Text>, { routeName: route, routes }));
   if (signedIn) signIn();
   await setSecuredDataWithExpiration(ACCESS_TOKEN, 'tok');
@@ -150,6 +151,17 @@ describe('session expiry by reply', () => {
   });
 });
 
+test("an expiry leaves none of the account's screens mounted: the root holds the sign-in stack alone", async () => {
+  await start('WorkspaceScreen', true, { ProjectScreen: () => <Text>project</Text> });
+  act(() => push('ProjectScreen'));
+  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['WorkspaceScreen', 'ProjectScreen']);
+
+  await call('/mobile/api/user/profile', { status: 401 });
+  await tick(0);
+  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['AuthNavigator']);
+  expect(screen.queryByText('project')).toBeNull();
+});
+
 describe('handling once at a time', () => {
   it('three 401s at once give one logout, one jump and three silent rejections', async () => {
     await start();
@@ -235,7 +247,8 @@ describe('where the user is', () => {
     expect(logouts()).toBe(handled ? 1 : 0);
     expect(authJumps()).toBe(handled ? 1 : 0);
     expect(getCurrentRouteName()).toBe(handled ? 'AuthNavigator' : route);
-    expect(signOutNoticeShown()).toBe(handled);
+    // A guest who never signed in meets the sign-in screen without the sign-out notice.
+    expect(signOutNoticeShown()).toBe(handled && signedIn);
   });
 });
 

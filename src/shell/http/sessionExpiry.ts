@@ -3,7 +3,7 @@
 // store's sign-in state and logout here (`bindSessionExpiry`).
 import { errorMessageOf } from '@/shell/values';
 
-import { getCurrentRouteName, replace } from '../navigation/navigationService';
+import { getCurrentRouteName, replace, resetRoot } from '../navigation/navigationService';
 import { SCREEN_NAMES } from '../navigation/screenNames';
 import { ACCESS_TOKEN, USER_ID } from '../storage/keys';
 import { removeSecuredData } from '../storage/storage';
@@ -52,14 +52,22 @@ async function deleteStoredSession(): Promise<void> {
   if (firstFailure !== undefined) throw firstFailure;
 }
 
+// An ended session leaves none of its screens mounted: the root holds the
+// sign-in stack alone. A guest sent to sign in keeps the screens under the
+// one they were on.
+function toSignIn(wasSignedIn: boolean): void {
+  if (wasSignedIn) resetRoot(SCREEN_NAMES.AuthNavigator);
+  else replace(SCREEN_NAMES.AuthNavigator);
+}
+
 // True while the handler runs and for a second after it asked for the auth stack.
 let redirecting = false;
 
 const describe = (error: unknown) => errorMessageOf(error, 'unknown error');
 
 /**
- * Session expiry: cancels every pending call, logs out and replaces the
- * screen with the auth stack; once at a time, and not while the user is on
+ * Session expiry: cancels every pending call, logs out and resets the root
+ * to the auth stack (a guest's screen is only replaced by it); once at a time, and not while the user is on
  * an auth screen or is a guest on the home tab. Started without waiting;
  * never rejects.
  */
@@ -67,10 +75,11 @@ export async function handle401Error(): Promise<void> {
   if (redirecting) return;
   const bound = binding;
   let routeName: string | undefined;
+  let isAuthenticated = false;
   try {
     routeName = getCurrentRouteName();
     if (routeName !== undefined && AUTH_ROUTES.has(routeName)) return;
-    const isAuthenticated = bound?.isAuthenticated() === true;
+    isAuthenticated = bound?.isAuthenticated() === true;
     if (!isAuthenticated && routeName !== undefined && GUEST_HOME_ROUTES.has(routeName)) return;
   } catch (error) {
     console.warn('[httpClient] session expiry check failed:', describe(error));
@@ -87,7 +96,7 @@ export async function handle401Error(): Promise<void> {
     } catch {
       await deleteStoredSession();
     }
-    replace(SCREEN_NAMES.AuthNavigator);
+    toSignIn(isAuthenticated);
     setTimeout(() => {
       redirecting = false;
     }, REDIRECT_REARM_MS);
@@ -95,7 +104,7 @@ export async function handle401Error(): Promise<void> {
     redirecting = false;
     console.warn('[httpClient] session expiry handling failed:', describe(error));
     try {
-      replace(SCREEN_NAMES.AuthNavigator);
+      toSignIn(isAuthenticated);
     } catch (retryError) {
       console.warn('[httpClient] could not open the sign-in screen:', describe(retryError));
     }

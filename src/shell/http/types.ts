@@ -41,6 +41,7 @@ export const CANCEL_REASONS = {
   newRequest: 'Request canceled due to new request',
   byUser: 'Request canceled by user',
   authFailed: 'Authentication failed - 401',
+  signedOut: 'Request canceled due to sign-out',
   unknown: 'Request canceled',
 } as const;
 

@@ -5,6 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { SCREEN_NAMES } from './screenNames';
+
 /** The app's one navigation container reference. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -74,4 +76,22 @@ export function getCurrentRouteName(): string | undefined {
 /** Leaves the root stack holding only `name` (the sign-out paths end on the auth stack this way). */
 export function resetRoot(name: string): void {
   whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
+}
+
+/**
+ * Leaves the sign-in stack for the tabs: the sign-in stack goes from the
+ * root, the screens the user came from stay mounted above one tab tree at
+ * the bottom (a fresh one when the sign-in replaced it), so back never
+ * returns to a sign-in screen.
+ */
+export function leaveAuthStack(): void {
+  whenReady(() => {
+    const root = navigationRef.getRootState();
+    if (!root) return;
+    const kept = root.routes.filter((route) => route.name !== SCREEN_NAMES.AuthNavigator);
+    const tabs = kept.find((route) => route.name === SCREEN_NAMES.TabNavigator);
+    const above = kept.filter((route) => route.name !== SCREEN_NAMES.TabNavigator);
+    const routes: Omit<(typeof root.routes)[number], 'key'>[] = [tabs ?? { name: SCREEN_NAMES.TabNavigator }, ...above];
+    navigationRef.dispatch(CommonActions.reset({ ...root, index: routes.length - 1, routes }));
+  });
 }

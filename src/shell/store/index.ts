@@ -1,3 +1,4 @@
 export { createAppAsyncThunk } from './createAppAsyncThunk';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './remoteState';
+export { createSessionMiddleware, currentSession, endSession, isCurrentSession } from './session';
