@@ -4,7 +4,15 @@ import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
 import { URLS } from '@/shell/config/urls';
-import { dataOf, failureText, httpRequest, isSilentFailure, isSuccess, requestFailureText } from '@/shell/http';
+import {
+  callFailureText,
+  dataOf,
+  failureText,
+  httpRequest,
+  isCancellation,
+  isSilentFailure,
+  isSuccess,
+} from '@/shell/http';
 import type { ApiEnvelope } from '@/shell/http/types';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import type { RemoteState } from '@/shell/store/remoteState';
@@ -65,7 +73,7 @@ export const fetchAppContent = createAppAsyncThunk<AppContentRecord, string>(
       // A cancelled call (a newer one of the same name) or an expired
       // session ends without a text: only the busy flag is cleared.
       if (isSilentFailure(error)) throw error;
-      return rejectWithValue(requestFailureText(error, CONTENT_FAILED));
+      return rejectWithValue(callFailureText(error, CONTENT_FAILED));
     }
   },
 );
@@ -83,6 +91,7 @@ export function addAppContentCases<S extends { appContent: AppContentState }>(bu
       part(state).data[action.payload.contentKey] = action.payload;
     })
     .addCase(fetchAppContent.rejected, (state, action) => {
+      if (isCancellation(action)) return;
       part(state).loading = false;
       if (action.payload !== undefined) part(state).error = action.payload;
     });

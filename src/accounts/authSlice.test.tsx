@@ -4,6 +4,7 @@ import * as SecureStoreNative from 'expo-secure-store';
 import { makeStore } from '@/app/store';
 import { flashMessage } from '@/platform/flashMessage';
 import { fakeImClient } from '@/platform/imClient/testing/fakeImClient';
+import { isCancellation } from '@/shell/http';
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -81,7 +82,8 @@ describe('getSmsCode', () => {
     const store = makeStore();
     const first = store.dispatch(getSmsCode('13800000001')).unwrap();
     const second = store.dispatch(getSmsCode('13800000002')).unwrap();
-    await expect(first).rejects.toMatch(/cancel/);
+    // It rejects as the client's cancellation, recognised by its code.
+    expect(isCancellation(await first.catch((error: unknown) => error))).toBe(true);
     await expect(second).resolves.toMatchObject({ code: '200', phoneNumber: '13800000002' });
     expect(flashes()).toEqual(['success:验证码已发送']);
   });

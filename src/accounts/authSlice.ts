@@ -4,12 +4,13 @@ import type { AppDispatch, RootState } from '@/app/store';
 import { clearChatKitProfiles } from '@/platform/chatKit';
 import { ACCESS_TOKEN, USER_ID } from '@/shell/config/urls';
 import {
+  callFailureText,
   dataOf,
   failureText,
-  isCanceledRequestError,
+  isCancellation,
   isRequestError,
   isSuccess,
-  requestFailureText,
+  rethrowCancellation,
   type ApiEnvelope,
 } from '@/shell/http';
 import { logger } from '@/shell/logger';
@@ -139,15 +140,6 @@ function sessionOf(reply: unknown): { token: string; isNewUser: boolean; userId:
   };
 }
 
-// The text of a failed call: a cancellation keeps its reason (which the
-// flash drops), the client's other shapes their text, our own errors their
-// message; an expired session has none and takes the fixed text.
-function callFailureText(error: unknown, fallback: string): string {
-  if (isCanceledRequestError(error)) return error.message;
-  if (isRequestError(error)) return requestFailureText(error, fallback);
-  return error instanceof Error ? nonEmptyTextOr(error.message, fallback) : fallback;
-}
-
 const describe = (error: unknown) =>
   isRequestError(error) && !('message' in error) ? String(error.code) : errorMessageOf(error, 'unknown error');
 
@@ -164,6 +156,15 @@ function flashAndReject<T>(text: string, reject: (text: string) => T): T {
   return reject(text);
 }
 
+// A call that threw: a cancellation rejects as it came; anything else with
+// its text in a banner. A 401 here ends no session (there is none yet, and
+// the expiry handling leaves a sign-in screen where it is), so the user
+// learns the step failed, with its fixed text.
+function rejectFailedCall<T>(error: unknown, fallback: string, reject: (text: string) => T): T {
+  rethrowCancellation(error);
+  return flashAndReject(callFailureText(error, fallback) || fallback, reject);
+}
+
 // ---- Operations -------------------------------------------------------------
 
 /** Sends an SMS code to the national number; resolves with the reply and the number. */
@@ -178,7 +179,7 @@ export const getSmsCode = createAppAsyncThunk<SmsCodeResult, string>(
     try {
       reply = await authService.getSmsCode(phoneNumber);
     } catch (error) {
-      return flashAndReject(callFailureText(error, FAILED), rejectWithValue);
+      return rejectFailedCall(error, FAILED, rejectWithValue);
     }
     if (!isSuccess(reply)) return flashAndReject(failureText(reply, FAILED), rejectWithValue);
     showSuccessMessage('验证码已发送');
@@ -193,7 +194,7 @@ export const validateSmsCode = createAppAsyncThunk<ApiEnvelope<unknown>, PhoneAn
     try {
       reply = await authService.validateCode(phoneNumber, smsCode);
     } catch (error) {
-      return flashAndReject(callFailureText(error, '验证码验证失败'), rejectWithValue);
+      return rejectFailedCall(error, '验证码验证失败', rejectWithValue);
     }
     if (!isSuccess(reply)) return flashAndReject(failureText(reply, '验证码无效'), rejectWithValue);
     return reply as ApiEnvelope<unknown>;
@@ -226,7 +227,8 @@ export const loginUser = createLoginThunk<LoginResult, PhoneAndCode>(
           message: nonEmptyTextOr(body.msg, LOGIN_FAILED),
         });
       }
-      const message = callFailureText(error, LOGIN_FAILED);
+      rethrowCancellation(error);
+      const message = callFailureText(error, LOGIN_FAILED) || LOGIN_FAILED;
       showErrorMessage(message);
       return rejectWithValue({ code: '500', message });
     }
@@ -279,7 +281,7 @@ export const registerUser = createAppAsyncThunk<ApiEnvelope<AuthSession>, PhoneA
     try {
       reply = await authService.register(phoneNumber, smsCode);
     } catch (error) {
-      return flashAndReject(callFailureText(error, FAILED), rejectWithValue);
+      return rejectFailedCall(error, FAILED, rejectWithValue);
     }
     if (!isSuccess(reply)) return flashAndReject(failureText(reply, FAILED), rejectWithValue);
     const session = sessionOf(reply);
@@ -314,7 +316,7 @@ export const checkInviteCode = createAppAsyncThunk<ApiEnvelope<unknown>, string>
     try {
       reply = await authService.checkInviteCode(inviteCode, pending.token);
     } catch (error) {
-      return flashAndReject(callFailureText(error, FAILED), rejectWithValue);
+      return rejectFailedCall(error, FAILED, rejectWithValue);
     }
     if (!isSuccess(reply)) return flashAndReject(failureText(reply, '邀请码无效'), rejectWithValue);
     try {
@@ -463,6 +465,7 @@ const authSlice = createSlice({
         }
       })
       .addCase(loginUser.rejected, (state, action) => {
+        if (isCancellation(action)) return;
         state.loading = false;
         state.hasCheckedStoredAuth = true;
         state.error = action.payload?.message || LOGIN_FAILED;
@@ -520,6 +523,7 @@ const authSlice = createSlice({
       .addMatcher(
         isAnyOf(getSmsCode.rejected, validateSmsCode.rejected, registerUser.rejected, checkInviteCode.rejected),
         (state, action) => {
+          if (isCancellation(action)) return;
           state.loading = false;
           state.error = action.payload ?? null;
         },

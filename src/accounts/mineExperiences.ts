@@ -10,7 +10,7 @@ import { listOr } from '@/shell/values';
 
 import { failed, flagDone, flagFailed, flagStarted, mineOperation, started } from './mineOperation';
 import * as mineService from './mineService';
-import { recordsOf } from './mineSkills';
+import { replyRecordsOf } from './mineSkills';
 import type { MineState } from './mineSlice';
 import type {
   EducationExperienceBody,
@@ -65,7 +65,7 @@ export const fetchWorkExperiences = mineOperation<WorkExperienceRecord[], Id>('m
   call: (userId) => mineService.getWorkExperiences(userId),
   fallback: WORK_FAILED,
   flashFailure: false,
-  result: (reply) => recordsOf<WorkExperienceRecord>(reply),
+  result: (reply) => replyRecordsOf<WorkExperienceRecord>(reply),
 });
 
 export const fetchEducationExperiences = mineOperation<EducationExperienceRecord[], Id>(
@@ -74,7 +74,7 @@ export const fetchEducationExperiences = mineOperation<EducationExperienceRecord
     call: (userId) => mineService.getEducationExperiences(userId),
     fallback: EDUCATION_FAILED,
     flashFailure: false,
-    result: (reply) => recordsOf<EducationExperienceRecord>(reply),
+    result: (reply) => replyRecordsOf<EducationExperienceRecord>(reply),
   },
 );
 
@@ -82,7 +82,7 @@ export const fetchProjectExperiences = mineOperation<ProjectExperienceRecord[], 
   call: (userId) => mineService.getProjectExperiences(userId),
   fallback: PROJECT_FAILED,
   flashFailure: false,
-  result: (reply) => recordsOf<ProjectExperienceRecord>(reply),
+  result: (reply) => replyRecordsOf<ProjectExperienceRecord>(reply),
 });
 
 /** Fulfils with the reply's `data`; no success flash. */

@@ -4,16 +4,15 @@ import type { SerializedError } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
 import {
-  CANCELED_CODE,
+  callFailureText,
   failureText,
-  isCanceledRequestError,
-  isRequestError,
+  isCancellation,
+  isSilentFailure,
   isSuccess,
-  requestFailureText,
+  rethrowCancellation,
 } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { currentSession, isCurrentSession } from '@/shell/store/session';
-import { nonEmptyTextOr } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui/feedback/flash';
 
 export interface MineCallOptions<Arg, Result> {
@@ -26,11 +25,6 @@ export interface MineCallOptions<Arg, Result> {
   successText?: string | ((arg: Arg) => string);
   /** What the operation fulfils with; `undefined` turns the reply into a failure. */
   result: (reply: unknown, arg: Arg, state: RootState) => Result | undefined;
-}
-
-export function callFailureText(error: unknown, fallback: string): string {
-  if (isRequestError(error)) return requestFailureText(error, fallback);
-  return error instanceof Error ? nonEmptyTextOr(error.message, fallback) : fallback;
 }
 
 /**
@@ -52,8 +46,10 @@ export function mineOperation<Result, Arg = void>(type: string, options: MineCal
     try {
       reply = await options.call(arg);
     } catch (error) {
-      if (isCanceledRequestError(error)) throw error;
-      return fail(callFailureText(error, options.fallback));
+      rethrowCancellation(error);
+      const text = callFailureText(error, options.fallback);
+      // An expired session signs the user out without a word.
+      return isSilentFailure(error) ? rejectWithValue(text) : fail(text);
     }
     if (!isSuccess(reply)) return fail(failureText(reply, options.fallback));
     const result = options.result(reply, arg, getState());
@@ -70,10 +66,6 @@ export interface RejectedAction {
   meta: { rejectedWithValue: boolean };
 }
 
-export function wasCancelled(action: RejectedAction): boolean {
-  return !action.meta.rejectedWithValue && action.error.code === CANCELED_CODE;
-}
-
 export function started(part: { loading: boolean; error: string | null }): void {
   part.loading = true;
   part.error = null;
@@ -84,8 +76,10 @@ export function failed(
   action: RejectedAction,
   fallback: string,
 ): void {
+  // A cancelled load leaves its part to the newer load of its name.
+  if (isCancellation(action)) return;
   part.loading = false;
-  if (!wasCancelled(action)) part.error = action.payload ?? fallback;
+  part.error = action.payload ?? fallback;
 }
 
 type Flags<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
@@ -96,15 +90,16 @@ export function flagStarted<S extends { error: string | null }>(ops: S, flag: Fl
   ops.error = null;
 }
 
-/** A write fails: its flag drops; a cancelled call leaves the error as it was. */
+/** A write fails: its flag drops and its error shows; a cancelled call leaves both to the newer call. */
 export function flagFailed<S extends { error: string | null }>(
   ops: S,
   flag: Flags<S>,
   action: RejectedAction,
   fallback: string,
 ): void {
+  if (isCancellation(action)) return;
   (ops as Record<Flags<S>, boolean>)[flag] = false;
-  if (!wasCancelled(action)) ops.error = action.payload ?? fallback;
+  ops.error = action.payload ?? fallback;
 }
 
 export function flagDone<S>(ops: S, flag: Flags<S>): void {

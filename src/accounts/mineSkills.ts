@@ -5,7 +5,7 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { RootState } from '@/app/store';
 import { dataOf } from '@/shell/http';
 import { remote, type RemoteState } from '@/shell/store/remoteState';
-import { isRecord, listOr, numberOr } from '@/shell/values';
+import { isRecord, listOr, numberOr, recordsOf } from '@/shell/values';
 
 import { failed, flagDone, flagFailed, flagStarted, mineOperation, started } from './mineOperation';
 import * as mineService from './mineService';
@@ -40,8 +40,8 @@ export const initialSkillsState = (): SkillsState => ({
 });
 
 /** The records of a list reply; anything but a list is an empty list. */
-export function recordsOf<T>(reply: unknown): T[] {
-  return listOr(dataOf(reply)).filter(isRecord) as T[];
+export function replyRecordsOf<T>(reply: unknown): T[] {
+  return recordsOf(dataOf(reply)) as T[];
 }
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
@@ -77,7 +77,7 @@ export const fetchUserSkills = mineOperation<SkillRecord[], Id>('mine/fetchUserS
   call: (userId) => mineService.getUserSkills(userId),
   fallback: SKILLS_FAILED,
   flashFailure: false,
-  result: (reply) => recordsOf<SkillRecord>(reply),
+  result: (reply) => replyRecordsOf<SkillRecord>(reply),
 });
 
 export const fetchSkillDetail = mineOperation<SkillDetailRecord, Id>('mine/fetchSkillDetail', {
@@ -102,7 +102,7 @@ export const searchSkills = mineOperation<SkillCatalogueRecord[], SkillQueryBody
   call: (query) => mineService.querySkills(query),
   fallback: QUERY_FAILED,
   flashFailure: true,
-  result: (reply) => recordsOf<SkillCatalogueRecord>(reply),
+  result: (reply) => replyRecordsOf<SkillCatalogueRecord>(reply),
 });
 
 /** Adds a catalogue skill; the caller reloads the list. Fulfils with the reply's `data`. */

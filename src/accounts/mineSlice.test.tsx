@@ -147,27 +147,33 @@ describe('the rules every operation shares', () => {
     },
   );
 
-  test.each<[string, FakeReply, string]>([
+  test.each<[string, FakeReply, string | null]>([
     ['the reply message first', { body: { code: '500', msg: '暂无权限' } }, '暂无权限'],
     ['then the client text', { networkError: true }, '请求失败或被取消'],
-    ['an expired session has none: the fixed text', { status: 401, body: { code: '401' } }, '获取QZ统计失败'],
+    // The piece's own text for the operation, not the client's "请求的资源不存在".
+    ['a 404 gives the fixed text', { status: 404, body: {} }, '获取QZ统计失败'],
+    ['a 403 gives the fixed text', { status: 403, body: { msg: '访问被拒绝' } }, '获取QZ统计失败'],
+    // Nothing to show, and nothing shown.
+    ['an expired session has none', { status: 401, body: { code: '401' } }, null],
   ])('failure text: %s', async (_label, reply, text) => {
     fakeBackend.reply(() => reply);
     const store = storeWith(true);
     // On a sign-in screen the expiry handling leaves the user where they are.
     renderWithProviders(<></>, { store, routeName: 'SmsCodeInput' });
-    await expect(store.dispatch(fetchQzStats(42)).unwrap()).rejects.toBe(text);
-    expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: text, type: 'danger' }));
+    await expect(store.dispatch(fetchQzStats(42)).unwrap()).rejects.toBe(text ?? '');
+    if (text === null) expect(shown).not.toHaveBeenCalled();
+    else expect(shown).toHaveBeenCalledWith(expect.objectContaining({ message: text, type: 'danger' }));
   });
 
-  test('a cancelled load only clears its busy flag: data stays, no text is stored or shown', async () => {
+  test('a cancelled load changes nothing in its part while the newer one runs; no text is stored or shown', async () => {
     fakeBackend.reply((request) => ({ ...ok({ totalQz: request.url.endsWith('/7') ? 7 : 10 }), delayMs: 20 }));
     const store = storeWith(true);
     await store.dispatch(fetchQzStats(42));
     const first = store.dispatch(fetchQzStats(42));
     const second = store.dispatch(fetchQzStats(7));
     await expect(first.unwrap()).rejects.toMatchObject({ code: 'CANCELED' });
-    expect(store.getState().mine.qzStats).toEqual({ data: { totalQz: 10 }, loading: false, error: null, userId: '42' });
+    // The newer load still runs: the part stays loading.
+    expect(store.getState().mine.qzStats).toEqual({ data: { totalQz: 10 }, loading: true, error: null, userId: '42' });
     await second;
     expect(store.getState().mine.qzStats).toEqual({ data: { totalQz: 7 }, loading: false, error: null, userId: '7' });
     expect(shown).not.toHaveBeenCalled();

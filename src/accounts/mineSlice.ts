@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { AppDispatch, RootState } from '@/app/store';
 import { dataOf, type PageResult } from '@/shell/http';
 import { isLogoutFulfilled, remote, type RemoteState } from '@/shell/store/remoteState';
-import { booleanOr, isRecord, listOr, numberOr } from '@/shell/values';
+import { booleanOr, isRecord, listOr, numberOr, recordsOf } from '@/shell/values';
 
 import { addAppContentCases } from './appContent';
 import { addCertificationCases, initialCertificationState, type CertificationState } from './mineCertification';
@@ -137,7 +137,7 @@ export const fetchQzDetail = mineOperation<PageResult<QzChangeRecord>, QzDetailA
     const data = dataOf(reply);
     const page = isRecord(data) ? data : {};
     return {
-      list: listOr<QzChangeRecord>(page.list).filter(isRecord) as QzChangeRecord[],
+      list: recordsOf<QzChangeRecord>(page.list) as QzChangeRecord[],
       hasNextPage: booleanOr(page.hasNextPage),
       pageNum: numberOr(page.pageNum, pageNum),
     };

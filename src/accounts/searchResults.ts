@@ -1,10 +1,10 @@
 // The search replies hold three lists (users, projects, activities); the
 // search screen shows them as one list in that order.
-import { isRecord, listOr, textOr, type UnknownRecord } from '@/shell/values';
+import { isRecord, listOr, recordsOf, textOr, type UnknownRecord } from '@/shell/values';
 
 import type { SearchRecommend, SearchResultItem } from './types';
 
-const records = (value: unknown): UnknownRecord[] => listOr(value).filter(isRecord);
+const records = (value: unknown): UnknownRecord[] => recordsOf(value);
 
 // Only non-empty text becomes a tag: an empty chip says nothing.
 function tagsOf(...values: unknown[]): string[] {

@@ -5,14 +5,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
-import { dataOf, failureText, isCanceledRequestError, isSuccess } from '@/shell/http';
+import { callFailureText, dataOf, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, remote, type RemoteState } from '@/shell/store/remoteState';
 import { isRecord } from '@/shell/values';
 
-import { callFailureText, wasCancelled } from './mineOperation';
 import * as mineService from './mineService';
-import { recordsOf } from './mineSkills';
+import { replyRecordsOf } from './mineSkills';
 import type {
   EducationExperienceRecord,
   ProjectExperienceRecord,
@@ -69,7 +68,7 @@ const recordOf = <T>(reply: unknown): T | undefined => {
 
 // One load: success only on code "200"; the reply's `msg`, else the client's
 // text, else the fixed text on failure; a cancelled call rejects with the
-// client's error so that the reducer only clears the busy flag. No flashes.
+// client's error, which changes nothing in its slot. No flashes.
 function otherUserLoad<Result>(
   type: string,
   call: (userId: UserId) => Promise<unknown>,
@@ -81,7 +80,7 @@ function otherUserLoad<Result>(
     try {
       reply = await call(userId);
     } catch (error) {
-      if (isCanceledRequestError(error)) throw error;
+      rethrowCancellation(error);
       return rejectWithValue(callFailureText(error, fallback));
     }
     if (!isSuccess(reply)) return rejectWithValue(failureText(reply, fallback));
@@ -102,28 +101,28 @@ export const fetchOtherUserSkills = otherUserLoad(
   'userProfile/fetchOtherUserSkills',
   (userId) => mineService.getUserSkills(userId, OTHER_USER_REQUEST_NAMES.userSkills),
   '获取用户技能失败',
-  (reply) => recordsOf<SkillRecord>(reply),
+  (reply) => replyRecordsOf<SkillRecord>(reply),
 );
 
 export const fetchOtherUserWorkExperiences = otherUserLoad(
   'userProfile/fetchOtherUserWorkExperiences',
   (userId) => mineService.getWorkExperiences(userId, OTHER_USER_REQUEST_NAMES.workExperiences),
   '获取工作经历失败',
-  (reply) => recordsOf<WorkExperienceRecord>(reply),
+  (reply) => replyRecordsOf<WorkExperienceRecord>(reply),
 );
 
 export const fetchOtherUserEducationExperiences = otherUserLoad(
   'userProfile/fetchOtherUserEducationExperiences',
   (userId) => mineService.getEducationExperiences(userId, OTHER_USER_REQUEST_NAMES.educationExperiences),
   '获取教育经历失败',
-  (reply) => recordsOf<EducationExperienceRecord>(reply),
+  (reply) => replyRecordsOf<EducationExperienceRecord>(reply),
 );
 
 export const fetchOtherUserProjectExperiences = otherUserLoad(
   'userProfile/fetchOtherUserProjectExperiences',
   (userId) => mineService.getProjectExperiences(userId, OTHER_USER_REQUEST_NAMES.projectExperiences),
   '获取项目经历失败',
-  (reply) => recordsOf<ProjectExperienceRecord>(reply),
+  (reply) => replyRecordsOf<ProjectExperienceRecord>(reply),
 );
 
 export const fetchOtherUserQzStats = otherUserLoad(
@@ -181,8 +180,10 @@ const userProfileSlice = createSlice({
             if (state.userId === null) slot(state).loading = false;
             return;
           }
+          // A cancelled load leaves the slot to the newer load of its name.
+          if (isCancellation(action)) return;
           slot(state).loading = false;
-          if (!wasCancelled(action)) slot(state).error = action.payload ?? load.fallback;
+          slot(state).error = action.payload ?? load.fallback;
         });
     }
     // Another user's page as one account saw it is not for the next account.

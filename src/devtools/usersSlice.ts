@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
 import { createAppAsyncThunk, isLogoutFulfilled } from '@/shell/store';
-import { isRecord, listOr, textOr } from '@/shell/values';
+import { recordsOf, textOr } from '@/shell/values';
 import { showErrorMessage } from '@/ui';
 
 import type { UserRecord } from './types';
@@ -27,15 +27,13 @@ function idText(value: unknown, position: number): string {
 
 /** The records of a reply body; anything but a list of records reads as no users. */
 export function readUserRecords(body: unknown): UserRecord[] {
-  return listOr(body)
-    .filter(isRecord)
-    .map((record, position) => ({
-      id: idText(record.id, position),
-      name: textOr(record.name),
-      username: textOr(record.username),
-      email: textOr(record.email),
-      phone: textOr(record.phone),
-    }));
+  return recordsOf(body).map((record, position) => ({
+    id: idText(record.id, position),
+    name: textOr(record.name),
+    username: textOr(record.username),
+    email: textOr(record.email),
+    phone: textOr(record.phone),
+  }));
 }
 
 /**

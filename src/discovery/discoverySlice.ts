@@ -1,12 +1,13 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
+import { isCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, pagedList, type PagedListState, type RemoteState } from '@/shell/store/remoteState';
-import { booleanOr, isRecord, listOr, numberOr, type UnknownRecord } from '@/shell/values';
+import { booleanOr, isRecord, numberOr, recordsOf, type UnknownRecord } from '@/shell/values';
 
 import * as service from './discoveryService';
-import { loadData, rejectionText, wasCancelled } from './loadRules';
+import { loadData, rejectionText } from './loadRules';
 import type {
   ActivityRecord,
   AnswerDraft,
@@ -314,7 +315,7 @@ function readPage<T>(data: unknown): PageRead<T> {
   const page: UnknownRecord = isRecord(data) ? data : {};
   return {
     // Only records can become cards.
-    list: listOr(page.list).filter(isRecord) as T[],
+    list: recordsOf(page.list) as T[],
     hasMore: booleanOr(page.hasNextPage, false),
     pageNum: typeof page.pageNum === 'number' ? numberOr(page.pageNum, 1) : null,
   };
@@ -350,12 +351,12 @@ const discoverySlice = createSlice({
       .addCase(fetchHotList.fulfilled, (state, action) => {
         if (!isLatest(state.hotList, action.meta.requestId)) return;
         state.hotList.loading = false;
-        state.hotList.data = listOr(action.payload).filter(isRecord) as Draft<DiscoveryItemRecord>[];
+        state.hotList.data = recordsOf(action.payload) as Draft<DiscoveryItemRecord>[];
       })
       .addCase(fetchHotList.rejected, (state, action) => {
         if (!isLatest(state.hotList, action.meta.requestId)) return;
         state.hotList.loading = false;
-        if (!wasCancelled(action)) state.hotList.error = rejectionText(action, HOT_LIST_FAILURE);
+        if (!isCancellation(action)) state.hotList.error = rejectionText(action, HOT_LIST_FAILURE);
       });
 
     const feedCases = (part: FeedKey, thunk: typeof fetchTenderList) => {
@@ -389,7 +390,7 @@ const discoverySlice = createSlice({
           if (!isLatest(slot, action.meta.requestId)) return;
           slot.loading = false;
           slot.refreshing = false;
-          if (!wasCancelled(action)) slot.error = rejectionText(action, FEEDS[part].failure);
+          if (!isCancellation(action)) slot.error = rejectionText(action, FEEDS[part].failure);
         });
     };
     feedCases('tenderList', fetchTenderList);
@@ -416,7 +417,7 @@ const discoverySlice = createSlice({
           const slot = state[part];
           if (!isLatest(slot, action.meta.requestId)) return;
           slot.loading = false;
-          if (!wasCancelled(action)) slot.error = rejectionText(action, DETAILS[part].failure);
+          if (!isCancellation(action)) slot.error = rejectionText(action, DETAILS[part].failure);
         });
     };
     detailCases('tenderDetail', fetchTenderDetail);
@@ -458,7 +459,7 @@ const discoverySlice = createSlice({
           if (!isLatest(slot, action.meta.requestId)) return;
           slot.loading = false;
           slot.refreshing = false;
-          if (!wasCancelled(action)) slot.error = rejectionText(action, failure);
+          if (!isCancellation(action)) slot.error = rejectionText(action, failure);
         });
     };
     relationFeedCases('qaList', fetchQAList, 'questionId', QA_LIST_FAILURE);
@@ -491,7 +492,7 @@ const discoverySlice = createSlice({
           const slot = state[part];
           if (!isLatest(slot, action.meta.requestId)) return;
           slot.loading = false;
-          if (!wasCancelled(action)) slot.error = rejectionText(action, failure);
+          if (!isCancellation(action)) slot.error = rejectionText(action, failure);
         });
     };
     communityDetailCases('questionDetail', fetchQuestionDetail, QUESTION_DETAIL_FAILURE);
@@ -512,8 +513,9 @@ const discoverySlice = createSlice({
           state[busy] = false;
         })
         .addCase(thunk.rejected, (state, action) => {
+          if (isCancellation(action)) return;
           state[busy] = false;
-          if (!wasCancelled(action)) state[error] = rejectionText(action, failure);
+          state[error] = rejectionText(action, failure);
         });
     };
     busyCases(createQuestion, 'askingQuestion', 'askQuestionError', ASK_FAILURE);

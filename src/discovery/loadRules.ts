@@ -3,7 +3,7 @@
 // re-thrown as it came, so the slices can tell it apart and only drop its busy
 // flags. A failure for want of a valid session travels with code "401", which
 // the refresh of all feeds looks for.
-import { dataOf, failureText, isCanceledRequestError, isRequestError, isSuccess, requestErrorText } from '@/shell/http';
+import { callFailureText, dataOf, failureText, isRequestError, isSuccess, rethrowCancellation } from '@/shell/http';
 import { isRecord } from '@/shell/values';
 
 /** What a load that failed for want of a valid session rejects with (serialised into `action.error`). */
@@ -14,13 +14,6 @@ export interface AuthFailure {
 
 function authFailure(message: string): AuthFailure {
   return { message, code: '401' };
-}
-
-/** The text of a failed call: its own message, the fallback where it carries none (401, 403, 404). */
-export function callFailureText(error: unknown, fallback: string): string {
-  if (!isRequestError(error)) return fallback;
-  if (error.code === 401 || error.code === 403 || error.code === 404) return fallback;
-  return requestErrorText(error) || fallback;
 }
 
 /**
@@ -38,7 +31,7 @@ export async function loadData<R>(
   try {
     reply = await call();
   } catch (error) {
-    if (isCanceledRequestError(error)) throw error;
+    rethrowCancellation(error);
     if (isRequestError(error) && error.code === 401) throw authFailure(fallback);
     throw rejectWithValue(callFailureText(error, fallback));
   }
@@ -51,11 +44,6 @@ export async function loadData<R>(
 interface RejectedLoad {
   payload?: unknown;
   error: { message?: string; code?: string };
-}
-
-/** True when a rejected load was cancelled (by a newer request of its name or by session expiry handling). */
-export function wasCancelled(action: RejectedLoad): boolean {
-  return action.payload === undefined && action.error.code === 'CANCELED';
 }
 
 /** The text a rejected load stores: its value, else the message it was thrown with, else the fallback. */

@@ -1,12 +1,12 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
-import { dataOf, failureText, isCanceledRequestError, isSuccess } from '@/shell/http';
+import { callFailureText, dataOf, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
-import { booleanOr, isRecord, listOr, numberOr } from '@/shell/values';
+import { booleanOr, isRecord, numberOr, recordsOf } from '@/shell/values';
 
-import { callFailureText, loadData, rejectionText, wasCancelled } from './loadRules';
+import { loadData, rejectionText } from './loadRules';
 import * as service from './moodService';
 import type { MoodLikeResult, MoodRecord } from './types';
 
@@ -56,7 +56,7 @@ export const publishMoodThunk = createAppAsyncThunk<unknown, string>(
     try {
       reply = await service.publishMood(content);
     } catch (error) {
-      if (isCanceledRequestError(error)) throw error;
+      rethrowCancellation(error);
       return rejectWithValue(callFailureText(error, PUBLISH_FAILURE));
     }
     if (!isSuccess(reply)) return rejectWithValue(failureText(reply, PUBLISH_FAILURE));
@@ -82,7 +82,7 @@ export const likeMoodThunk = createAppAsyncThunk<MoodLikePayload, number>(
     try {
       reply = await service.likeMood(moodId);
     } catch (error) {
-      if (isCanceledRequestError(error)) throw error;
+      rethrowCancellation(error);
       return rejectWithValue(callFailureText(error, LIKE_FAILURE));
     }
     if (!isSuccess(reply)) return rejectWithValue(failureText(reply, LIKE_FAILURE));
@@ -122,11 +122,11 @@ const moodSlice = createSlice({
           // The home list and another batch have names of their own: the
           // reply that arrives last fills the strip, the latest clears `loading`.
           if (state.loadRequestId === action.meta.requestId) state.loading = false;
-          state.moodList = listOr(action.payload).filter(isRecord) as Draft<MoodRecord>[];
+          state.moodList = recordsOf(action.payload) as Draft<MoodRecord>[];
         })
         .addCase(thunk.rejected, (state, action) => {
           if (state.loadRequestId === action.meta.requestId) state.loading = false;
-          if (!wasCancelled(action)) state.error = rejectionText(action, failure);
+          if (!isCancellation(action)) state.error = rejectionText(action, failure);
         });
     }
 
@@ -141,8 +141,9 @@ const moodSlice = createSlice({
         state.publishSuccess = true;
       })
       .addCase(publishMoodThunk.rejected, (state, action) => {
+        if (isCancellation(action)) return;
         state.publishing = false;
-        if (!wasCancelled(action)) state.publishError = rejectionText(action, PUBLISH_FAILURE);
+        state.publishError = rejectionText(action, PUBLISH_FAILURE);
       })
       .addCase(likeMoodThunk.fulfilled, (state, action) => {
         const { moodId, result } = action.payload;

@@ -1,13 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
-import { failureText, isCanceledRequestError, isRequestError, isSilentFailure, requestErrorText } from '@/shell/http';
+import { callFailureText, failureText, isCancellation, rethrowCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
 import { isRecord } from '@/shell/values';
 
 import { signUpApi, type SignUpBody } from './discoveryService';
-import { wasCancelled } from './loadRules';
 import { RelationType } from './types';
 
 export interface SignedUpItems {
@@ -37,13 +36,6 @@ export const SIGN_UP_NETWORK_FAILED = '网络错误，请稍后重试';
 // Both codes mean the sign-up is recorded.
 const SIGN_UP_CODES = ['200', '0'];
 
-/** The text of a sign-up call that failed without a reply. */
-function callFailure(error: unknown): string {
-  // An expired session ends silently in the client, but the user still learns the sign-up did not go through.
-  if (!isRequestError(error) || isSilentFailure(error)) return SIGN_UP_NETWORK_FAILED;
-  return requestErrorText(error) || SIGN_UP_NETWORK_FAILED;
-}
-
 export interface SignUpResult extends SignUpBody {
   response: unknown;
 }
@@ -56,9 +48,8 @@ export const submitSignUp = createAppAsyncThunk<SignUpResult, SignUpBody>(
     try {
       reply = await signUpApi(body);
     } catch (error) {
-      // Re-thrown as it came, so the slice can tell it apart and only drop its busy flag.
-      if (isCanceledRequestError(error)) throw error;
-      return rejectWithValue(callFailure(error));
+      rethrowCancellation(error);
+      return rejectWithValue(callFailureText(error, SIGN_UP_FAILED));
     }
     if (isRecord(reply) && SIGN_UP_CODES.includes(String(reply.code))) return { ...body, response: reply };
     return rejectWithValue(failureText(reply, SIGN_UP_FAILED));
@@ -99,8 +90,9 @@ const signUpSlice = createSlice({
         if (list && !list.includes(payload.id)) list.push(payload.id);
       })
       .addCase(submitSignUp.rejected, (state, action) => {
+        // A sign-up cancelled by a newer one leaves the state to that one.
+        if (isCancellation(action)) return;
         state.loading = false;
-        if (wasCancelled(action)) return;
         state.success = false;
         state.error = typeof action.payload === 'string' ? action.payload : SIGN_UP_FAILED;
       })

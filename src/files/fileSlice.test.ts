@@ -1,4 +1,5 @@
 import { makeStore, type AppStore } from '@/app/store';
+import { isCancellation } from '@/shell/http';
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 
 import {
@@ -125,12 +126,12 @@ describe('loads', () => {
     expect(selectFolderEntries(state, 13, 5)).toBeNull();
   });
 
-  test('a newer load of the same folder cancels the older, which fails with "CANCELED" and keeps the list', async () => {
+  test('a newer load of the same folder cancels the older, which rejects as a cancellation and keeps the list', async () => {
     const store = await loadedStore([entry(1, 'kept.pdf')]);
     fakeBackend.reply(() => ({ ...refused(), delayMs: 20 }));
     const older = store.dispatch(fetchFileList({ dashboardId: 12, parentId: 0 }));
     const newer = store.dispatch(fetchFileList({ dashboardId: 12, parentId: 0 }));
-    expect((await older).payload).toBe('CANCELED');
+    expect(isCancellation(await older)).toBe(true);
     expect((await newer).payload).toBe('获取文件列表失败');
     expect(store.getState().file.fileList.map((item) => item.fileName)).toEqual(['kept.pdf']);
   });

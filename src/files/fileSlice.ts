@@ -1,10 +1,10 @@
 import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
-import { dataOf, failureText, isCanceledRequestError, isRequestError, requestFailureText } from '@/shell/http';
+import { callFailureText, dataOf, failureText, isCancellation, rethrowCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
-import { errorMessageOf, isRecord, listOr, nonEmptyTextOr, textOr, type UnknownRecord } from '@/shell/values';
+import { isRecord, listOr, recordsOf, textOr, type UnknownRecord } from '@/shell/values';
 
 import { fileService } from './fileService';
 import { countOf, isFileApiSuccess, parseFileStorageV2Data } from './fileValues';
@@ -50,15 +50,7 @@ const initialState: FileState = {
   error: null,
 };
 
-export const CANCELED_TEXT = 'CANCELED';
-
 const codeOf = (reply: unknown) => (isRecord(reply) ? reply.code : undefined);
-
-/** A failed call's text: the client's text, else the error's own message, else the fixed text. */
-export function callFailureText(error: unknown, fallback: string): string {
-  if (isRequestError(error)) return requestFailureText(error, fallback);
-  return nonEmptyTextOr(errorMessageOf(error), fallback);
-}
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const optionalNumber = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
@@ -85,8 +77,7 @@ function entryOf(record: UnknownRecord): FileEntryRecord | null {
 
 /** The entries of a list reply's `data`. */
 export function fileEntriesOf(data: unknown): FileEntryRecord[] {
-  return listOr(data)
-    .filter(isRecord)
+  return recordsOf(data)
     .map(entryOf)
     .filter((entry): entry is FileEntryRecord => entry !== null);
 }
@@ -161,7 +152,7 @@ export const fetchFileList = createAppAsyncThunk<FileEntryRecord[], FetchFileLis
       if (isFileApiSuccess(codeOf(reply))) return fileEntriesOf(dataOf(reply));
       return rejectWithValue(failureText(reply, fallback));
     } catch (error) {
-      if (isCanceledRequestError(error)) return rejectWithValue(CANCELED_TEXT);
+      rethrowCancellation(error);
       return rejectWithValue(callFailureText(error, fallback));
     }
   },
@@ -179,6 +170,7 @@ async function write<T>(
     if (isFileApiSuccess(codeOf(reply))) return result(reply);
     return reject(failureText(reply, fallback));
   } catch (error) {
+    rethrowCancellation(error);
     return reject(callFailureText(error, fallback));
   }
 }
@@ -214,6 +206,7 @@ export const uploadNewFile = createAppAsyncThunk<unknown, UploadNewFileArg>(
       if (!isFileApiSuccess(codeOf(reply))) return rejectWithValue(failureText(reply, '提交文件数据失败'));
       return dataOf(reply);
     } catch (error) {
+      rethrowCancellation(error);
       return rejectWithValue(callFailureText(error, '上传文件失败'));
     }
   },
@@ -316,6 +309,7 @@ const fileSlice = createSlice({
       .addMatcher(isRejected(...LOADING_OPERATIONS), (state, action) => {
         state.pending = Math.max(0, state.pending - 1);
         state.loading = state.pending > 0;
+        if (isCancellation(action)) return;
         state.error = typeof action.payload === 'string' ? action.payload : (action.error.message ?? null);
       });
     builder.addMatcher(isLogoutFulfilled, () => initialState);

@@ -1,12 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
-import { dataOf, failureText, isSilentFailure, isSuccess } from '@/shell/http';
+import {
+  callFailureText,
+  dataOf,
+  failureText,
+  isCancellation,
+  isSilentFailure,
+  isSuccess,
+  rethrowCancellation,
+} from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
 import { showErrorMessage } from '@/ui';
 
-import { callFailureText, fileEntriesOf } from './fileSlice';
+import { fileEntriesOf } from './fileSlice';
 import { taskFileSearchService } from './taskFileSearchService';
 import type { FileEntryRecord, FileSearchParams } from './types';
 
@@ -38,6 +46,7 @@ export const searchTaskFiles = createAppAsyncThunk<FileEntryRecord[], FileSearch
       showErrorMessage(text);
       return rejectWithValue(text);
     } catch (error) {
+      rethrowCancellation(error);
       const text = callFailureText(error, SEARCH_FAILED);
       if (!isSilentFailure(error)) showErrorMessage(text);
       return rejectWithValue(text);
@@ -73,6 +82,8 @@ const taskFileSearchSlice = createSlice({
         state.searchResults = action.payload;
       })
       .addCase(searchTaskFiles.rejected, (state, action) => {
+        // A search replaced by a newer one leaves the state to that one.
+        if (isCancellation(action)) return;
         state.loading = false;
         state.error = action.payload ?? action.error.message ?? SEARCH_FAILED;
       })

@@ -1,5 +1,5 @@
 // What the task and chat file trees and the file search make of their rows.
-import { isRecord, listOr, textOr, type UnknownRecord } from '@/shell/values';
+import { recordsOf, textOr, type UnknownRecord } from '@/shell/values';
 
 import { getFileTypeFromExtension, iconKindOf, shortDateOf } from './fileEntry';
 import type { FileOperationItem } from './fileops';
@@ -68,8 +68,7 @@ function treeEntryOf(record: UnknownRecord): FileTreeEntryRecord | null {
 
 /** The rows of a tree reply's `data`; a row without a numeric id is dropped. */
 export function treeEntriesOf(data: unknown): FileTreeEntryRecord[] {
-  return listOr(data)
-    .filter(isRecord)
+  return recordsOf(data)
     .map(treeEntryOf)
     .filter((entry): entry is FileTreeEntryRecord => entry !== null);
 }

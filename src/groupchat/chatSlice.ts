@@ -9,13 +9,13 @@ import {
 
 import type { AppDispatch, RootState } from '@/app/store';
 import {
+  callFailureText,
   dataOf,
   failureText,
-  isCanceledRequestError,
-  isRequestError,
+  isCancellation,
   isSilentFailure,
   isSuccess,
-  requestFailureText,
+  rethrowCancellation,
 } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store';
 import { isLogoutFulfilled, operation, type OperationState, type RemoteState } from '@/shell/store/remoteState';
@@ -56,10 +56,9 @@ function initialState(): ChatState {
   };
 }
 
-/** Why a list or member load failed; a cancelled load stays silent. */
+/** Why a list or member load failed; a cancelled load rejects with the client's error and stays silent. */
 export interface ChatLoadFailure {
   message: string;
-  canceled: boolean;
 }
 
 const createLoadThunk = createAsyncThunk.withTypes<{
@@ -75,16 +74,6 @@ export const GROUP_SORT_FAILURE = '更新群聊排序失败';
 /** A project id fit for a request path. */
 export function isProjectId(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value > 0;
-}
-
-/** The text of a failed call: the error reply's `msg`, else the failure's own message, else the fixed text. */
-function callFailureText(error: unknown, fallback: string): string {
-  if (isCanceledRequestError(error)) return error.message;
-  if (isRequestError(error)) {
-    const own = 'message' in error && error.message ? error.message : fallback;
-    return requestFailureText(error, error.code === 'HTTP_STATUS_ERROR' ? own : fallback);
-  }
-  return error instanceof Error && error.message ? error.message : fallback;
 }
 
 function replyFailureText(reply: unknown, fallback: string): string {
@@ -137,21 +126,21 @@ export const fetchGroupList = createLoadThunk<ChatGroupRecord[], FetchGroupListA
     const { dashboardId, requestId } = resolveFetchGroupListArg(arg);
     if (!isProjectId(dashboardId)) {
       showErrorMessage(GROUP_LIST_FAILURE);
-      return rejectWithValue({ message: GROUP_LIST_FAILURE, canceled: false });
+      return rejectWithValue({ message: GROUP_LIST_FAILURE });
     }
     try {
       const reply = await chatService.getGroupList(dashboardId, requestId ? { requestId } : {});
       if (!isSuccess(reply)) {
         const message = replyFailureText(reply, GROUP_LIST_FAILURE);
         showErrorMessage(message);
-        return rejectWithValue({ message, canceled: false });
+        return rejectWithValue({ message });
       }
       return listOr(dataOf(reply)).map(toGroup).filter(present);
     } catch (error) {
-      const canceled = isCanceledRequestError(error);
+      rethrowCancellation(error);
       const message = callFailureText(error, GROUP_LIST_FAILURE);
-      if (!canceled && !isSilentFailure(error)) showErrorMessage(message);
-      return rejectWithValue({ message, canceled });
+      if (!isSilentFailure(error)) showErrorMessage(message);
+      return rejectWithValue({ message });
     }
   },
 );
@@ -167,7 +156,7 @@ export const fetchWorkspaceMembers = createLoadThunk<GroupMemberRecord[], FetchW
   async ({ dashboardId, keyword, requestId }, { rejectWithValue }) => {
     if (!isProjectId(dashboardId)) {
       showErrorMessage(MEMBERS_FAILURE);
-      return rejectWithValue({ message: MEMBERS_FAILURE, canceled: false });
+      return rejectWithValue({ message: MEMBERS_FAILURE });
     }
     try {
       const query = keyword === undefined ? { dashboardId } : { dashboardId, keyword };
@@ -175,14 +164,14 @@ export const fetchWorkspaceMembers = createLoadThunk<GroupMemberRecord[], FetchW
       if (!isSuccess(reply)) {
         const message = replyFailureText(reply, MEMBERS_FAILURE);
         showErrorMessage(message);
-        return rejectWithValue({ message, canceled: false });
+        return rejectWithValue({ message });
       }
       return listOr(dataOf(reply)).map(toMember).filter(present);
     } catch (error) {
-      const canceled = isCanceledRequestError(error);
+      rethrowCancellation(error);
       const message = callFailureText(error, MEMBERS_FAILURE);
-      if (!canceled && !isSilentFailure(error)) showErrorMessage(message);
-      return rejectWithValue({ message, canceled });
+      if (!isSilentFailure(error)) showErrorMessage(message);
+      return rejectWithValue({ message });
     }
   },
 );
@@ -203,6 +192,7 @@ async function runWrite(
     showSuccessMessage(successText);
     return { ok: true, data: dataOf(reply) };
   } catch (error) {
+    rethrowCancellation(error);
     const message = callFailureText(error, fixedFailure);
     if (!isSilentFailure(error)) showErrorMessage(message);
     return { ok: false, message };
@@ -266,20 +256,18 @@ export const persistGroupSortOrder = createAppAsyncThunk<
 >('chat/persistGroupSortOrder', async ({ orderedGroups, dashboardId }, { dispatch, rejectWithValue }) => {
   for (const [sortOrder, group] of orderedGroups.entries()) {
     let failure: string | null = null;
-    let canceled = false;
     try {
       const reply = await chatService.updateGroupSort({ groupId: group.groupId, sortOrder });
       if (!isSuccess(reply)) failure = replyFailureText(reply, GROUP_SORT_FAILURE);
     } catch (error) {
-      canceled = isCanceledRequestError(error);
+      // A newer pass cancelled this one and goes on writing.
+      rethrowCancellation(error);
       failure = callFailureText(error, GROUP_SORT_FAILURE);
       if (isSilentFailure(error)) return rejectWithValue(failure);
     }
     if (failure !== null) {
-      if (!canceled) {
-        showErrorMessage(failure);
-        void dispatch(fetchGroupList(dashboardId));
-      }
+      showErrorMessage(failure);
+      void dispatch(fetchGroupList(dashboardId));
       return rejectWithValue(failure);
     }
   }
@@ -352,7 +340,7 @@ const chatSlice = createSlice({
         const { dashboardId } = resolveFetchGroupListArg(action.meta.arg);
         if (state.groupList.lastRequestedDashboardId !== dashboardId) return;
         // A cancelled load was replaced by a newer one, which owns the flag.
-        if (action.payload?.canceled) return;
+        if (isCancellation(action)) return;
         state.groupList.loading = false;
         state.groupList.error = action.payload?.message ?? GROUP_LIST_FAILURE;
       })
@@ -368,7 +356,7 @@ const chatSlice = createSlice({
       })
       .addCase(fetchWorkspaceMembers.rejected, (state, action) => {
         if (state.workspaceMembers.lastRequestedDashboardId !== action.meta.arg.dashboardId) return;
-        if (action.payload?.canceled) return;
+        if (isCancellation(action)) return;
         state.workspaceMembers.loading = false;
         state.workspaceMembers.error = action.payload?.message ?? MEMBERS_FAILURE;
       })

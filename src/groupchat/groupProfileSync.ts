@@ -1,8 +1,8 @@
 // Names and avatars for an opened group: its members from the group detail,
 // then the senders of its latest messages.
 import type { ChatKitContextValue } from '@/platform/chatKit';
-import { dataOf, isCanceledRequestError, isSuccess } from '@/shell/http';
-import { isRecord, listOr } from '@/shell/values';
+import { dataOf, isCancellation, isSuccess } from '@/shell/http';
+import { isRecord, recordsOf } from '@/shell/values';
 
 import { syncChatProfilesForUserIds, syncChatProfilesFromGroupMembers, type ChatSelf } from './chatProfiles';
 import { getGroupDetail } from './chatService';
@@ -18,16 +18,13 @@ export interface GroupProfileSyncRun {
   isSuperseded: () => boolean;
 }
 
-const isCanceled = (error: unknown) =>
-  isCanceledRequestError(error) || (isRecord(error) && error.code === 'ERR_CANCELED');
-
 /** One sync run; never rejects, a failure other than a cancellation is logged. */
 export async function runGroupProfileSync({ groupId, kit, self, isSuperseded }: GroupProfileSyncRun): Promise<void> {
   try {
     const reply = await getGroupDetail({ groupId }, { requestId: `chat-getGroupDetail-group-chat-panel-${groupId}` });
     if (isSuperseded() || !isSuccess(reply)) return;
     const detail = dataOf(reply);
-    const members = listOr<GroupMemberRecord>(isRecord(detail) ? detail.members : undefined).filter(isRecord);
+    const members = recordsOf<GroupMemberRecord>(isRecord(detail) ? detail.members : undefined);
     if (members.length > 0) syncChatProfilesFromGroupMembers(members, self, kit);
 
     const history = await kit.client.fetchHistoryMessages({
@@ -43,7 +40,7 @@ export async function runGroupProfileSync({ groupId, kit, self, isSuperseded }: 
     const senders = messages.map((message) => message.from).filter((from) => from !== '' && from !== groupId);
     if (senders.length > 0) await syncChatProfilesForUserIds(senders, members, self, kit);
   } catch (error) {
-    if (isCanceled(error)) return;
+    if (isCancellation(error)) return;
     const message = error instanceof Error ? error.message : '';
     const code =
       isRecord(error) && (typeof error.code === 'string' || typeof error.code === 'number') ? error.code : '';

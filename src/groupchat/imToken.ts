@@ -1,7 +1,7 @@
 // The IM user token comes from the app's backend, which picks the user from
 // the login: the app holds no IM client credentials. The token is handed to
 // the caller only; it is never logged, shown or kept.
-import { dataOf, failureText, isSuccess, requestFailureText } from '@/shell/http';
+import { callFailureText, dataOf, failureText, isSuccess } from '@/shell/http';
 import { isRecord, nonEmptyTextOr } from '@/shell/values';
 
 import { getUserToken } from './chatService';
@@ -22,7 +22,7 @@ export async function fetchImTokenForUser(imUserName: string): Promise<string> {
   try {
     reply = await getUserToken({ username: imUserName });
   } catch (error) {
-    throw new Error(requestFailureText(error, IM_USER_TOKEN_FAILURE));
+    throw new Error(callFailureText(error, IM_USER_TOKEN_FAILURE));
   }
   const token = isSuccess(reply) ? tokenOf(dataOf(reply)) : undefined;
   if (token === undefined) throw new Error(nonEmptyTextOr(failureText(reply, ''), IM_USER_TOKEN_FAILURE));

@@ -1,7 +1,7 @@
 // Readers from the server's records to the shapes the Mine tab draws: text
 // only where it is text, numbers only where they are numbers, lists only
 // where they are lists; entries that are not records are dropped.
-import { booleanOr, isRecord, listOr, numberOr, textOr, type UnknownRecord } from '@/shell/values';
+import { booleanOr, isRecord, listOr, numberOr, recordsOf, textOr, type UnknownRecord } from '@/shell/values';
 
 import type {
   EndorseRecord,
@@ -13,7 +13,7 @@ import type {
   SkillRecord,
 } from './types';
 
-const records = (value: unknown): UnknownRecord[] => listOr(value).filter(isRecord);
+const records = (value: unknown): UnknownRecord[] => recordsOf(value);
 
 const idOf = (value: unknown, index: number): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : `row-${index}`;

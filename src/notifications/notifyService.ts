@@ -61,7 +61,8 @@ export function markNoticeRead(id: number | string): Promise<ApiEnvelope> {
   return call(
     'markNoticeRead',
     (config) => httpRequest.post(NOTIFY_PATHS.noticeRead + segment(id), {}, config),
-    'markNoticeRead',
+    // Named after the item: a quick tap on another row never cancels this one.
+    `markNoticeRead-${id}`,
   );
 }
 
@@ -90,7 +91,8 @@ export function markGreetingRead(id: number | string): Promise<ApiEnvelope> {
   return call(
     'markGreetingRead',
     (config) => httpRequest.post(NOTIFY_PATHS.greetingRead + segment(id), {}, config),
-    'markGreetingRead',
+    // Named after the item: a quick tap on another row never cancels this one.
+    `markGreetingRead-${id}`,
   );
 }
 
@@ -98,7 +100,8 @@ export function deleteGreeting(id: number | string): Promise<ApiEnvelope> {
   return call(
     'deleteGreeting',
     (config) => httpRequest.post(NOTIFY_PATHS.greetingDelete + segment(id), {}, config),
-    'deleteGreeting',
+    // Named after the item: a quick tap on another row never cancels this one.
+    `deleteGreeting-${id}`,
   );
 }
 

@@ -1,10 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
-import { dataOf, failureText, isRequestError, isSilentFailure, isSuccess, requestFailureText } from '@/shell/http';
+import {
+  callFailureText,
+  dataOf,
+  failureText,
+  isCancellation,
+  isSilentFailure,
+  isSuccess,
+  rethrowCancellation,
+} from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, operation, type OperationState, type RemoteState } from '@/shell/store/remoteState';
-import { isRecord, listOr } from '@/shell/values';
+import { isRecord, recordsOf } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui';
 
 import * as service from './notifyService';
@@ -63,17 +71,10 @@ interface OperationRule<Result> {
   flashFailure?: boolean | (() => boolean);
 }
 
-// 401, 403 and 404 bring no message of their own: the operation's fixed
-// text stands for them.
-function callFailureText(error: unknown, fallback: string): string {
-  if (isRequestError(error) && (error.code === 401 || error.code === 403 || error.code === 404)) return fallback;
-  return requestFailureText(error, fallback);
-}
-
 /**
  * Runs one operation: success only on the text code "200"; otherwise the
- * reply's `msg` or the fixed text. Cancellations and session expiry never
- * flash.
+ * reply's `msg` or the fixed text. A cancellation rejects as it came and
+ * session expiry never flashes.
  */
 async function runOperation<Result>(
   rule: OperationRule<Result>,
@@ -89,6 +90,7 @@ async function runOperation<Result>(
     }
     text = failureText(reply, rule.failure);
   } catch (error) {
+    rethrowCancellation(error);
     text = callFailureText(error, rule.failure);
     silent = isSilentFailure(error);
   }
@@ -97,9 +99,9 @@ async function runOperation<Result>(
   throw rejectWithValue(text);
 }
 
-const listOf = <T>(reply: unknown): T[] => {
+const listOf = <T extends object>(reply: unknown): T[] => {
   const data = dataOf(reply);
-  return listOr<T>(isRecord(data) ? data.list : undefined);
+  return recordsOf<T>(isRecord(data) ? data.list : undefined);
 };
 const recordOf = <T>(reply: unknown): T | null => {
   const data = dataOf(reply);
@@ -218,7 +220,7 @@ export const fetchEngagementList = createAppAsyncThunk<EngagementListResult, Eng
     runOperation(
       {
         call: () => service.getEngagementList(type),
-        result: (reply) => ({ type, data: listOr<EngagementRecord>(dataOf(reply)) }),
+        result: (reply) => ({ type, data: recordsOf<EngagementRecord>(dataOf(reply)) }),
         failure: '获取互动消息失败',
         // A failure of a tab the user has already left is not theirs to see.
         flashFailure: () => getState().notify.engagementList.requestedType === type,
@@ -322,6 +324,8 @@ const notifySlice = createSlice({
           state[part].data = action.payload;
         })
         .addCase(thunk.rejected.type, (state: NotifyState, action: PayloadAction<string | undefined>) => {
+          // A load cancelled by a newer one of its name leaves the part to that one.
+          if (isCancellation(action)) return;
           state[part].loading = false;
           state[part].error = action.payload ?? null;
         });
@@ -348,7 +352,7 @@ const notifySlice = createSlice({
         state.engagementList.currentType = action.payload.type;
       })
       .addCase(fetchEngagementList.rejected, (state, action) => {
-        if (action.meta.arg !== state.engagementList.requestedType) return;
+        if (action.meta.arg !== state.engagementList.requestedType || isCancellation(action)) return;
         state.engagementList.loading = false;
         state.engagementList.error = action.payload ?? null;
       })
@@ -367,6 +371,7 @@ const notifySlice = createSlice({
         state.greetingOperations.sending = false;
       })
       .addCase(createGreeting.rejected, (state, action) => {
+        if (isCancellation(action)) return;
         state.greetingOperations.sending = false;
         state.greetingOperations.error = action.payload ?? null;
       })
@@ -381,6 +386,7 @@ const notifySlice = createSlice({
         state.sentGreetings.data = state.sentGreetings.data.filter(kept);
       })
       .addCase(removeGreeting.rejected, (state, action) => {
+        if (isCancellation(action)) return;
         state.greetingOperations.deleting = false;
         state.greetingOperations.error = action.payload ?? null;
       });
@@ -395,6 +401,7 @@ const notifySlice = createSlice({
           state.inviteOperations.loading = false;
         })
         .addCase(thunk.rejected, (state, action) => {
+          if (isCancellation(action)) return;
           state.inviteOperations.loading = false;
           state.inviteOperations.error = action.payload ?? null;
         });

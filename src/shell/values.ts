@@ -24,6 +24,15 @@ export function listOr<T = unknown>(value: unknown, fallback: T[] = []): T[] {
   return Array.isArray(value) ? (value as T[]) : fallback;
 }
 
+/**
+ * The records of a list: the value's plain-object entries when it is a list
+ * (a null, number or text entry is dropped), else an empty list. Every list a
+ * screen reads from the server goes through here.
+ */
+export function recordsOf<T extends object = UnknownRecord>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
 /** The value when it is a finite number, else the fallback (0 unless given). */
 export function numberOr(value: unknown, fallback = 0): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;

@@ -1,5 +1,5 @@
 // How delivery records, task files and uploads are read and labelled.
-import { isRecord, listOr, numberOr, textOr } from '@/shell/values';
+import { isRecord, numberOr, recordsOf, textOr } from '@/shell/values';
 import { COLORS, type PickedFileKind } from '@/ui';
 import type { DeliveryRecord, MilestoneBoardGroup, MilestoneWithTasks, TaskFileGroupRecord } from '@/workspace';
 
@@ -133,9 +133,7 @@ export function uploadedUrlOf(result: unknown): string {
 
 /** The milestones of a load; only those whose id can enter a request path. */
 export function loadedMilestones(data: unknown): MilestoneWithTasks[] {
-  return listOr(data)
-    .filter(isRecord)
-    .filter((entry) => positiveId(entry.milestoneId) !== null) as unknown as MilestoneWithTasks[];
+  return recordsOf(data).filter((entry) => positiveId(entry.milestoneId) !== null) as unknown as MilestoneWithTasks[];
 }
 
 /** A milestone of the delivery screens as the board's card draws it; its tasks are not shown. */
@@ -155,10 +153,10 @@ type RecordFile = NonNullable<DeliveryRecord['attachments']>[number];
 
 /** The files of a task group; anything but a list of records is none. */
 export function filesOf(group: TaskFileGroupRecord): TaskFile[] {
-  return listOr(group.attachments).filter(isRecord) as unknown as TaskFile[];
+  return recordsOf(group.attachments) as unknown as TaskFile[];
 }
 
 /** The attachments of a delivery record; anything but a list of records is none. */
 export function recordAttachments(record: DeliveryRecord): RecordFile[] {
-  return listOr(record.attachments).filter(isRecord) as unknown as RecordFile[];
+  return recordsOf(record.attachments) as unknown as RecordFile[];
 }

@@ -45,6 +45,8 @@ export { Loader } from './components/Loader';
 export { NoInternetBanner } from './components/NoInternetBanner';
 export { EmptyListPlaceholder } from './components/EmptyListPlaceholder';
 export { ErrorFallback } from './components/ErrorFallback';
+export { ScreenBoundary, withScreenBoundary } from './components/ScreenBoundary';
+export { RemoteImage, webImageUrl } from './components/RemoteImage';
 export { ActionMenu } from './components/ActionMenu';
 export type { ActionMenuItem, ActionMenuProps } from './components/ActionMenu';
 export { REPORT_CATEGORIES, REPORT_OPTIONS, getReportRequestFields } from './report/reportOptions';

@@ -61,7 +61,8 @@ describe('list loads', () => {
     ['code "500" with an empty msg', { body: { code: '500', msg: '' } }, null],
     ['code "500" with its msg', { body: { code: '500', msg: '服务繁忙' } }, '服务繁忙'],
     ['the number 200', { body: { code: 200, msg: '', data: [] } }, null],
-    ['status 404', { status: 404, body: {} }, '网络请求失败'],
+    // A 404 carries nothing of the operation's own: its fixed text stands.
+    ['status 404', { status: 404, body: {} }, null],
     ['no connection', { networkError: true }, '请求失败或被取消'],
   ];
 

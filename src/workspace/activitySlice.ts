@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
-import { dataOf, failureText, isSuccess } from '@/shell/http';
+import { callFailureText, dataOf, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, remoteList, type RemoteListState } from '@/shell/store/remoteState';
-import { errorMessageOf, isRecord, listOr, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
+import { numberOr, recordsOf, textOr } from '@/shell/values';
 
 import * as service from './activityService';
 import type { ActivityKey, ActivitySignupRecord } from './activityTypes';
@@ -21,7 +21,6 @@ const initialState = (): ActivityState => ({
 
 // These endpoints answer success with "200" or "0".
 const ACTIVITY_SUCCESS_CODES = ['200', '0'] as const;
-const NETWORK_FAILURE = '网络请求失败';
 
 function toRecord(value: Record<string, unknown>): ActivitySignupRecord {
   const id = typeof value.id === 'number' || typeof value.id === 'string' ? value.id : '';
@@ -37,13 +36,13 @@ function toRecord(value: Record<string, unknown>): ActivitySignupRecord {
 }
 
 /** The reply's `data` as records; a missing or malformed list is an empty one. */
-function recordsOf(reply: unknown): ActivitySignupRecord[] {
-  return listOr(dataOf(reply)).filter(isRecord).map(toRecord);
+function signupsOf(reply: unknown): ActivitySignupRecord[] {
+  return recordsOf(dataOf(reply)).map(toRecord);
 }
 
 /**
  * Runs one call: success on "200" or "0", else the reply's `msg` or the fixed
- * text; a failed call rejects with its own message. Nothing is flashed here:
+ * text; a failed call rejects by the one failure rule. Nothing is flashed here:
  * the activity page decides what to show.
  */
 async function run<Result>(
@@ -56,7 +55,8 @@ async function run<Result>(
   try {
     reply = await call();
   } catch (error) {
-    throw rejectWithValue(nonEmptyTextOr(errorMessageOf(error), NETWORK_FAILURE));
+    rethrowCancellation(error);
+    throw rejectWithValue(callFailureText(error, failure));
   }
   if (isSuccess(reply, ACTIVITY_SUCCESS_CODES)) return result(reply);
   throw rejectWithValue(failureText(reply, failure));
@@ -64,12 +64,12 @@ async function run<Result>(
 
 export const fetchSignupList = createAppAsyncThunk<ActivitySignupRecord[], void>(
   'activity/fetchSignupList',
-  (_, { rejectWithValue }) => run(service.getSignupList, recordsOf, '获取报名列表失败', rejectWithValue),
+  (_, { rejectWithValue }) => run(service.getSignupList, signupsOf, '获取报名列表失败', rejectWithValue),
 );
 
 export const fetchFavoriteList = createAppAsyncThunk<ActivitySignupRecord[], void>(
   'activity/fetchFavoriteList',
-  (_, { rejectWithValue }) => run(service.getFavoriteList, recordsOf, '获取收藏列表失败', rejectWithValue),
+  (_, { rejectWithValue }) => run(service.getFavoriteList, signupsOf, '获取收藏列表失败', rejectWithValue),
 );
 
 /** Resolves with the cancelled record's `id`. */
@@ -140,6 +140,7 @@ const activitySlice = createSlice({
           state[part] = { data: action.payload, loading: false, refreshing: false, error: null };
         })
         .addCase(thunk.rejected, (state, action) => {
+          if (isCancellation(action)) return;
           state[part].loading = false;
           state[part].refreshing = false;
           state[part].error = action.payload ?? action.error.message ?? null;

@@ -1,11 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
-import { failureText, isSuccess } from '@/shell/http';
+import { callFailureText, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
 import { uploadFailureText, type ProposalAttachmentRecord, type ProposalFileMetadata } from '@/shell/upload';
-import { errorMessageOf, nonEmptyTextOr } from '@/shell/values';
+import { nonEmptyTextOr } from '@/shell/values';
 
 import * as service from './proposalService';
 import type { ProposalSubmitBody } from './proposalService';
@@ -52,6 +52,7 @@ export const uploadAttachment = createAppAsyncThunk<ProposalAttachmentRecord, Up
     try {
       return await service.uploadProposalAttachment(form, meta);
     } catch (error) {
+      rethrowCancellation(error);
       return rejectWithValue(uploadFailureText(error, '上传失败') ?? '');
     }
   },
@@ -69,7 +70,8 @@ export const submitProposalThunk = createAppAsyncThunk<unknown, ProposalSubmitBo
       if (isSuccess(reply)) return reply.data;
       return rejectWithValue(failureText(reply, '提交失败'));
     } catch (error) {
-      return rejectWithValue(nonEmptyTextOr(errorMessageOf(error), '提交失败'));
+      rethrowCancellation(error);
+      return rejectWithValue(callFailureText(error, '提交失败'));
     }
   },
 );
@@ -83,7 +85,8 @@ export const deleteAttachment = createAppAsyncThunk<number, number>(
       if (isSuccess(reply)) return id;
       return rejectWithValue(failureText(reply, '删除失败'));
     } catch (error) {
-      return rejectWithValue(nonEmptyTextOr(errorMessageOf(error), '删除失败'));
+      rethrowCancellation(error);
+      return rejectWithValue(callFailureText(error, '删除失败'));
     }
   },
 );
@@ -113,6 +116,7 @@ const proposalSlice = createSlice({
         if (typeof action.payload?.id === 'number') state.attachments.push(action.payload);
       })
       .addCase(uploadAttachment.rejected, (state, action) => {
+        if (isCancellation(action)) return;
         state.uploadingAttachment = false;
         state.uploadError = nonEmptyTextOr(action.payload, '上传失败');
       })
@@ -126,6 +130,7 @@ const proposalSlice = createSlice({
         state.submitSuccess = true;
       })
       .addCase(submitProposalThunk.rejected, (state, action) => {
+        if (isCancellation(action)) return;
         state.submittingProposal = false;
         state.submitError = nonEmptyTextOr(action.payload, '提交失败');
       })

@@ -1,9 +1,9 @@
 import { dataOf, type ApiEnvelope } from '@/shell/http';
-import { isRecord, listOr, numberOr } from '@/shell/values';
+import { isRecord, numberOr, recordsOf } from '@/shell/values';
 
 /** The reply's `data` as a list of records; anything else is an empty list. */
 export function recordListOf<T>(value: unknown): T[] {
-  return listOr(value).filter(isRecord) as unknown as T[];
+  return recordsOf(value) as unknown as T[];
 }
 
 export const dataListOf = <T>(reply: ApiEnvelope): T[] => recordListOf<T>(dataOf(reply));

@@ -145,7 +145,7 @@ test('an expired session keeps the fixed text without a flash', async () => {
   fakeBackend.reply(() => ({ status: 401, body: { code: '401', msg: '请先登录' } }));
   const store = makeStore();
   await settle(store.dispatch(getFavoriteProjectList()));
-  expect(store.getState().tenderRecord.favoriteProjectList.error).toBe('获取收藏项目列表失败');
+  expect(store.getState().tenderRecord.favoriteProjectList.error).toBe('');
   expect(screen.queryByText('获取收藏项目列表失败')).toBeNull();
 });
 

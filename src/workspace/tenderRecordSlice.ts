@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
-import { dataOf, type ApiEnvelope } from '@/shell/http';
+import { dataOf, isCancellation, type ApiEnvelope } from '@/shell/http';
 import {
   isLogoutFulfilled,
   operation,
@@ -124,6 +124,7 @@ const tenderRecordSlice = createSlice({
         state.bidRecordList.data = action.payload;
       })
       .addCase(getBidRecordList.rejected, (state, action) => {
+        if (isCancellation(action)) return;
         state.bidRecordList.loading = false;
         state.bidRecordList.refreshing = false;
         state.bidRecordList.error = action.payload ?? '获取投标记录列表失败';
@@ -138,6 +139,7 @@ const tenderRecordSlice = createSlice({
         state.favoriteProjectList.data = action.payload;
       })
       .addCase(getFavoriteProjectList.rejected, (state, action) => {
+        if (isCancellation(action)) return;
         state.favoriteProjectList.loading = false;
         state.favoriteProjectList.refreshing = false;
         state.favoriteProjectList.error = action.payload ?? '获取收藏项目列表失败';
@@ -151,6 +153,7 @@ const tenderRecordSlice = createSlice({
         state.proposalDetail.data = action.payload;
       })
       .addCase(getProposalDetail.rejected, (state, action) => {
+        if (isCancellation(action)) return;
         state.proposalDetail.loading = false;
         state.proposalDetail.error = action.payload ?? '获取投标详情失败';
       })
@@ -161,6 +164,7 @@ const tenderRecordSlice = createSlice({
         state.updateProposal.loading = false;
       })
       .addCase(updateProposal.rejected, (state, action) => {
+        if (isCancellation(action)) return;
         state.updateProposal = { loading: false, error: action.payload ?? '更新方案失败' };
       })
       .addCase(cancelProposal.pending, (state) => {
@@ -170,6 +174,7 @@ const tenderRecordSlice = createSlice({
         state.cancelProposal.loading = false;
       })
       .addCase(cancelProposal.rejected, (state, action) => {
+        if (isCancellation(action)) return;
         state.cancelProposal = { loading: false, error: action.payload ?? '撤回投标失败' };
       })
       .addMatcher(isLogoutFulfilled, () => initialState());

@@ -1,4 +1,4 @@
-import { isRecord, listOr, numberOr, textOr } from '@/shell/values';
+import { isRecord, numberOr, recordsOf, textOr } from '@/shell/values';
 
 /** 0 draft, 1 awaiting review, 2 won, 3 not won, 4 overdue. */
 export enum ProposalStatus {
@@ -110,7 +110,7 @@ function toBidRecord(value: Record<string, unknown>): BidRecord {
     budgetMax: optionalNumber(value.budgetMax),
     budgetType: value.budgetType,
     deadlineTime: textOr(value.deadlineTime),
-    proposals: listOr(value.proposals).filter(isRecord).map(toProposalEntry),
+    proposals: recordsOf(value.proposals).map(toProposalEntry),
   };
 }
 
@@ -137,17 +137,13 @@ function toAttachmentRef(value: Record<string, unknown>): ProposalAttachmentRef 
 /** The reply's `data.list` as bid records; a missing list is an empty one. */
 export function bidRecordListOf(data: unknown): BidRecordListData {
   return {
-    list: listOr(isRecord(data) ? data.list : undefined)
-      .filter(isRecord)
-      .map(toBidRecord),
+    list: recordsOf(isRecord(data) ? data.list : undefined).map(toBidRecord),
   };
 }
 
 export function favoriteProjectListOf(data: unknown): FavoriteProjectListData {
   return {
-    list: listOr(isRecord(data) ? data.list : undefined)
-      .filter(isRecord)
-      .map(toFavorite),
+    list: recordsOf(isRecord(data) ? data.list : undefined).map(toFavorite),
   };
 }
 
@@ -166,7 +162,7 @@ export function proposalRecordOf(data: unknown): ProposalRecord {
     status: numberOr(value.status, -1),
     statusText: textOr(value.statusText),
     rejectReason: textOr(value.rejectReason),
-    attachmentList: listOr(value.attachmentList).filter(isRecord).map(toAttachmentRef),
+    attachmentList: recordsOf(value.attachmentList).map(toAttachmentRef),
     budgetText: typeof value.budgetText === 'string' ? value.budgetText : undefined,
   };
 }

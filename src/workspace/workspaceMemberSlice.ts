@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
-import { dataOf, type ApiEnvelope } from '@/shell/http';
+import { dataOf, isCancellation, type ApiEnvelope } from '@/shell/http';
 import {
   isLogoutFulfilled,
   operation,
@@ -142,6 +142,7 @@ const workspaceMemberSlice = createSlice({
           onFulfilled?.(state, action as ReturnType<Thunk['fulfilled']>);
         })
         .addCase(thunk.rejected, (state, action) => {
+          if (isCancellation(action)) return;
           state[part] = { loading: false, error: failure(action) };
         });
     };
@@ -154,6 +155,7 @@ const workspaceMemberSlice = createSlice({
         state.memberList = { data: action.payload, loading: false, refreshing: false, error: null };
       })
       .addCase(getProjectMemberList.rejected, (state, action) => {
+        if (isCancellation(action)) return;
         state.memberList.loading = false;
         state.memberList.refreshing = false;
         state.memberList.error = failure(action);
@@ -166,6 +168,7 @@ const workspaceMemberSlice = createSlice({
         state.searchResults = { data: action.payload, loading: false, error: null };
       })
       .addCase(searchProjectMember.rejected, (state, action) => {
+        if (isCancellation(action)) return;
         state.searchResults.loading = false;
         state.searchResults.error = failure(action);
       });

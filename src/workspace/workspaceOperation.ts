@@ -1,12 +1,19 @@
 // The course every operation of the workspace slice follows: success only on
 // the text code "200"; a failed reply rejects with its `msg`, else the fixed
-// text; a failed call with the text it carries. Flashed operations show the
-// failure, except for cancellations and an expired session.
+// text; a failed call by the one failure rule. A cancelled call rejects as it
+// came; flashed operations show the failure, except for an expired session.
 import type { AppDispatch } from '@/app/store';
-import { dataOf, failureText, isRequestError, isSilentFailure, isSuccess, type ApiEnvelope } from '@/shell/http';
+import {
+  callFailureText,
+  dataOf,
+  failureText,
+  isSilentFailure,
+  isSuccess,
+  rethrowCancellation,
+  type ApiEnvelope,
+} from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { currentSession, isCurrentSession } from '@/shell/store/session';
-import { errorMessageOf, isRecord, nonEmptyTextOr } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui';
 
 export interface OperationRule<Arg, Result> {
@@ -22,27 +29,6 @@ export interface OperationRule<Arg, Result> {
   replyFailure?: (reply: unknown, fallback: string) => string;
   /** Runs on a success reply before the fulfilled outcome. */
   beforeFulfilled?: (reply: ApiEnvelope, dispatch: AppDispatch) => void;
-}
-
-/**
- * The text of a failed call: an HTTP error reply's `msg`, else the failure's
- * own message; 401, 403 and 404 carry no message of their own, so the fixed
- * text stands for them. A cancellation keeps its reason ("...canceled...").
- */
-export function callFailureText(error: unknown, fallback: string): string {
-  if (!isRequestError(error)) return nonEmptyTextOr(errorMessageOf(error), fallback);
-  switch (error.code) {
-    case 401:
-    case 403:
-    case 404:
-      return fallback;
-    case 'HTTP_STATUS_ERROR': {
-      const body = error.response.data;
-      return nonEmptyTextOr(isRecord(body) ? body.msg : undefined, nonEmptyTextOr(error.message, fallback));
-    }
-    default:
-      return nonEmptyTextOr(error.message, fallback);
-  }
 }
 
 /** Builds the operation "<slice>/<name>" from its rule; a rejection's value is the failure text. */
@@ -64,6 +50,7 @@ export function sliceOperation<Result, Arg = void>(slice: string, name: string, 
       }
       text = rule.replyFailure ? rule.replyFailure(reply, rule.failure) : failureText(reply, rule.failure);
     } catch (error) {
+      rethrowCancellation(error);
       text = callFailureText(error, rule.failure);
       silent = isSilentFailure(error);
     }

@@ -306,25 +306,22 @@ describe.each(OPERATIONS)('%s', (_name, run, call, fixedText, successFlash, flas
 });
 
 describe('silent failures', () => {
-  test('an expired session keeps the fixed text in error without a flash', async () => {
+  test('an expired session leaves no text to show and no flash', async () => {
     fakeBackend.reply(() => ({ status: 401, body: { code: '401', msg: '请先登录' } }));
     const store = storeWith();
     await settle(store.dispatch(getMilestoneList(3)));
-    expect(store.getState().workspace.milestones.error).toBe('获取里程碑列表失败');
+    expect(store.getState().workspace.milestones.error).toBe('');
     expect(screen.queryByText('获取里程碑列表失败')).toBeNull();
   });
 
-  test('a cancelled call keeps its reason in error without a flash', async () => {
+  test('a cancelled call stores no text and shows nothing', async () => {
     fakeBackend.reply(() => ({ hang: true }));
     const store = storeWith();
     const pending = store.dispatch(getTaskDetail(8));
     await settle(Promise.resolve());
     cancelAllRequests('Authentication failed - 401');
     await settle(pending);
-    expect(store.getState().workspace.taskDetail).toMatchObject({
-      loading: false,
-      error: 'Authentication failed - 401',
-    });
+    expect(store.getState().workspace.taskDetail.error).toBeNull();
     expect(screen.queryByText('Authentication failed - 401')).toBeNull();
   });
 
@@ -355,7 +352,7 @@ describe('project reads', () => {
     const part = store.getState().workspace.projectList;
     // Only the reply to the last request sent is stored.
     expect(part.data.map((p) => p.projectTitle)).toEqual([`P${n}`]);
-    expect(part.error).toBe('Request canceled due to new request');
+    expect(part.error).toBeNull();
     expect(part.loading).toBe(false);
     expect(screen.queryByText(/canceled/)).toBeNull();
   });
@@ -640,7 +637,7 @@ describe('deliveries', () => {
     const part = store.getState().workspace.taskFiles;
     expect(part.data.map((g) => g.taskId)).toEqual([n]);
     expect(n).toBeGreaterThan(1);
-    expect(part.error).toBe('Request canceled due to new request');
+    expect(part.error).toBeNull();
     expect(part.loading).toBe(false);
   });
 

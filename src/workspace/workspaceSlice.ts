@@ -1,6 +1,7 @@
 import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
+import { isCancellation } from '@/shell/http';
 import {
   isLogoutFulfilled,
   operation,
@@ -149,6 +150,7 @@ function track<Result>(
       apply?.(state, action.payload);
     })
     .addMatcher(thunk.rejected.match, (state, action) => {
+      if (isCancellation(action)) return;
       const part = pick(state);
       settle(part);
       part.error = action.payload ?? null;
@@ -181,6 +183,7 @@ function trackLatest<Result>(
       part.data = action.payload;
     })
     .addMatcher(thunk.rejected.match, (state, action) => {
+      if (isCancellation(action)) return;
       const part = pick(state);
       if (part.latestRequestId === action.meta.requestId) {
         settle(part);

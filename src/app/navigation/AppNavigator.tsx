@@ -1,10 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootRouteName, RootStackParamList } from '@/shell/navigation/types';
+import { withScreenBoundary } from '@/ui';
 
 import { ROOT_STACK_SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every route in its own error boundary, made once: a screen that throws (or
+// whose code fails to download) shows its fallback, the rest of the app stays.
+const GUARDED_SCREENS = ROOT_STACK_SCREENS.map((entry) => ({
+  ...entry,
+  component: withScreenBoundary(entry.component, entry.name),
+}));
 
 interface AppNavigatorProps {
   /** Tests start the stack elsewhere; the app starts on the first route, BootstrapApp. */
@@ -22,7 +30,7 @@ export default function AppNavigator({ initialRouteName, initialParams }: AppNav
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, animation: 'ios_from_right' }}
     >
-      {ROOT_STACK_SCREENS.map((entry) => (
+      {GUARDED_SCREENS.map((entry) => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}

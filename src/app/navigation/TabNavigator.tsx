@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { DiscoveryScreen } from '@/discovery';
 import { MineScreen } from '@/mine';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { ScreenBoundary } from '@/ui';
 import { scale } from '@/ui/theme/scaling';
 import { WorkspaceScreen } from '@/workspace';
 
@@ -26,12 +27,15 @@ export type TabParamList = {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Each tab's content is the page's main region (a <main> in the browser).
-function asMainLandmark(Screen: ComponentType<object>): ComponentType<object> {
+// Each tab's content is the page's main region (a <main> in the browser), in
+// a boundary of its own: a tab that throws leaves the bar and the other tabs.
+function asMainLandmark(Screen: ComponentType<object>, name: string): ComponentType<object> {
   function MainLandmark(props: object) {
     return (
       <View role="main" style={styles.main}>
-        <Screen {...props} />
+        <ScreenBoundary name={name} showBackButton={false}>
+          <Screen {...props} />
+        </ScreenBoundary>
       </View>
     );
   }
@@ -53,7 +57,7 @@ interface TabEntry {
 const TABS: TabEntry[] = [
   {
     name: SCREEN_NAMES.DiscoverScreen,
-    component: asMainLandmark(DiscoveryScreen),
+    component: asMainLandmark(DiscoveryScreen, SCREEN_NAMES.DiscoverScreen),
     testID: 'shell.tabs.discover',
     label: '发现',
     ActiveIcon: DiscoverActiveIcon,
@@ -61,7 +65,7 @@ const TABS: TabEntry[] = [
   },
   {
     name: SCREEN_NAMES.WorkspaceScreen,
-    component: asMainLandmark(WorkspaceScreen),
+    component: asMainLandmark(WorkspaceScreen, SCREEN_NAMES.WorkspaceScreen),
     testID: 'shell.tabs.workspace',
     label: '工作台',
     ActiveIcon: WorkspaceActiveIcon,
@@ -69,7 +73,7 @@ const TABS: TabEntry[] = [
   },
   {
     name: SCREEN_NAMES.ProfileScreen,
-    component: asMainLandmark(MineScreen),
+    component: asMainLandmark(MineScreen, SCREEN_NAMES.ProfileScreen),
     testID: 'shell.tabs.profile',
     label: '我的',
     ActiveIcon: ProfileActiveIcon,

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, scale } from '@/ui';
+import { COLORS, RemoteImage, scale } from '@/ui';
 
 import type { CarouselDemoCard } from '../carouselCards';
 
@@ -14,7 +14,7 @@ export interface CarouselCardViewProps {
 function Picture({ uri, style }: { uri: string; style: object }) {
   // Without a picture service the panel stays grey.
   if (!uri) return <View style={[style, styles.placeholder]} />;
-  return <Image source={{ uri }} style={style} resizeMode="cover" />;
+  return <RemoteImage uri={uri} style={style} resizeMode="cover" />;
 }
 
 /** One activity card of the carousel demo; nothing on it reacts to taps. */

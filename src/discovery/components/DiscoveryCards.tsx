@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { linearGradient } from '@/platform/linearGradient';
 import { navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { nonEmptyTextOr, textOr } from '@/shell/values';
-import { BudgetRegionIcon, COLORS, scale, verticalScale } from '@/ui';
+import { BudgetRegionIcon, COLORS, RemoteImage, scale, verticalScale } from '@/ui';
 
 import { monthDayText } from '../dates';
 import {
@@ -33,7 +33,7 @@ function StatusBadge({ config, text, testID }: { config: StatusConfig; text: str
 function Cover({ uri, style }: { uri: unknown; style: object }) {
   const source = nonEmptyTextOr(uri, null);
   return source ? (
-    <Image source={{ uri: source }} style={style} resizeMode="cover" />
+    <RemoteImage uri={source} style={style} resizeMode="cover" />
   ) : (
     <View style={[style, styles.noCover]} />
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { carousel } from '@/platform/carousel';
 import { linearGradient } from '@/platform/linearGradient';
@@ -7,7 +7,7 @@ import { navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { nonEmptyTextOr, textOr } from '@/shell/values';
-import { COLORS, MoreWhiteIcon, scale, verticalScale } from '@/ui';
+import { COLORS, MoreWhiteIcon, RemoteImage, scale, verticalScale } from '@/ui';
 
 import { monthDayText } from '../dates';
 import { fetchHotList, selectHotList } from '../discoverySlice';
@@ -43,7 +43,7 @@ function HotSlide({ item, index, height }: { item: DiscoveryItemRecord; index: n
       onPress={() => openHotItem(item)}
       style={({ pressed }) => [styles.slide, { height }, pressed && styles.pressed]}
     >
-      {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {cover ? <RemoteImage uri={cover} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <linearGradient.Gradient colors={[COLORS.scrimClear, COLORS.scrim]} style={styles.scrim} />
       <View style={styles.caption}>
         <Text style={styles.title} numberOfLines={2}>

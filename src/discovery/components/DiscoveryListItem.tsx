@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { nonEmptyTextOr, textOr } from '@/shell/values';
-import { COLORS, scale, verticalScale } from '@/ui';
+import { COLORS, RemoteImage, scale, verticalScale } from '@/ui';
 
 import { parseDateTime } from '../dates';
 import type { DiscoveryItemRecord } from '../types';
@@ -37,7 +37,7 @@ function isoDate(value: string): Date | null {
 function Cover({ uri, style }: { uri: unknown; style: object }) {
   const source = nonEmptyTextOr(uri, null);
   return source ? (
-    <Image source={{ uri: source }} style={style} resizeMode="cover" />
+    <RemoteImage uri={source} style={style} resizeMode="cover" />
   ) : (
     <View style={[style, styles.noCover]} />
   );

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { listOr, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
-import { ArrowIcon, COLORS, scale } from '@/ui';
+import { ArrowIcon, COLORS, RemoteImage, scale } from '@/ui';
 
 import { moodColors, parseMoodContent } from '../moodContent';
 import type { MoodRecord } from '../types';
@@ -59,7 +59,7 @@ export function MoodCard({ mood, onLike, onAvatarPress, testID = 'discovery.mood
         onPress={() => onAvatarPress(typeof mood.userId === 'number' ? mood.userId : undefined)}
         style={styles.avatarSpot}
       >
-        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+        {avatar ? <RemoteImage uri={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
       </Pressable>
     </View>
   );

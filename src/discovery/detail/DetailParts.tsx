@@ -1,10 +1,10 @@
 // The frame the three detail pages share: the poster header, information
 // rows, section titles, the floating back button and bottom bar.
 import type { ComponentType, ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { linearGradient } from '@/platform/linearGradient';
-import { BackIcon, COLORS, scale, ShareIcon, type IconProps } from '@/ui';
+import { BackIcon, COLORS, RemoteImage, scale, ShareIcon, type IconProps } from '@/ui';
 
 import type { BadgeConfig } from './detailRules';
 import { FavoriteIcon } from './FavoriteIcon';
@@ -35,7 +35,7 @@ export function StatusBadge({ config, testID }: { config: BadgeConfig; testID?: 
 export function DetailHeader({ posterUrl, children }: { posterUrl: string; children: ReactNode }) {
   return (
     <View style={styles.header}>
-      {posterUrl ? <Image source={{ uri: posterUrl }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {posterUrl ? <RemoteImage uri={posterUrl} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <Gradient colors={SHADE_COLORS} locations={SHADE_STOPS} style={StyleSheet.absoluteFill} pointerEvents="none" />
       <View style={styles.headerTexts}>{children}</View>
     </View>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
 
-import { COLORS, scale } from '@/ui';
+import { COLORS, RemoteImage, scale } from '@/ui';
 
 /** The posters after the first, which the page shows as its header; blank entries are dropped. */
 export function stackedPosters(posterUrls: unknown): string[] {
@@ -54,10 +54,10 @@ export function DetailPosterImages({ posterUrls }: { posterUrls: unknown }) {
         const key = `${index}:${url}`;
         const ratio = ratios[key];
         return (
-          <Image
+          <RemoteImage
             key={key}
             testID={`discovery.detail.poster.${index}`}
-            source={{ uri: url }}
+            uri={url}
             resizeMode="contain"
             onLoad={loaded(key)}
             style={[

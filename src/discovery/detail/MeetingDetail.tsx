@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetchUserProfile, selectIsAuthenticated } from '@/accounts';
 import type { RootState } from '@/app/store';
+import { isCancellation } from '@/shell/http';
 import { replace } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { RootStackParamList } from '@/shell/navigation/types';
@@ -16,7 +17,6 @@ import { buildShareUrl, type ShareType } from '@/shell/wechat';
 import { Button, COLORS, LocationIcon, OwnerIcon, ShareModal, showInfoMessage, TimeIcon, UserIcon } from '@/ui';
 
 import type { DetailState, fetchTenderDetail } from '../discoverySlice';
-import { wasCancelled } from '../loadRules';
 import { RealNameRequiredModal } from '../signup/RealNameRequiredModal';
 import { SignUpConfirmModal } from '../signup/SignUpConfirmModal';
 import { SignUpSuccessModal } from '../signup/SignUpSuccessModal';
@@ -120,7 +120,8 @@ export function MeetingDetail({ id, kind }: { id: unknown; kind: MeetingKind }) 
     if (signedUp || signUp.loading) return;
     const result = await dispatch(fetchUserProfile());
     if (!fetchUserProfile.fulfilled.match(result)) {
-      showInfoMessage('无法获取用户资料，请稍后重试');
+      // A second tap cancels this load and goes on with its own.
+      if (!isCancellation(result)) showInfoMessage('无法获取用户资料，请稍后重试');
       return;
     }
     if (textOr(result.payload?.realName).trim() === '') setRealNameOpen(true);
@@ -129,7 +130,7 @@ export function MeetingDetail({ id, kind }: { id: unknown; kind: MeetingKind }) 
 
   const confirmSignUp = async () => {
     const result = await dispatch(submitSignUp({ id: itemId, type: kind.relationType }));
-    if (submitSignUp.rejected.match(result) && !wasCancelled(result)) {
+    if (submitSignUp.rejected.match(result) && !isCancellation(result)) {
       showInfoMessage(kind.signUpFailure(result.payload ?? '报名失败'));
     }
   };

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, listOr, textOr } from '@/shell/values';
-import { COLORS, scale } from '@/ui';
+import { recordsOf, textOr } from '@/shell/values';
+import { COLORS, RemoteImage, scale } from '@/ui';
 
 import type { TenderProjectEntry } from '../types';
 import { SectionTitle } from './DetailParts';
@@ -19,7 +19,7 @@ function ProjectRow({ entry, last, onPress }: { entry: TenderProjectEntry; last:
       onPress={onPress}
       style={[styles.row, last ? null : styles.divider]}
     >
-      <View style={styles.cover}>{cover ? <Image source={{ uri: cover }} style={styles.coverImage} /> : null}</View>
+      <View style={styles.cover}>{cover ? <RemoteImage uri={cover} style={styles.coverImage} /> : null}</View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
           {textOr(entry.projectTitle)}
@@ -48,7 +48,7 @@ export function MeetingProjects({
   projects: unknown;
   onOpen: (projectId: number | undefined) => void;
 }) {
-  const entries = listOr<TenderProjectEntry>(projects).filter(isRecord);
+  const entries = recordsOf<TenderProjectEntry>(projects);
   if (entries.length === 0) return null;
   return (
     <View style={styles.section} testID="discovery.tenderDetail.projects">

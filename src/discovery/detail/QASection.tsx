@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { listOr, numberOr, textOr } from '@/shell/values';
-import { COLORS, MoreIcon, QuestionIcon, scale } from '@/ui';
+import { numberOr, recordsOf, textOr } from '@/shell/values';
+import { COLORS, MoreIcon, QuestionIcon, RemoteImage, scale } from '@/ui';
 
 import { fetchQAList, selectQAList } from '../discoverySlice';
 import type { AnswerRecord, QuestionRecord, RelationType } from '../types';
@@ -23,14 +23,12 @@ const ID = 'discovery.detail.qa';
 
 function QuestionRow({ question, last }: { question: QuestionRecord; last: boolean }) {
   const count = numberOr(question.answerCount, 0);
-  const firstAnswer = listOr<AnswerRecord>(question.answerList)[0];
+  const firstAnswer = recordsOf<AnswerRecord>(question.answerList)[0];
   const avatar = textOr(question.userAvatar);
   return (
     <View style={[styles.row, last ? null : styles.divider]}>
       <View style={styles.rowTop}>
-        <View style={styles.avatar}>
-          {avatar ? <Image source={{ uri: avatar }} style={styles.avatarImage} /> : null}
-        </View>
+        <View style={styles.avatar}>{avatar ? <RemoteImage uri={avatar} style={styles.avatarImage} /> : null}</View>
         <Text style={styles.question} numberOfLines={2}>
           {textOr(question.content)}
         </Text>

@@ -4,11 +4,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { RootState } from '@/app/store';
+import { isCancellation } from '@/shell/http';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord } from '@/shell/values';
 
 import type { DetailState, fetchTenderDetail } from '../discoverySlice';
-import { wasCancelled } from '../loadRules';
 
 /** One of the three detail loads; they share one shape. */
 type DetailLoad = typeof fetchTenderDetail;
@@ -46,7 +46,7 @@ export function useOwnDetail<T>(
     void dispatch(load(id)).then((action) => {
       if (load.rejected.match(action)) {
         // A cancelled load says nothing about the item; the next focus loads it again.
-        if (!wasCancelled(action)) setFailedFor(id);
+        if (!isCancellation(action)) setFailedFor(id);
         return;
       }
       setFailedFor(isRecord(action.payload) ? null : id);

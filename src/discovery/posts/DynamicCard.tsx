@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
-import { ActionMenu, AlertIcon, COLORS, DynamicDeleteIcon, LikeIcon, scale, verticalScale } from '@/ui';
+import { ActionMenu, AlertIcon, COLORS, DynamicDeleteIcon, LikeIcon, RemoteImage, scale, verticalScale } from '@/ui';
 
 import type { DynamicPostRecord } from '../types';
 
@@ -54,7 +54,7 @@ export function DynamicCard({ post, width, onLike, onDelete, onReport, showActio
       style={[styles.card, width ? { width } : null]}
     >
       <View style={styles.cover}>
-        {cover ? <Image source={{ uri: cover }} style={styles.coverImage} resizeMode="cover" /> : null}
+        {cover ? <RemoteImage uri={cover} style={styles.coverImage} resizeMode="cover" /> : null}
       </View>
       {content !== '' ? (
         <Text style={styles.content} numberOfLines={2}>
@@ -63,7 +63,7 @@ export function DynamicCard({ post, width, onLike, onDelete, onReport, showActio
       ) : null}
       <View style={styles.footer}>
         <View style={styles.author}>
-          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+          {avatar ? <RemoteImage uri={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
           <Text style={styles.userName} numberOfLines={1}>
             {textOr(post.userName, '')}
           </Text>

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { nonEmptyTextOr, textOr } from '@/shell/values';
-import { COLORS, scale } from '@/ui';
+import { COLORS, RemoteImage, scale } from '@/ui';
 
 import { createAnswer, selectQAList, selectSubmittingAnswer } from '../discoverySlice';
 import { SheetCloseButton, TextSheet, useSheetText } from './TextSheet';
@@ -58,7 +58,7 @@ export function AnswerModal({ visible, onClose, questionId, onSuccess }: AnswerM
         question ? (
           <View style={styles.question}>
             <View style={styles.asker}>
-              {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+              {avatar ? <RemoteImage uri={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
               <Text style={styles.name} numberOfLines={1}>
                 {textOr(question.realName, '')}
               </Text>

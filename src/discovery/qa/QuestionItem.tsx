@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
-import { ActionMenu, AlertIcon, COLORS, DynamicDeleteIcon, LikeIcon, scale, verticalScale } from '@/ui';
+import { ActionMenu, AlertIcon, COLORS, DynamicDeleteIcon, LikeIcon, RemoteImage, scale, verticalScale } from '@/ui';
 
 import type { AnswerRecord, QuestionRecord } from '../types';
 
@@ -94,7 +94,7 @@ export function QuestionItem({ question, shown, onShowMore, onReply, actions, te
   return (
     <View style={styles.item} testID={testID}>
       <View style={styles.top}>
-        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+        {avatar ? <RemoteImage uri={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
         <Text style={styles.name} numberOfLines={1}>
           {textOr(question.realName, '')}
         </Text>

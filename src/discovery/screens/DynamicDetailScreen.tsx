@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -16,7 +15,17 @@ import {
 import { goBack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, listOr, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
-import { ActionMenu, AlertIcon, BackIcon, COLORS, DynamicDeleteIcon, LikeIcon, scale, verticalScale } from '@/ui';
+import {
+  ActionMenu,
+  AlertIcon,
+  BackIcon,
+  COLORS,
+  DynamicDeleteIcon,
+  LikeIcon,
+  RemoteImage,
+  scale,
+  verticalScale,
+} from '@/ui';
 
 import { fetchDynamicDetail, likeDynamic, selectDynamicDetail } from '../discoverySlice';
 import { confirmDeletePost, reportPost } from '../posts/postActions';
@@ -46,9 +55,7 @@ function Carousel({ images, onIndex }: { images: string[]; onIndex: (index: numb
       scrollEnabled={images.length > 1}
       showsHorizontalScrollIndicator={false}
       onMomentumScrollEnd={onSettle}
-      renderItem={({ item }) => (
-        <Image source={{ uri: item }} style={{ width, height: IMAGE_HEIGHT }} resizeMode="cover" />
-      )}
+      renderItem={({ item }) => <RemoteImage uri={item} style={{ width, height: IMAGE_HEIGHT }} resizeMode="cover" />}
     />
   );
 }
@@ -146,7 +153,7 @@ export default function DynamicDetailScreen() {
         </View>
       ) : null}
       <View style={styles.panel}>
-        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+        {avatar ? <RemoteImage uri={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
         <View style={styles.texts}>
           <Text style={styles.userName} numberOfLines={1}>
             {textOr(post.userName, '')}

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { alert } from '@/platform/alert';
+import { isCancellation } from '@/shell/http';
 import { navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
@@ -29,14 +30,7 @@ import {
 import { fitsDrive, pickDriveDocument, pickDriveMedia, type DriveMediaKind, type PickedDriveFile } from '../drivePicks';
 import { isFolder, operationItemOf, renamedNameOf, renameDraftOf, type DriveScreenKind } from '../fileEntry';
 import { FileOperationsService } from '../fileops';
-import {
-  CANCELED_TEXT,
-  createNewFolder,
-  deleteFileItem,
-  renameFileItem,
-  selectFileLoading,
-  uploadNewFile,
-} from '../fileSlice';
+import { createNewFolder, deleteFileItem, renameFileItem, selectFileLoading, uploadNewFile } from '../fileSlice';
 import type { FileEntryRecord } from '../types';
 
 /** A sheet closes before its choice acts: dialogs and pickers open this much later. */
@@ -63,9 +57,12 @@ export interface DriveActions {
 
 const ICON = scale(22);
 
-function failed(label: string, text: string) {
+// A rejection's value is the text to show; a cancelled call shows nothing.
+function failed(label: string, error: unknown) {
+  if (isCancellation(error)) return;
+  const text = typeof error === 'string' ? error : label;
   console.warn(`${label}:`, text);
-  if (text !== CANCELED_TEXT) showErrorMessage(text);
+  showErrorMessage(text);
 }
 
 type MenuChoice = 'view' | 'rename' | 'copy' | 'move' | 'deleteCloud' | 'saveToPhone' | 'openWith' | 'shareToWechat';
@@ -192,7 +189,7 @@ export function useDriveActions({ dashboardId, folderId, screen, reload }: Drive
       setNewFolderShown(false);
       reload();
     } catch (error) {
-      failed('创建文件夹失败', String(error));
+      failed('创建文件夹失败', error);
     }
   };
 
@@ -205,7 +202,7 @@ export function useDriveActions({ dashboardId, folderId, screen, reload }: Drive
       setRenameTarget(null);
       reload();
     } catch (error) {
-      failed('重命名失败', String(error));
+      failed('重命名失败', error);
     }
   };
 
@@ -227,7 +224,7 @@ export function useDriveActions({ dashboardId, folderId, screen, reload }: Drive
       closeMenu();
       reload();
     } catch (error) {
-      failed('删除失败', String(error));
+      failed('删除失败', error);
     }
   };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, scale } from '@/ui';
+import { COLORS, RemoteImage, scale } from '@/ui';
 
 import { avatarInitial } from '../memberGrid';
 
@@ -22,9 +22,9 @@ export function MemberAvatar({ avatar, names, size, failureLog, testID }: Member
   const box = { width: scale(size), height: scale(size), borderRadius: scale(size / 2) };
   if (uri !== '' && !failed) {
     return (
-      <Image
+      <RemoteImage
         testID={testID}
-        source={{ uri }}
+        uri={uri}
         style={[styles.circle, box]}
         onError={() => {
           console.warn(failureLog, uri);

@@ -1,15 +1,6 @@
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, scale, verticalScale } from '@/ui';
+import { COLORS, RemoteImage, scale, verticalScale } from '@/ui';
 
 import { PhotoIllustration, type PhotoArt } from './Illustrations';
 
@@ -39,7 +30,7 @@ export function PhotoSlot({ label, url, art, uploading, disabled, onPress, style
         style={styles.box}
       >
         {url !== '' ? (
-          <Image testID={`${testID}.image`} source={{ uri: url }} style={styles.image} resizeMode="cover" />
+          <RemoteImage testID={`${testID}.image`} uri={url} style={styles.image} resizeMode="cover" />
         ) : (
           <View style={styles.placeholder}>
             {uploading ? (

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, scale, StarIcon, verticalScale } from '@/ui';
+import { COLORS, RemoteImage, scale, StarIcon, verticalScale } from '@/ui';
 
 import type { ProjectExperienceItem } from '../types';
 import { SectionFrame, type SectionProps } from './ExperienceSection';
@@ -9,7 +9,7 @@ function ProjectRow({ item, last }: { item: ProjectExperienceItem; last: boolean
   return (
     <View style={[styles.row, !last && styles.divider]}>
       {item.coverUrl ? (
-        <Image source={{ uri: item.coverUrl }} style={styles.cover} />
+        <RemoteImage uri={item.coverUrl} style={styles.cover} />
       ) : (
         <View style={[styles.cover, styles.coverPlaceholder]} />
       )}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   fetchSkillDetail,
@@ -10,7 +10,7 @@ import {
   voteUserSkill,
 } from '@/accounts';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { COLORS, scale, ThumbsDownIcon, ThumbsUpIcon, verticalScale } from '@/ui';
+import { COLORS, RemoteImage, scale, ThumbsDownIcon, ThumbsUpIcon, verticalScale } from '@/ui';
 
 import { formatDetailQzAmount } from '../formatting';
 import { readSkillDetail } from '../records';
@@ -98,7 +98,7 @@ function EndorseCard({
       <Text style={styles.quote}>{`"${endorse.content}"`}</Text>
       <View style={styles.endorseFoot}>
         {endorse.avatarUrl ? (
-          <Image source={{ uri: endorse.avatarUrl }} style={styles.endorserAvatar} />
+          <RemoteImage uri={endorse.avatarUrl} style={styles.endorserAvatar} />
         ) : (
           <View style={[styles.endorserAvatar, styles.avatarPlaceholder]} />
         )}

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, replace } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import { COLORS, scale, verticalScale } from '@/ui';
+import { COLORS, RemoteImage, scale, verticalScale } from '@/ui';
 
 import { toDisplayUserId } from '../formatting';
 import { EnvironmentSwitcher } from './EnvironmentSwitcher';
@@ -75,7 +75,7 @@ export function UserInfoHeader({
     <View style={styles.header} testID={`${ID}.header`}>
       <Pressable testID={`${ID}.avatar`} onPress={handleAvatarPress} accessibilityLabel="头像">
         {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.avatar} testID={`${ID}.avatar.image`} />
+          <RemoteImage uri={avatar} style={styles.avatar} testID={`${ID}.avatar.image`} />
         ) : (
           <View style={[styles.avatar, styles.avatarPlaceholder]} />
         )}

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseMoodContent } from '@/discovery';
 import { navigate } from '@/shell/navigation/navigationService';
-import { COLORS, HandIcon, scale, verticalScale } from '@/ui';
+import { COLORS, HandIcon, RemoteImage, scale, verticalScale } from '@/ui';
 
 import { toDisplayUserId } from '../formatting';
 import { LevelSummary } from './LevelSummary';
@@ -70,7 +70,7 @@ export function UserProfileInfoHeader({
     <View style={styles.header} testID={`${ID}.header`}>
       <View style={styles.avatarBox}>
         {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.avatar} testID={`${ID}.avatar.image`} />
+          <RemoteImage uri={avatar} style={styles.avatar} testID={`${ID}.avatar.image`} />
         ) : (
           <View style={[styles.avatar, styles.avatarPlaceholder]} testID={`${ID}.avatar.letter`}>
             <Text style={styles.avatarLetter}>{Array.from(userName)[0] ?? ''}</Text>

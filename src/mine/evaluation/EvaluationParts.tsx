@@ -1,11 +1,11 @@
 // The page frame, project card and person cards both evaluation forms draw.
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import { ArrowRightIcon, BackArrowIcon, COLORS, Header, scale, verticalScale, Wrapper } from '@/ui';
+import { ArrowRightIcon, BackArrowIcon, COLORS, Header, RemoteImage, scale, verticalScale, Wrapper } from '@/ui';
 
 import { pickOf } from './picks';
 import {
@@ -87,7 +87,7 @@ export function EvaluationProjectCard({ record, testID }: { record: EvaluationDe
   };
   return (
     <Pressable testID={`${testID}.project`} accessibilityRole="button" onPress={open} style={styles.projectCard}>
-      <Image source={{ uri: record.coverUrl }} style={styles.cover} />
+      <RemoteImage uri={record.coverUrl} style={styles.cover} />
       <View style={styles.projectText}>
         <Text numberOfLines={2} style={styles.projectTitle}>
           {record.projectTitle}
@@ -121,11 +121,7 @@ export function EvaluationTargetCard({ person, picks, variant, onSkill, onRate, 
   return (
     <View testID={id} style={styles.personCard}>
       <View style={styles.personRow}>
-        {person.avatar ? (
-          <Image source={{ uri: person.avatar }} style={styles.avatar} />
-        ) : (
-          <View style={styles.avatar} />
-        )}
+        {person.avatar ? <RemoteImage uri={person.avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
         <View style={styles.personNames}>
           <Text numberOfLines={1} style={styles.personName}>
             {person.userName}

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import {
+  callFailureText,
   dataOf,
   failureText,
   HTTP_STATUS_ERROR_CODE,
-  isCanceledRequestError,
+  isCancellation,
   isRequestError,
   isSuccess,
-  requestFailureText,
 } from '@/shell/http';
 import { isRecord, textOr } from '@/shell/values';
 import { showErrorMessage } from '@/ui';
@@ -36,12 +36,8 @@ function logError(operation: string, error: unknown) {
  * sign-in, a 403 and a 404 carry no text of their own and give the fixed one.
  */
 function thrownText(error: unknown, fallback: string): string | null {
-  if (isCanceledRequestError(error)) return null;
-  if (isRequestError(error)) {
-    if (error.code === 401 || error.code === 403 || error.code === 404) return fallback;
-    return requestFailureText(error, fallback);
-  }
-  return error instanceof Error && error.message ? error.message : fallback;
+  if (isCancellation(error)) return null;
+  return callFailureText(error, fallback);
 }
 
 /**

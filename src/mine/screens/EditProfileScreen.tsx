@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mineService } from '@/accounts';
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { mediaPicker } from '@/platform/mediaPicker';
-import { dataOf, failureText, isSuccess } from '@/shell/http';
+import { dataOf, failureText, isSilentFailure, isSuccess } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
 import { buildUploadFormData, UploadService } from '@/shell/upload';
 import {
@@ -18,6 +18,7 @@ import {
   Header,
   Loader,
   MultilineTextInput,
+  RemoteImage,
   scale,
   SelectModal,
   showErrorMessage,
@@ -62,6 +63,8 @@ export default function EditProfileScreen() {
           if (isSuccess(reply) && dataOf(reply) !== undefined) setForm(formFromProfile(dataOf(reply)));
         },
         (error: unknown) => {
+          // A newer load of the profile cancelled this one, or the session ended: nothing to say.
+          if (isSilentFailure(error)) return;
           logFailure(TAG, 'Load profile error:', error);
           showErrorMessage('加载用户信息失败');
         },
@@ -177,7 +180,7 @@ export default function EditProfileScreen() {
             style={styles.avatar}
           >
             {form.avatar !== '' ? (
-              <Image testID={`${ID}.avatar.image`} source={{ uri: form.avatar }} style={styles.avatarImage} />
+              <RemoteImage testID={`${ID}.avatar.image`} uri={form.avatar} style={styles.avatarImage} />
             ) : (
               <View style={styles.avatarEmpty} />
             )}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   fetchProjectExperiences,
@@ -11,7 +11,7 @@ import {
 } from '@/accounts';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, textOr } from '@/shell/values';
-import { COLORS, Radio, scale, verticalScale } from '@/ui';
+import { COLORS, Radio, RemoteImage, scale, verticalScale } from '@/ui';
 
 import { EditorPage } from '../components/EditorPage';
 import { idOf, type ExperienceId } from '../experience/entries';
@@ -114,7 +114,7 @@ function ProjectRowView({ row, onToggle }: { row: ProjectRow; onToggle: (id: Exp
     <Pressable testID={rowId} accessibilityRole="button" onPress={() => onToggle(row.id)} style={styles.row}>
       <Radio testID={`${rowId}.radio`} size={20} checked={checked} onPress={() => onToggle(row.id)} />
       {row.coverUrl ? (
-        <Image testID={`${rowId}.cover`} source={{ uri: row.coverUrl }} style={styles.cover} />
+        <RemoteImage testID={`${rowId}.cover`} uri={row.coverUrl} style={styles.cover} />
       ) : (
         <View testID={`${rowId}.noCover`} style={styles.cover} />
       )}

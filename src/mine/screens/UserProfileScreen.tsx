@@ -24,12 +24,12 @@ import {
 import { chatService } from '@/groupchat';
 import { createGreeting, GreetingReplyModal, type GreetingRecord } from '@/notifications';
 import { alert } from '@/platform/alert';
-import { isRequestError, isSuccess, requestFailureText } from '@/shell/http';
+import { callFailureText, isSuccess } from '@/shell/http';
 import { navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { RootStackParamList } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { errorMessageOf, isRecord, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
+import { isRecord, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
 import {
   ActionMenu,
   BackIcon,
@@ -72,10 +72,8 @@ const givenId = (value: unknown): number | string | undefined =>
     ? value
     : undefined;
 
-// A failed call speaks through the client's notice; anything else (an unknown reason) through its message.
 function reportFailureText(error: unknown): string {
-  if (isRequestError(error)) return requestFailureText(error, REPORT_FALLBACK);
-  return nonEmptyTextOr(errorMessageOf(error), REPORT_FALLBACK);
+  return callFailureText(error, REPORT_FALLBACK);
 }
 
 /** Another user's page: header, skills and experiences read-only; endorse, greet, report and invite. */

@@ -1,6 +1,6 @@
 // How the settings pages put a failed call into words and into the log.
-import { isCanceledRequestError, isRequestError } from '@/shell/http';
-import { isRecord, nonEmptyTextOr } from '@/shell/values';
+import { callFailureText, isCancellation, isRequestError } from '@/shell/http';
+import { isRecord } from '@/shell/values';
 
 /**
  * The text to flash for a failed call, or null when it must stay silent (a
@@ -8,20 +8,8 @@ import { isRecord, nonEmptyTextOr } from '@/shell/values';
  * 404 carry no text of their own and take the fallback.
  */
 export function failureNotice(error: unknown, fallback: string): string | null {
-  if (isCanceledRequestError(error)) return null;
-  if (isRequestError(error)) {
-    switch (error.code) {
-      case 'HTTP_STATUS_ERROR': {
-        const body = error.response.data;
-        return isRecord(body) ? nonEmptyTextOr(body.msg, nonEmptyTextOr(body.message, fallback)) : fallback;
-      }
-      case 'NETWORK_ERROR':
-        return nonEmptyTextOr(error.message, fallback);
-      default:
-        return fallback;
-    }
-  }
-  return error instanceof Error ? nonEmptyTextOr(error.message, fallback) : fallback;
+  if (isCancellation(error)) return null;
+  return callFailureText(error, fallback);
 }
 
 function codeAndStatus(error: unknown): string {

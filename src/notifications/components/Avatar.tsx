@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, scale } from '@/ui';
+import { COLORS, RemoteImage, scale } from '@/ui';
 
 export interface AvatarProps {
   uri: unknown;
@@ -28,7 +28,7 @@ export function Avatar({ uri, name, size, showInitial = true, testID }: AvatarPr
   const side = scale(size);
   const round = { width: side, height: side, borderRadius: side / 2 };
   const source = imageUri(uri);
-  if (source) return <Image testID={testID} source={{ uri: source }} style={[styles.image, round]} />;
+  if (source) return <RemoteImage testID={testID} uri={source} style={[styles.image, round]} />;
   return (
     <View testID={testID} style={[styles.placeholder, round]}>
       {showInitial ? <Text style={[styles.initial, { fontSize: side * 0.4 }]}>{initialOf(name)}</Text> : null}

@@ -1,5 +1,13 @@
-import { isRecord, listOr, nonEmptyTextOr, numberOr, textOr } from '../values';
-import { dataOf, failureText, isSilentFailure, isSuccess, requestErrorNotice, requestFailureText } from './envelope';
+import { isRecord, listOr, nonEmptyTextOr, numberOr, recordsOf, textOr } from '../values';
+import {
+  callFailureText,
+  dataOf,
+  failureText,
+  isCancellation,
+  isSilentFailure,
+  isSuccess,
+  requestErrorNotice,
+} from './envelope';
 import type { RequestError } from './types';
 
 describe('envelope reader', () => {
@@ -35,15 +43,12 @@ describe('envelope reader', () => {
 describe('request failures as text', () => {
   const notice = (message: string) => ({ data: { error: { message } } });
   const cases: [string, RequestError, string | null, string][] = [
-    ['cancelled', { code: 'CANCELED', message: 'Request canceled', silent: true }, null, '兜底'],
-    ['session expired', { code: 401, silent: true, response: notice('expired') }, null, '兜底'],
-    [
-      'forbidden',
-      { code: 403, response: notice('访问被拒绝，权限不足') },
-      '访问被拒绝，权限不足',
-      '访问被拒绝，权限不足',
-    ],
-    ['not found', { code: 404, response: notice('请求的资源不存在') }, '请求的资源不存在', '请求的资源不存在'],
+    // Nothing to show: no banner, no failure text.
+    ['cancelled', { code: 'CANCELED', message: 'Request canceled', silent: true }, null, ''],
+    ['session expired', { code: 401, silent: true, response: notice('expired') }, null, ''],
+    // A banner of its own speaks with the client's text; an operation with its fixed text.
+    ['forbidden', { code: 403, response: notice('访问被拒绝，权限不足') }, '访问被拒绝，权限不足', '兜底'],
+    ['not found', { code: 404, response: notice('请求的资源不存在') }, '请求的资源不存在', '兜底'],
     ['no reply', { code: 'NETWORK_ERROR', message: '请求失败或被取消' }, '请求失败或被取消', '请求失败或被取消'],
     [
       'a status with an envelope',
@@ -66,13 +71,28 @@ describe('request failures as text', () => {
   ];
   test.each(cases)('%s', (_label, error, banner, operation) => {
     expect(requestErrorNotice(error, '兜底')).toBe(banner);
-    expect(requestFailureText(error, '兜底')).toBe(operation);
+    expect(callFailureText(error, '兜底')).toBe(operation);
     expect(isSilentFailure(error)).toBe(banner === null);
   });
 
-  test('anything that is not a client rejection gives the fallback', () => {
-    expect(requestFailureText(new Error('boom'), '兜底')).toBe('兜底');
+  test('anything that is not a client rejection gives its own message, else the fallback', () => {
+    expect(callFailureText(new Error('boom'), '兜底')).toBe('boom');
+    expect(callFailureText({ reason: 1 }, '兜底')).toBe('兜底');
     expect(isSilentFailure(new Error('canceled'))).toBe(false);
+  });
+
+  // One test by the code, whatever form the cancellation reached the caller in.
+  test.each([
+    ["the client's rejection", { code: 'CANCELED', message: 'Request canceled', silent: true }, true],
+    ['what unwrap() throws for it', { name: 'Error', message: 'Request canceled', code: 'CANCELED' }, true],
+    ['the rejected action', { type: 'x/rejected', payload: undefined, error: { code: 'CANCELED' }, meta: {} }, true],
+    ['a rejection with a value', { type: 'x/rejected', payload: '失败', error: { code: 'CANCELED' }, meta: {} }, false],
+    ['a text naming a cancellation', 'Request canceled due to new request', false],
+    ['an error whose message says canceled', new Error('canceled'), false],
+    ['session expiry', { code: 401, silent: true }, false],
+    ['null', null, false],
+  ])('isCancellation: %s is %s', (_label, value, expected) => {
+    expect(isCancellation(value)).toBe(expected);
   });
 });
 
@@ -84,6 +104,9 @@ describe('value readers', () => {
     [nonEmptyTextOr('', '-'), '-'],
     [listOr([1]), [1]],
     [listOr({ length: 1 }), []],
+    [recordsOf([null, 1, 'a', { id: 1 }, [2], { id: 2 }]), [{ id: 1 }, { id: 2 }]],
+    [recordsOf({ list: [{ id: 1 }] }), []],
+    [recordsOf(null), []],
     [numberOr(3), 3],
     [numberOr(NaN, 1), 1],
     [numberOr('3'), 0],

@@ -1,6 +1,6 @@
 // The one reader of backend envelopes ({code, msg, data}).
-import { isRecord, nonEmptyTextOr } from '../values';
-import { isRequestError, type RequestError } from './types';
+import { errorMessageOf, isRecord, nonEmptyTextOr } from '../values';
+import { CANCELED_CODE, isCanceledRequestError, isRequestError, type RequestError } from './types';
 
 /** The success code of most operations. */
 export const SUCCESS_CODE = '200';
@@ -36,7 +36,7 @@ function bodyText(body: unknown): string | undefined {
  */
 export function requestErrorNotice(error: RequestError, fallback: string): string | null {
   switch (error.code) {
-    case 'CANCELED':
+    case CANCELED_CODE:
       return null;
     case 401:
       return null;
@@ -47,7 +47,7 @@ export function requestErrorNotice(error: RequestError, fallback: string): strin
       return error.message;
     case 'HTTP_STATUS_ERROR':
       // A banner speaks with the body's own `message`; an envelope's `msg` is
-      // for the operation to pass on as its text (`requestFailureText`).
+      // for the operation to pass on as its text (`callFailureText`).
       return isRecord(error.response.data) ? nonEmptyTextOr(error.response.data.message, fallback) : fallback;
     default: {
       const unknownShape: never = error;
@@ -57,18 +57,49 @@ export function requestErrorNotice(error: RequestError, fallback: string): strin
 }
 
 /**
- * The text an operation rejects with when its call failed: for a reply
- * outside 2xx its body's `msg` (else `message`), for the client's other
- * shapes their notice (the fallback for the silent ones, which the operation
- * may check with `isSilentFailure`), the fallback for anything else.
+ * The one failure rule of every operation: the text it rejects with when its
+ * call failed. A reply outside 2xx speaks with its body's `msg` (else
+ * `message`); 403 and 404 carry nothing of the operation's own, so its fixed
+ * text (the fallback) stands for them; a lost connection says so; anything
+ * else (our own errors) gives its message, else the fallback. A cancellation or
+ * an expired session has nothing to show: its text is "" (which no banner
+ * shows and no error state takes); an operation re-throws a cancellation
+ * besides (`rethrowCancellation`), so that it changes nothing in its part.
  */
-export function requestFailureText(error: unknown, fallback: string): string {
-  if (!isRequestError(error)) return fallback;
-  if (error.code === 'HTTP_STATUS_ERROR') return bodyText(error.response.data) ?? fallback;
-  return requestErrorNotice(error, fallback) ?? fallback;
+export function callFailureText(error: unknown, fallback: string): string {
+  if (!isRequestError(error)) return nonEmptyTextOr(errorMessageOf(error), fallback);
+  switch (error.code) {
+    case CANCELED_CODE:
+    case 401:
+      return '';
+    case 'HTTP_STATUS_ERROR':
+      return bodyText(error.response.data) ?? fallback;
+    case 'NETWORK_ERROR':
+      return error.message;
+    default:
+      return fallback;
+  }
 }
 
 /** True for a cancelled call or an expired session: failures that end without a word. */
 export function isSilentFailure(error: unknown): boolean {
   return isRequestError(error) && requestErrorNotice(error, '') === null;
+}
+
+/**
+ * The one test for a cancelled or superseded call, by its code: the client's
+ * rejection, the error an operation re-threw it as (what `unwrap()` throws),
+ * or the rejected action that carries it. Such a call is never shown: no
+ * flash, no failure text, no rollback, and its part of the state stays as the
+ * newer call left it.
+ */
+export function isCancellation(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  if (value.code === CANCELED_CODE) return true;
+  return value.payload === undefined && isRecord(value.error) && value.error.code === CANCELED_CODE;
+}
+
+/** Re-throws a cancelled call as it came, so that it rejects the operation in the one recognisable way. */
+export function rethrowCancellation(error: unknown): void {
+  if (isCanceledRequestError(error)) throw error;
 }

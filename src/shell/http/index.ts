@@ -4,12 +4,14 @@ export { bindSessionExpiry, handle401Error } from './sessionExpiry';
 export type { SessionEndBinding } from './sessionExpiry';
 export * from './types';
 export {
+  callFailureText,
   dataOf,
   failureText,
+  isCancellation,
   isSilentFailure,
   isSuccess,
   requestErrorNotice,
-  requestFailureText,
+  rethrowCancellation,
   SUCCESS_CODE,
 } from './envelope';
 export { callService, logServiceFailure, segment } from './serviceCall';

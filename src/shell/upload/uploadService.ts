@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { URLS } from '../config/urls';
-import { httpRequest, isRequestError, isSilentFailure, requestFailureText } from '../http';
+import { callFailureText, httpRequest, isRequestError, isSilentFailure } from '../http';
 import { isRecord } from '../values';
 import { getResponseMessage, isApiSuccess, parseProposalAttachmentResponse, replyFailureText } from './replies';
 import type {
@@ -155,9 +155,7 @@ export class UploadService {
 /** The text to show for a failed upload, or null when it ends silently (cancelled, session expired). */
 export function uploadFailureText(error: unknown, fallback: string): string | null {
   if (isSilentFailure(error)) return null;
-  if (isRequestError(error)) return requestFailureText(error, fallback);
-  if (error instanceof Error && error.message !== '') return error.message;
-  return fallback;
+  return callFailureText(error, fallback);
 }
 
 export default UploadService;

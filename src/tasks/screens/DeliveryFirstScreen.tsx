@@ -6,7 +6,7 @@ import { alert } from '@/platform/alert';
 import { goBack, push } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { isRecord, listOr, textOr } from '@/shell/values';
+import { isRecord, recordsOf, textOr } from '@/shell/values';
 import { BackIcon, Button, CheckedIcon, COLORS, FileIcon, Header, Loader, scale, verticalScale, Wrapper } from '@/ui';
 import {
   clearError,
@@ -34,7 +34,7 @@ export const TASK_FILES_DEBOUNCE_MS = 300;
 
 /** The task groups of a load; anything but a list of records is none. */
 function taskGroups(data: unknown): TaskFileGroupRecord[] {
-  return listOr(data).filter(isRecord) as unknown as TaskFileGroupRecord[];
+  return recordsOf(data) as unknown as TaskFileGroupRecord[];
 }
 
 function Box({ checked, testID }: { checked: boolean; testID: string }) {

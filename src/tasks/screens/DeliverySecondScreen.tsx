@@ -8,7 +8,7 @@ import { goBack, push } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { buildUploadFormData, uploadFailureText, UploadService } from '@/shell/upload';
-import { isRecord, listOr, textOr } from '@/shell/values';
+import { isRecord, listOr, recordsOf, textOr } from '@/shell/values';
 import {
   BackIcon,
   Button,
@@ -70,7 +70,7 @@ const NO_URL = '上传成功但未获取到文件URL';
 export function chosenTaskFiles(groups: unknown, selectedIds: number[]): ChosenTaskFile[] {
   if (selectedIds.length === 0) return [];
   const chosen: ChosenTaskFile[] = [];
-  for (const group of listOr(groups).filter(isRecord)) {
+  for (const group of recordsOf(groups)) {
     for (const file of filesOf(group as unknown as TaskFileGroupRecord)) {
       if (!selectedIds.includes(file.attachmentId)) continue;
       chosen.push({

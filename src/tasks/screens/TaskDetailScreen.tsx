@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { selectAuthUser } from '@/accounts';
@@ -25,6 +25,7 @@ import {
   MessageIcon,
   NetworkIcon,
   RefreshIcon,
+  RemoteImage,
   scale,
   TimeIcon,
   verticalScale,
@@ -96,7 +97,7 @@ function ExecutorRow({ owner }: { owner: TaskDetailRecord['owner'] }) {
   return (
     <View testID={`${ID}.executor`} style={styles.executor}>
       {isWebImage(avatar) ? (
-        <Image testID={`${ID}.avatar`} source={{ uri: avatar.trim() }} style={styles.avatar} />
+        <RemoteImage testID={`${ID}.avatar`} uri={avatar.trim()} style={styles.avatar} />
       ) : (
         <View style={[styles.avatar, styles.avatarDisc]}>
           <Text style={styles.avatarInitial}>{name ? name.charAt(0).toUpperCase() : '执'}</Text>

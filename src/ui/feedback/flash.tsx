@@ -3,7 +3,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { flashMessage, type FlashOptions, type FlashType } from '@/platform/flashMessage';
-import { isRequestError, NETWORK_ERROR_CODE, requestErrorNotice } from '@/shell/http';
+import { isCancellation, isRequestError, NETWORK_ERROR_CODE, requestErrorNotice } from '@/shell/http';
 import { translations } from '@/shell/i18n/translations';
 import type { UnknownRecord } from '@/shell/values';
 
@@ -74,7 +74,8 @@ export function errorMessageText(error: unknown): string | undefined {
   // Cancellations and session expiry end silently.
   if (error.silent === true) return undefined;
   if (error.code === 401 || error.code === '401') return undefined;
-  if (error.code === 'CANCELED' || error.code === 'ERR_CANCELED') return undefined;
+  // axios's own code, should a raw axios rejection ever reach a banner.
+  if (isCancellation(error) || error.code === 'ERR_CANCELED') return undefined;
   const ownMessage = typeof error.message === 'string' ? error.message : '';
   if (ownMessage === '') return clientNoticeText(error);
   if (mentionsCancelOrExpiry(ownMessage)) return undefined;

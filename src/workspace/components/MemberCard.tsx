@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOr } from '@/shell/values';
-import { COLORS, PlusIcon, scale, verticalScale } from '@/ui';
+import { COLORS, PlusIcon, RemoteImage, scale, verticalScale } from '@/ui';
 
 import type { ProjectMemberRecord } from '../memberTypes';
 import { isPlainMember } from '../memberValues';
@@ -22,7 +22,7 @@ export function MemberCard({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
       <View style={styles.avatar}>
-        {isWebImage(avatar) ? <Image source={{ uri: avatar }} style={styles.avatarImage} /> : null}
+        {isWebImage(avatar) ? <RemoteImage uri={avatar} style={styles.avatarImage} /> : null}
       </View>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {textOr(member.userName)}

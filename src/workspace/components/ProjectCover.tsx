@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { textOr } from '@/shell/values';
-import { COLORS } from '@/ui';
+import { COLORS, RemoteImage } from '@/ui';
 
 /** The cover image, scaled to fill and cropped; a plain grey block without a URL. */
 export function ProjectCover({
@@ -20,9 +20,9 @@ export function ProjectCover({
   return (
     <View style={[styles.cover, style]} testID={testID}>
       {uri ? (
-        <Image
+        <RemoteImage
           testID={testID ? `${testID}.image` : undefined}
-          source={{ uri }}
+          uri={uri}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
         />

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { booleanOr, listOr, textOr } from '@/shell/values';
-import { COLORS, scale, verticalScale } from '@/ui';
+import { COLORS, RemoteImage, scale, verticalScale } from '@/ui';
 
 import type { MemberSearchResult } from '../memberTypes';
 
@@ -28,7 +28,7 @@ export function SearchResultCard({ result, inviting, onProfile, onInvite, testID
     <View testID={testID} style={styles.card}>
       <View style={styles.head}>
         <View style={styles.avatar}>
-          {isWebImage(avatar) ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+          {isWebImage(avatar) ? <RemoteImage uri={avatar} style={styles.avatar} /> : null}
         </View>
         <View style={styles.names}>
           <Text numberOfLines={1} style={styles.name}>

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { listOr } from '@/shell/values';
+import { recordsOf } from '@/shell/values';
 import { BackIcon, COLORS, Header, Loader, scale, Wrapper } from '@/ui';
 
 import { ArchivedProjectCard } from '../components';
@@ -22,7 +22,7 @@ export default function ArchivedProjectsScreen() {
   const { data, error } = useAppSelector(selectArchivedProjects);
   // The archived count shares `loading`; the spinner waits for this screen's own list.
   const [listSettled, setListSettled] = useState(false);
-  const projects = listOr<WorkspaceProjectRecord>(data?.list);
+  const projects = recordsOf<WorkspaceProjectRecord>(data?.list);
 
   useEffect(() => {
     let mounted = true;

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { osLinks } from '@/platform/osLinks';
@@ -8,7 +8,7 @@ import { goBack, navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, textOr } from '@/shell/values';
-import { BackIcon, Button, COLORS, Header, Loader, ModalWrapper, scale, verticalScale } from '@/ui';
+import { BackIcon, Button, COLORS, Header, Loader, ModalWrapper, RemoteImage, scale, verticalScale } from '@/ui';
 
 import {
   cancelProposal,
@@ -146,11 +146,7 @@ export default function ProposalDetailScreen() {
             if (projectId !== undefined) navigate(SCREEN_NAMES.ProjectDetailScreen, { projectId });
           }}
         >
-          {params.coverUrl ? (
-            <Image source={{ uri: params.coverUrl }} style={styles.thumb} />
-          ) : (
-            <View style={styles.thumb} />
-          )}
+          {params.coverUrl ? <RemoteImage uri={params.coverUrl} style={styles.thumb} /> : <View style={styles.thumb} />}
           <View style={styles.projectText}>
             <Text style={styles.projectName} numberOfLines={2}>
               {projectName}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Animated,
-  Image,
   Modal,
   Pressable,
   ScrollView,
@@ -14,6 +13,7 @@ import {
 
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scaling';
+import { RemoteImage } from '../RemoteImage';
 import { slideOffset, useSheetMotion } from './sheetMotion';
 
 /** One entry of the bottom action sheet. */
@@ -63,7 +63,7 @@ function UserHeader({
       <View style={styles.userRow}>
         <View style={styles.avatar}>
           {isWebImage(avatar) ? (
-            <Image testID={`${testID}.avatar`} source={{ uri: avatar.trim() }} style={styles.avatarImage} />
+            <RemoteImage testID={`${testID}.avatar`} uri={avatar.trim()} style={styles.avatarImage} />
           ) : null}
         </View>
         <View style={styles.userTexts}>

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, verticalScale } from '@/ui';
+import { COLORS, RemoteImage, verticalScale } from '@/ui';
 
 const isWebImage = (url: string) => /^https?:\/\//i.test(url);
 
@@ -9,7 +9,7 @@ export function ActivityCover({ url, style }: { url: string; style?: StyleProp<V
   const uri = url.trim();
   return (
     <View style={[styles.cover, style]}>
-      {isWebImage(uri) ? <Image source={{ uri }} style={styles.image} resizeMode="cover" /> : null}
+      {isWebImage(uri) ? <RemoteImage uri={uri} style={styles.image} resizeMode="cover" /> : null}
     </View>
   );
 }

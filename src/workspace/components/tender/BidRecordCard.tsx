@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, scale, verticalScale } from '@/ui';
+import { COLORS, RemoteImage, scale, verticalScale } from '@/ui';
 
 import type { BidProposalEntry, BidRecord, RecordId } from '../../tenderRecordTypes';
 import { projectTag, proposalRowTarget, proposalStatusColor, rebidState } from './bidRules';
@@ -19,7 +19,7 @@ export function BidRecordCard({ record, onProposalPress, onRebid }: BidRecordCar
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.cover}>
-        {record.coverUrl ? <Image source={{ uri: record.coverUrl }} style={StyleSheet.absoluteFill} /> : null}
+        {record.coverUrl ? <RemoteImage uri={record.coverUrl} style={StyleSheet.absoluteFill} /> : null}
         <View style={[styles.tag, { backgroundColor: tag.background }]}>
           <Text style={[styles.tagText, { color: tag.color }]}>{tag.text}</Text>
         </View>

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import { COLORS, scale } from '@/ui';
+import { COLORS, RemoteImage, scale } from '@/ui';
 
 import type { BidRecord, FavoriteProjectRecord } from '../../tenderRecordTypes';
 import { BidRecordCard } from './BidRecordCard';
@@ -88,11 +88,7 @@ export function FavoriteProjectList({ data }: { data: FavoriteProjectRecord[] })
           onPress={() => navigate(SCREEN_NAMES.ProjectDetailScreen, { projectId: item.projectId })}
           style={styles.favorite}
         >
-          {item.coverUrl ? (
-            <Image source={{ uri: item.coverUrl }} style={styles.thumb} />
-          ) : (
-            <View style={styles.thumb} />
-          )}
+          {item.coverUrl ? <RemoteImage uri={item.coverUrl} style={styles.thumb} /> : <View style={styles.thumb} />}
           <View style={styles.favoriteText}>
             <Text style={styles.favoriteTitle} numberOfLines={1}>
               {item.title}
