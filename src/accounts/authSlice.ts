@@ -3,12 +3,15 @@ import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@red
 import type { AppDispatch, RootState } from '@/app/store';
 import { ACCESS_TOKEN, USER_ID } from '@/shell/config/urls';
 import {
+  beginStoredSession,
   dataOf,
+  endStoredSession,
   failureText,
   isCanceledRequestError,
   isRequestError,
   isSuccess,
   requestFailureText,
+  storedSessionUsable,
   type ApiEnvelope,
 } from '@/shell/http';
 import { logger } from '@/shell/logger';
@@ -156,6 +159,7 @@ async function storeSession(token: string, userId: number | null): Promise<void>
   await setSecuredDataWithExpiration(ACCESS_TOKEN, token, SESSION_DAYS);
   if (userId === null) await removeSecuredData(USER_ID);
   else await setSecuredDataWithExpiration(USER_ID, String(userId), SESSION_DAYS);
+  await beginStoredSession();
 }
 
 function flashAndReject<T>(text: string, reject: (text: string) => T): T {
@@ -333,6 +337,8 @@ export const checkStoredAuth = createAppAsyncThunk<StoredAuthResult, void>(
   'auth/checkStoredAuth',
   async (_, { rejectWithValue }) => {
     try {
+      // A session that ended (even where its entries could not be deleted) is never restored.
+      if (!(await storedSessionUsable())) return { hasValidToken: false, token: null, userId: null };
       const tokenEntry = await getSecuredDataWithExpiration(ACCESS_TOKEN);
       const idEntry = await getSecuredDataWithExpiration(USER_ID);
       const token = tokenEntry?.password;
@@ -373,6 +379,8 @@ async function deleteStoredSession(): Promise<unknown> {
  * deleted; that failure is logged and shown instead of the sign-out notice.
  */
 export const logout = createAppAsyncThunk('auth/logout', async () => {
+  // First: whatever the deletion below manages, the stored token is not sent again.
+  await endStoredSession();
   await logoutChatSdkSession();
   const failure = await deleteStoredSession();
   deleteUnsecuredData(ACCESS_TOKEN);

@@ -25,6 +25,7 @@ const DEFAULT_ENVIRONMENT = ENVIRONMENTS[0];
 
 let current: EnvironmentEntry = DEFAULT_ENVIRONMENT;
 const baseUrlListeners = new Set<() => void>();
+const switchListeners = new Set<() => void>();
 
 // Tells every listener (the HTTP client) that the base URL may have changed.
 function refreshClientBaseUrl(): void {
@@ -76,6 +77,8 @@ export const EnvironmentManager = {
   async setEnvironment(entry: EnvironmentEntry): Promise<void> {
     try {
       await plainStore.setItem(ENVIRONMENT_STORAGE_KEY, JSON.stringify(entry));
+      // Before the base URL moves: nothing of the old session may reach the new backend.
+      for (const listener of switchListeners) listener();
       current = entry;
       refreshClientBaseUrl();
     } catch (error) {
@@ -89,6 +92,14 @@ export const EnvironmentManager = {
     baseUrlListeners.add(listener);
     return () => {
       baseUrlListeners.delete(listener);
+    };
+  },
+
+  /** Calls the listener at every switch (not at the restore), before the new base URL applies; returns the unsubscribe function. */
+  onEnvironmentSwitch(listener: () => void): () => void {
+    switchListeners.add(listener);
+    return () => {
+      switchListeners.delete(listener);
     };
   },
 
