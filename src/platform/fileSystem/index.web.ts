@@ -34,7 +34,7 @@ const directories = new Set<string>();
 
 function blobAt(uriOrPath: string): Blob {
   const blob = blobs.get(rooted(uriOrPath));
-  if (!blob) throw new Error(`File '${uriOrPath}' does not exist.`);
+  if (!blob) throw new Error('The file does not exist.');
   return blob;
 }
 
