@@ -28,6 +28,9 @@ for (const file of fs.readdirSync(mocksDir).sort()) {
 
 beforeEach(() => {
   fakeBackend.reset();
+  // Each case is a fresh launch: a session ended in an earlier case is only
+  // what the stores kept of it (both are cleared by their mocks).
+  (require('@/shell/http/sessionToken') as typeof import('@/shell/http/sessionToken')).resetSessionTokenState();
 });
 
 afterEach(() => {

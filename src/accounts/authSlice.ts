@@ -4,13 +4,16 @@ import type { AppDispatch, RootState } from '@/app/store';
 import { clearChatKitProfiles } from '@/platform/chatKit';
 import { ACCESS_TOKEN, USER_ID } from '@/shell/config/urls';
 import {
+  beginStoredSession,
   callFailureText,
   dataOf,
+  endStoredSession,
   failureText,
   isCancellation,
   isRequestError,
   isSuccess,
   rethrowCancellation,
+  storedSessionUsable,
   type ApiEnvelope,
 } from '@/shell/http';
 import { logger } from '@/shell/logger';
@@ -149,6 +152,7 @@ async function storeSession(token: string, userId: number | null): Promise<void>
   await setSecuredDataWithExpiration(ACCESS_TOKEN, token, SESSION_DAYS);
   if (userId === null) await removeSecuredData(USER_ID);
   else await setSecuredDataWithExpiration(USER_ID, String(userId), SESSION_DAYS);
+  await beginStoredSession();
 }
 
 function flashAndReject<T>(text: string, reject: (text: string) => T): T {
@@ -342,6 +346,8 @@ export const checkStoredAuth = createAppAsyncThunk<StoredAuthResult, void>(
   'auth/checkStoredAuth',
   async (_, { rejectWithValue }) => {
     try {
+      // A session that ended (even where its entries could not be deleted) is never restored.
+      if (!(await storedSessionUsable())) return { hasValidToken: false, token: null, userId: null };
       const tokenEntry = await getSecuredDataWithExpiration(ACCESS_TOKEN);
       const idEntry = await getSecuredDataWithExpiration(USER_ID);
       const token = tokenEntry?.password;
@@ -387,6 +393,8 @@ async function deleteStoredSession(): Promise<unknown> {
 export const logout = createAppAsyncThunk('auth/logout', async (_: void, { getState }) => {
   // A guest who never signed in has nothing to sign out of.
   const wasSignedIn = getState().auth.isAuthenticated;
+  // First: whatever the deletion below manages, the stored token is not sent again.
+  await endStoredSession();
   await logoutChatSdkSession();
   clearChatKitProfiles();
   const failure = await deleteStoredSession();

@@ -275,3 +275,18 @@ test('failures stay 3000 ms, successes 2000 ms, with the danger and success type
     expect.objectContaining({ type: 'success', message: '已保存到Downloads文件夹', duration: 2000 }),
   ]);
 });
+
+test('logs carry a file’s extension at most, never its name, on success as on failure', async () => {
+  const secret = item({ name: '并购协议-机密', extension: '.PDF', url: 'https://files.test/9/并购协议-机密.pdf' });
+  await run(() => service().viewFile(secret));
+  intents.startActivityAsync.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+  sharing.shareAsync.mockRejectedValueOnce(new Error('share failed'));
+  await run(() => service().viewFile(secret));
+  await run(() => service().saveFile(secret));
+  const printed = [...jest.mocked(console.log).mock.calls, ...jest.mocked(console.warn).mock.calls]
+    .flat()
+    .map((part) => (typeof part === 'string' ? part : JSON.stringify(part)))
+    .join('\n');
+  expect(printed).toContain('extension .pdf');
+  expect(printed).not.toContain('并购协议');
+});

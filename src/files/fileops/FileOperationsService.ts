@@ -7,16 +7,17 @@ import { FileDownloadManager } from './FileDownloadManager';
 import { FileSaverService } from './FileSaverService';
 import { FileShareService } from './FileShareService';
 import { FileViewerService } from './FileViewerService';
+import { cleanExtension } from './paths';
 import type { FileOperationItem } from './types';
 
 const TAG = '[FileOperationsService]';
 const FAILURE_DURATION_MS = 3000;
 const SUCCESS_DURATION_MS = 2000;
 
+// A file's name is the user's business: logs carry its extension at most.
 function describe(item: FileOperationItem): string {
-  const name = typeof item.name === 'string' ? item.name : '';
-  const extension = typeof item.extension === 'string' ? item.extension : '';
-  return `${name}${extension}`;
+  const extension = typeof item.extension === 'string' ? cleanExtension(item.extension).toLowerCase() : '';
+  return `extension ${extension || '-'}`;
 }
 
 /**

@@ -55,6 +55,7 @@ afterEach(() => {
   jest.mocked(console.log).mockRestore();
   jest.mocked(console.warn).mockRestore();
   jest.mocked(flashMessage.show).mockRestore();
+  if (jest.isMockFunction(window.open)) jest.mocked(window.open).mockRestore();
 });
 
 test('a download lands in the in-memory store; its status decides', async () => {
@@ -71,19 +72,39 @@ test('a download lands in the in-memory store; its status decides', async () => 
   expect((await fileSystem.list('/browser-cache/file-operations')).length).toBe(1);
 });
 
-test('viewing opens a new tab on the Blob; a blocked tab shows "查看失败"', async () => {
-  const open = jest
-    .spyOn(window, 'open')
-    .mockReturnValueOnce({ opener: {} } as Window)
-    .mockReturnValueOnce(null);
-  fetchMock.mockResolvedValue(reply(200));
-  await FileOperationsService.getInstance().viewFile(item());
-  expect(open).toHaveBeenCalledWith('blob:http://app.test/1', '_blank');
-  expect(shown()).toEqual([]);
+test.each([
+  ['.pdf', 'text/html', 'application/pdf'],
+  ['.PNG', 'image/svg+xml', 'image/png'],
+  ['.jpg', 'text/html', 'image/jpeg'],
+])(
+  'viewing %s opens a tab with no handle on the app, under the type of the extension (not the server’s %s)',
+  async (extension, serverType, shownType) => {
+    const open = jest.spyOn(window, 'open').mockReturnValue(null);
+    fetchMock.mockResolvedValue(reply(200, new Blob(['<script>1</script>'], { type: serverType })));
+    await FileOperationsService.getInstance().viewFile(item({ extension }));
+    expect(open).toHaveBeenCalledWith('blob:http://app.test/1', '_blank', 'noopener,noreferrer');
+    const [typed] = jest.mocked(URL.createObjectURL).mock.calls.at(-1) as [Blob];
+    expect(typed.type).toBe(shownType);
+    expect(clicked).toEqual([]);
+    expect(shown()).toEqual([]);
+  },
+);
 
-  await FileOperationsService.getInstance().viewFile(item());
-  expect(shown()).toEqual([{ type: 'danger', message: '查看失败', description: '文件查看失败，请重试' }]);
-});
+test.each(['.html', '.svg', '.htm', '.exe'])(
+  'viewing a "%s" file downloads it untyped and opens no tab',
+  async (extension) => {
+    const open = jest.spyOn(window, 'open').mockReturnValue(null);
+    fetchMock.mockResolvedValue(reply(200, new Blob(['<script>1</script>'], { type: 'text/html' })));
+    await FileOperationsService.getInstance().viewFile(item({ name: '纪要', extension }));
+    expect(open).not.toHaveBeenCalled();
+    expect(clicked.map((anchor) => [anchor.download, anchor.rel])).toEqual([
+      [`纪要${extension}`, 'noopener noreferrer'],
+    ]);
+    const [untyped] = jest.mocked(URL.createObjectURL).mock.calls.at(-1) as [Blob];
+    expect(untyped.type).toBe('application/octet-stream');
+    expect(shown()).toEqual([]);
+  },
+);
 
 test('saving starts a browser download under the file name', async () => {
   fetchMock.mockResolvedValue(reply(200));

@@ -24,8 +24,8 @@ const history: ImMessage[] = [
   { msgId: 'm3', from: '1002', conversationId: 'grp-1', serverTime: Date.now(), body: { type: 'voice', duration: 3 } },
 ];
 
-function renderView(props: Partial<Parameters<typeof ChatConversationView>[0]> = {}) {
-  const scripted = createScriptedImClient({ currentUserId: '1001', history });
+function renderView(props: Partial<Parameters<typeof ChatConversationView>[0]> = {}, messages = history) {
+  const scripted = createScriptedImClient({ currentUserId: '1001', history: messages });
   const handler = async (requested: Map<string, ChatKitUserProfile>) =>
     new Map([...requested.keys()].map((id) => [id, { id, type: 'user' as const, name: NAMES[id] ?? '' }]));
   render(
@@ -101,4 +101,33 @@ test('a failed send keeps the typed text and says why', async () => {
   fireEvent.press(screen.getByTestId('chatkit.conversation.send'));
   expect(await screen.findByText('发送失败：网关繁忙')).toBeTruthy();
   expect(screen.getByTestId('chatkit.conversation.input').props.value).toBe('你好');
+});
+
+test('a bubble draws a local picture only inside the app’s directories, and unbelievable numbers as unknown', async () => {
+  let at = Date.now() - 60000;
+  const received = (msgId: string, body: ImMessage['body']): ImMessage => ({
+    msgId,
+    from: '1002',
+    conversationId: 'grp-1',
+    serverTime: (at += 1000),
+    body,
+  });
+  renderView({}, [
+    received('p1', { type: 'img', thumbnailLocalPath: '/etc/passwd' }),
+    received('p2', { type: 'img', localPath: 'file:///data/cache/../../etc/passwd' }),
+    received('p3', { type: 'img', thumbnailLocalPath: 'file:///data/cache/%2e%2e/%2e%2e/etc/passwd' }),
+    received('p5', { type: 'img', thumbnailLocalPath: '/etc/passwd', localPath: 'file:///data/cache/chat/p5.jpg' }),
+    received('f1', { type: 'file', displayName: '巨大.pdf', fileSize: 1e308 }),
+    received('f3', { type: 'file', displayName: '正常.pdf', fileSize: 245760 }),
+    received('v1', { type: 'voice', duration: 1e308 }),
+    received('v2', { type: 'voice', duration: -3 }),
+  ]);
+  await screen.findByText('正常.pdf');
+  const drawn = screen.queryAllByLabelText('图片').map((image) => (image.props.source as { uri: string }).uri);
+  expect(drawn).toEqual(['file:///data/cache/chat/p5.jpg']);
+  expect(screen.getAllByText('[图片]')).toHaveLength(3);
+  expect(screen.getAllByText('文件')).toHaveLength(1);
+  expect(screen.getByText('240.0 KB')).toBeTruthy();
+  expect(screen.getAllByText('[语音]')).toHaveLength(2);
+  expect(screen.queryByText(/e\+|″.*e|Infinity|NaN/)).toBeNull();
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ImMessage } from '@/platform/imClient';
 
-import { formatFileSize, localUrl, summaryOf } from './messages';
+import { appLocalUrl, formatFileSize, summaryOf, voiceText } from './messages';
 import { KIT_COLORS } from './theme';
 import type { ChatKitUserProfile } from './types';
 
@@ -24,8 +24,8 @@ function pictureUri(message: ImMessage): string | null {
   const { thumbnailRemotePath, remotePath, thumbnailLocalPath, localPath } = message.body;
   if (isWebUrl(thumbnailRemotePath)) return thumbnailRemotePath;
   if (isWebUrl(remotePath)) return remotePath;
-  const local = thumbnailLocalPath || localPath;
-  return local ? localUrl(local) : null;
+  // A message's local paths are outside input: drawn only inside the app's directories.
+  return appLocalUrl(thumbnailLocalPath) ?? appLocalUrl(localPath);
 }
 
 export const displayNameOf = (profile: ChatKitUserProfile | undefined, userId: string): string =>
@@ -63,7 +63,7 @@ function Content({ message, isSelf }: { message: ImMessage; isSelf: boolean }) {
     );
   }
   if (body.type === 'voice') {
-    return <Text style={textStyle}>{`[语音] ${Math.max(0, Math.round(body.duration ?? 0))}″`}</Text>;
+    return <Text style={textStyle}>{voiceText(body.duration)}</Text>;
   }
   return <Text style={textStyle}>{summaryOf(body)}</Text>;
 }

@@ -1,5 +1,6 @@
 import type { ImMessage, ImMessageBody } from '@/platform/imClient';
 
+import { fileSystem } from '../fileSystem';
 import type { ChatKitListItem } from './types';
 
 /** Names of the attachment menu's entries. */
@@ -31,6 +32,26 @@ export function localUrl(path: string): string {
   return /^(file|content|https?):\/\//i.test(path) ? path : `file://${path}`;
 }
 
+/**
+ * A local path from a message as a URI to draw, only when it lies inside the
+ * app's own cache or document directory (no "." or ".." segment, encoded or
+ * not); null for anything else, as on the tap path.
+ */
+export function appLocalUrl(path: string | undefined): string | null {
+  if (typeof path !== 'string' || path === '') return null;
+  const plain = path.replace(/^file:\/\//i, '');
+  if (/^[a-z][a-z\d+\-.]*:/i.test(plain)) return null;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(plain);
+  } catch {
+    return null;
+  }
+  if (decoded.split('/').some((segment) => segment === '..' || segment === '.')) return null;
+  const roots = [fileSystem.cacheRoot(), fileSystem.documentRoot()].filter((root): root is string => !!root);
+  return roots.some((root) => plain.startsWith(`${root.replace(/\/+$/, '')}/`)) ? localUrl(plain) : null;
+}
+
 /** The short text of a message: quotes and copies use it. */
 export function summaryOf(body: ImMessageBody): string {
   switch (body.type) {
@@ -47,11 +68,23 @@ export function summaryOf(body: ImMessageBody): string {
   }
 }
 
+// Past these a size or a length is not believable: shown as unknown.
+const MAX_SIZE_BYTES = 1024 ** 4;
+const MAX_VOICE_SECONDS = 24 * 3600;
+
+/** A size in B, KB or MB; "" when missing or out of bounds (not a number, not positive, past 1 TB). */
 export function formatFileSize(bytes: number | undefined): string {
-  if (bytes === undefined || bytes <= 0) return '';
+  if (typeof bytes !== 'number' || !Number.isFinite(bytes) || bytes <= 0 || bytes > MAX_SIZE_BYTES) return '';
   if (bytes < 1024) return `${bytes} B`;
   if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KB`;
   return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+}
+
+/** "[语音] 5″" (0″ without a length); without the length when it is out of bounds. */
+export function voiceText(seconds: number | undefined): string {
+  const value = seconds ?? 0;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > MAX_VOICE_SECONDS) return '[语音]';
+  return `[语音] ${Math.round(value)}″`;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');

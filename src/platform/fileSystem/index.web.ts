@@ -2,8 +2,13 @@ import type { DirectoryEntry, DownloadObserver, FileSystemLayer } from './types'
 
 // The browser gives the app no file system; a picked file lives at the
 // browser's own address for it. Downloaded files are kept as Blobs in memory
-// under one fixed root, for the life of the page.
+// under one fixed root, for the life of the page. A Blob keeps no type the
+// server gave it: an object URL of the app's origin typed "text/html" or
+// "image/svg+xml" would run the file's script as the app.
 const CACHE_ROOT = '/browser-cache';
+const UNTYPED = 'application/octet-stream';
+
+const retyped = (blob: Blob, type: string): Blob => blob.slice(0, blob.size, type);
 
 function unavailable(): never {
   throw new Error('当前环境不支持文件系统');
@@ -29,7 +34,7 @@ const directories = new Set<string>();
 
 function blobAt(uriOrPath: string): Blob {
   const blob = blobs.get(rooted(uriOrPath));
-  if (!blob) throw new Error(`File '${uriOrPath}' does not exist.`);
+  if (!blob) throw new Error('The file does not exist.');
   return blob;
 }
 
@@ -51,7 +56,7 @@ async function download(url: string, to: string, observer: DownloadObserver = {}
   }
   const contentLength = Number(reply.headers.get('content-length')) || 0;
   observer.onStart?.({ contentLength, status: reply.status });
-  const blob = await reply.blob();
+  const blob = retyped(await reply.blob(), UNTYPED);
   blobs.set(target, blob);
   observer.onProgress?.({ bytesWritten: blob.size, contentLength: contentLength || blob.size });
   return { status: reply.status };
@@ -61,7 +66,7 @@ function startBrowserDownload(href: string, fileName: string): void {
   const anchor = document.createElement('a');
   anchor.href = href;
   anchor.download = fileName;
-  anchor.rel = 'noopener';
+  anchor.rel = 'noopener noreferrer';
   anchor.style.display = 'none';
   document.body.appendChild(anchor);
   anchor.click();
@@ -103,9 +108,10 @@ export const fileSystem: FileSystemLayer = {
     });
   },
   download,
-  shareableUri: async (uriOrPath) => URL.createObjectURL(blobAt(uriOrPath)),
+  shareableUri: async (uriOrPath, mimeType = UNTYPED) => URL.createObjectURL(retyped(blobAt(uriOrPath), mimeType)),
+  // Always untyped: the browser saves the file and shows nothing of it.
   copyToDownloads: async (from, fileName, _mimeType) => {
-    const href = URL.createObjectURL(blobAt(from));
+    const href = URL.createObjectURL(retyped(blobAt(from), UNTYPED));
     startBrowserDownload(href, fileName);
     // The browser reads the address after the click has been handled.
     setTimeout(() => URL.revokeObjectURL(href), 60_000);

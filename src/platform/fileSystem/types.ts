@@ -50,8 +50,12 @@ export interface FileSystemLayer {
    * Rejects when no reply came (the message tells why).
    */
   download(url: string, toUriOrPath: string, observer?: DownloadObserver): Promise<{ status: number }>;
-  /** A URI another app (or a browser tab) can read the file at: a content URI on Android. */
-  shareableUri(uriOrPath: string): Promise<string>;
+  /**
+   * A URI another app (or a browser tab) can read the file at: a content URI
+   * on Android. In the browser an object URL whose type is `mimeType` (the
+   * app's own choice, never the server's), "application/octet-stream" without one.
+   */
+  shareableUri(uriOrPath: string, mimeType?: string): Promise<string>;
   /**
    * Copies a file into the public Downloads collection under the name given.
    * Rejects when the copy fails or the user refuses the Downloads folder.

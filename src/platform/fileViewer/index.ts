@@ -8,7 +8,7 @@ const VIEW_ACTION = 'android.intent.action.VIEW';
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the chosen app may read the content URI.
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
-async function openOnAndroid({ path, mimeType, displayName }: FileViewRequest): Promise<void> {
+async function openOnAndroid({ path, mimeType }: FileViewRequest): Promise<void> {
   const data = await fileSystem.shareableUri(path);
   try {
     await IntentLauncher.startActivityAsync(VIEW_ACTION, {
@@ -18,7 +18,7 @@ async function openOnAndroid({ path, mimeType, displayName }: FileViewRequest): 
     });
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    if (/no activity found|activitynotfound/i.test(message)) throw new Error(`No app can open ${displayName}`);
+    if (/no activity found|activitynotfound/i.test(message)) throw new Error('No app can open this type of file');
     throw error;
   }
 }

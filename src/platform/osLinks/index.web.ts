@@ -2,8 +2,21 @@ import * as Linking from 'expo-linking';
 
 import type { OsLinks } from './types';
 
-// In the browser the launch link is the page address and links open in a new
-// tab; there are no app settings to open.
+// Schemes a browser tab may be pointed at; anything else ("javascript:",
+// "data:", "blob:", "file:") would run in or read from the app's own origin.
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['https:', 'http:', 'mailto:', 'tel:']);
+
+function schemeOf(url: string): string | null {
+  try {
+    return new URL(url).protocol.toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+// In the browser the launch link is the page address; links open in a new
+// tab that has no handle on the app (the app's own tab stays where it was);
+// there are no app settings to open.
 export const osLinks: OsLinks = {
   getInitialUrl: () => Linking.getInitialURL(),
   addUrlListener: (listener: (url: string) => void) => {
@@ -11,7 +24,10 @@ export const osLinks: OsLinks = {
     return () => subscription.remove();
   },
   openUrl: async (url: string) => {
-    await Linking.openURL(url);
+    const scheme = schemeOf(url.trim());
+    if (scheme === null || !OPENABLE_SCHEMES.has(scheme)) throw new Error('This link cannot be opened here');
+    // With "noopener" the call gives no window back, so a blocked tab cannot be told apart.
+    window.open(url.trim(), '_blank', 'noopener,noreferrer');
   },
   openSettings: async () => {
     throw new Error('当前环境不支持打开系统设置');

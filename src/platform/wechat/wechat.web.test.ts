@@ -23,7 +23,8 @@ describe('browser stand-ins', () => {
     await expect(shareLocalDocument({ fileUrl: 'https://x/a.pdf' })).rejects.toThrow('微信分享功能未配置');
   });
 
-  it('have no update module, file system or exit; the upgrade opens the https address', async () => {
+  it('have no update module, file system or exit; the upgrade opens the https address in a new tab', async () => {
+    const open = jest.spyOn(window, 'open').mockReturnValue(null);
     expect(appUpdateModule.getModule()).toBeNull();
     expect(fileDownload.temporaryDirectory()).toBeNull();
     await expect(fileDownload.download('https://x/a.pdf', 'x')).rejects.toThrow('当前环境不支持文件下载');
@@ -31,8 +32,10 @@ describe('browser stand-ins', () => {
     await expect(startAppUpgrade({ downloadUrl: 'http://x/a.apk', version: '2.0.0' })).rejects.toThrow(
       '下载地址无效，仅支持 HTTPS 下载',
     );
-    expect(linking.openURL).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
     await startAppUpgrade({ downloadUrl: 'https://x/a.apk', version: '2.0.0' });
-    expect(linking.openURL).toHaveBeenCalledWith('https://x/a.apk');
+    // The app's own tab stays where it was.
+    expect(open).toHaveBeenCalledWith('https://x/a.apk', '_blank', 'noopener,noreferrer');
+    expect(linking.openURL).not.toHaveBeenCalled();
   });
 });

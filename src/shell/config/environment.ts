@@ -25,6 +25,7 @@ const DEFAULT_ENVIRONMENT = ENVIRONMENTS[0];
 
 let current: EnvironmentEntry = DEFAULT_ENVIRONMENT;
 const baseUrlListeners = new Set<() => void>();
+const switchListeners = new Set<() => void>();
 
 // Tells every listener (the HTTP client) that the base URL may have changed.
 function refreshClientBaseUrl(): void {
@@ -93,6 +94,8 @@ export const EnvironmentManager = {
 
   /** Makes the entry current and re-points the HTTP client; throws (and logs) when the refresh fails. */
   applyEnvironment(entry: EnvironmentEntry): void {
+    // Before the base URL moves: nothing of the old session may reach the new backend.
+    for (const listener of switchListeners) listener();
     current = entry;
     try {
       refreshClientBaseUrl();
@@ -107,6 +110,14 @@ export const EnvironmentManager = {
     baseUrlListeners.add(listener);
     return () => {
       baseUrlListeners.delete(listener);
+    };
+  },
+
+  /** Calls the listener at every switch (not at the restore), before the new base URL applies; returns the unsubscribe function. */
+  onEnvironmentSwitch(listener: () => void): () => void {
+    switchListeners.add(listener);
+    return () => {
+      switchListeners.delete(listener);
     };
   },
 

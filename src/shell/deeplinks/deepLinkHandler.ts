@@ -27,6 +27,9 @@ export const DETAIL_TARGETS: Readonly<Record<ShareType, { route: string; param: 
   [ShareType.BIDDING]: { route: SCREEN_NAMES.TenderDetailScreen, param: 'tenderId' },
 };
 
+// Logs name the route a link leads to, never the link or its parameters:
+// they come from outside and may carry anything.
+
 // One handler per process.
 const state = {
   pending: null as DeepLinkParams | null,
@@ -71,12 +74,12 @@ function resetToDetailPage(route: string, params: Record<string, number>): void 
 export function navigateToDetailPage(shareType: string, idText: string): void {
   const id = parseDetailId(idText);
   if (id === null) {
-    console.warn('[DeepLink] 无效的详情 id:', idText);
+    console.warn('[DeepLink] 无效的详情 id');
     return;
   }
   const target = targetFor(shareType);
   if (!target) {
-    console.warn('[DeepLink] 未知的分享类型:', shareType);
+    console.warn('[DeepLink] 未知的分享类型');
     return;
   }
   resetToDetailPage(target.route, { [target.param]: id });
@@ -97,23 +100,23 @@ function scheduleNavigation(attempt: number): void {
       scheduleNavigation(attempt + 1);
     } else {
       state.pending = null;
-      console.warn('[DeepLink] 等待超时，放弃链接:', link);
+      console.warn('[DeepLink] 等待超时，放弃链接:', targetFor(link.shareType)?.route ?? '-');
     }
   }, RETRY_INTERVAL_MS);
 }
 
 function handleDeepLinkNavigation(params: DeepLinkParams): void {
   if (!params.shareType || !params.id) {
-    console.warn('[DeepLink] 缺少必要参数:', params);
+    console.warn('[DeepLink] 缺少必要参数');
     return;
   }
   // Only links that can open something take the place of a pending one.
   if (parseDetailId(params.id) === null) {
-    console.warn('[DeepLink] 无效的详情 id:', params.id);
+    console.warn('[DeepLink] 无效的详情 id');
     return;
   }
   if (!targetFor(params.shareType)) {
-    console.warn('[DeepLink] 未知的分享类型:', params.shareType);
+    console.warn('[DeepLink] 未知的分享类型');
     return;
   }
   state.pending = params;
@@ -128,7 +131,7 @@ function handleDeepLinkNavigation(params: DeepLinkParams): void {
 export function handleDeepLinkUrl(url: string): void {
   const now = Date.now();
   if (url === state.lastUrl && now - state.lastAcceptedAt < DUPLICATE_WINDOW_MS) {
-    console.log('[DeepLink] 忽略重复链接:', url);
+    console.log('[DeepLink] 忽略重复链接');
     return;
   }
   state.lastUrl = url;
@@ -136,7 +139,7 @@ export function handleDeepLinkUrl(url: string): void {
   try {
     const { path, query } = parseDeepLinkParts(url);
     if (path !== DETAIL_PATH) {
-      console.log('[DeepLink] 忽略非详情唤起链接:', path);
+      console.log('[DeepLink] 忽略非详情唤起链接');
       return;
     }
     handleDeepLinkNavigation({ ...query, shareType: query.shareType ?? '', id: query.id ?? '' });

@@ -166,7 +166,39 @@ describe('deep-link handling', () => {
   it('a link rejected for its path still counts as the last link', () => {
     handleDeepLinkUrl('https://h/app/open/?shareType=project&id=1');
     handleDeepLinkUrl('https://h/app/open/?shareType=project&id=1');
-    expect(console.log).toHaveBeenCalledWith('[DeepLink] 忽略重复链接:', 'https://h/app/open/?shareType=project&id=1');
+    expect(console.log).toHaveBeenCalledWith('[DeepLink] 忽略重复链接');
+  });
+
+  it.each([
+    [
+      'a repeated link',
+      [
+        'https://h/app/open?shareType=project&id=5&secret=s3cr3t',
+        'https://h/app/open?shareType=project&id=5&secret=s3cr3t',
+      ],
+    ],
+    ['another path', ['https://h/s3cr3t/path?token=s3cr3t']],
+    ['missing parameters', ['https://h/app/open?secret=s3cr3t']],
+    ['an id that is no id', ['https://h/app/open?shareType=project&id=s3cr3t']],
+    ['an unknown share type', ['https://h/app/open?shareType=s3cr3t&id=5']],
+    ['a link that waited too long', ['https://h/app/open?shareType=bidding&id=5&secret=s3cr3t']],
+  ])('logs no part of %s, only the route it leads to', (_label, urls) => {
+    mountOn('BootstrapApp');
+    for (const url of urls) handleDeepLinkUrl(url);
+    advance(12300);
+    const printed = [...jest.mocked(console.log).mock.calls, ...jest.mocked(console.warn).mock.calls]
+      .flat()
+      .map((part) => (typeof part === 'string' ? part : JSON.stringify(part)))
+      .join('\n');
+    expect(printed).toMatch(/\[DeepLink\]/);
+    expect(printed).not.toMatch(/s3cr3t|shareType|id=|https:/);
+  });
+
+  it('names the route of a link it gives up on', () => {
+    mountOn('BootstrapApp');
+    handleDeepLinkUrl('https://h/app/open?shareType=bidding&id=5');
+    advance(12300);
+    expect(console.warn).toHaveBeenCalledWith('[DeepLink] 等待超时，放弃链接:', 'TenderDetailScreen');
   });
 
   it('waits on the bootstrap route and opens at the 41st try (12.3 s), not later', () => {

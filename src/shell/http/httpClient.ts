@@ -3,10 +3,9 @@ import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axio
 import { EnvironmentManager } from '../config/environment';
 import { NO_AUTH_ENDPOINTS } from '../config/urls';
 import { translations } from '../i18n/translations';
-import { ACCESS_TOKEN } from '../storage/keys';
-import { getSecuredDataWithExpiration } from '../storage/storage';
 import { registerCall, releaseCall, type CancelHandle } from './requestRegistry';
 import { handle401Error } from './sessionExpiry';
+import { sendableSessionToken } from './sessionToken';
 import {
   CANCEL_REASONS,
   CANCELED_CODE,
@@ -92,11 +91,11 @@ function isMultipartBody(data: unknown): boolean {
 client.interceptors.request.use(async (config) => {
   const url = config.url ?? '';
   if (!isNoAuthEndpoint(url) && targetsOwnBackend(config)) {
-    // Read anew for every call so that sign-in and logout apply at once.
-    const entry = await getSecuredDataWithExpiration(ACCESS_TOKEN);
-    const token = entry?.password;
+    // Read anew for every call so that sign-in and logout apply at once; a
+    // session that ended sends nothing, whatever the secure store still holds.
+    const token = await sendableSessionToken();
     // Sent exactly as stored: no scheme word, nothing trimmed.
-    if (typeof token === 'string' && token.trim() !== '') config.headers.set('Authorization', token);
+    if (token !== null) config.headers.set('Authorization', token);
   }
   if (isMultipartBody(config.data)) {
     config.headers.set('Content-Type', 'multipart/form-data');

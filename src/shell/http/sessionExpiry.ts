@@ -8,6 +8,7 @@ import { SCREEN_NAMES } from '../navigation/screenNames';
 import { ACCESS_TOKEN, USER_ID } from '../storage/keys';
 import { removeSecuredData } from '../storage/storage';
 import { cancelAllRequests } from './requestRegistry';
+import { endStoredSession } from './sessionToken';
 import { CANCEL_REASONS } from './types';
 
 const REDIRECT_REARM_MS = 1000;
@@ -94,6 +95,7 @@ export async function handle401Error(): Promise<void> {
       if (!bound) throw new Error('no store bound');
       await bound.logout();
     } catch {
+      await endStoredSession();
       await deleteStoredSession();
     }
     toSignIn(isAuthenticated);

@@ -7,3 +7,5 @@ export const STORAGE_KEYS = Object.freeze({ ...shared.storageKeys });
 /** Secure-store service names of the session. */
 export const ACCESS_TOKEN = STORAGE_KEYS.accessToken;
 export const USER_ID = STORAGE_KEYS.userId;
+/** Plain-store mark of a session that ended (logout, expiry, environment switch) whatever the secure store did. */
+export const SESSION_ENDED = STORAGE_KEYS.sessionEnded;

@@ -115,16 +115,40 @@ describe('on iOS', () => {
   it('opens the store page through the module, else through the system, and shows nothing', async () => {
     runAs('ios');
     const module = updateModule();
-    await expect(
-      startAppUpgrade({ downloadUrl: 'itms-apps://apps.example.test/id1', version: '2.0.0' }),
-    ).resolves.toEqual({
+    await expect(startAppUpgrade({ downloadUrl: 'https://apps.example.test/id1', version: '2.0.0' })).resolves.toEqual({
       type: 'appstore',
     });
-    expect(module.openAppStore).toHaveBeenCalledWith('itms-apps://apps.example.test/id1');
+    expect(module.openAppStore).toHaveBeenCalledWith('https://apps.example.test/id1');
     delete native.AppUpdateModule;
     await startAppUpgrade({ downloadUrl: 'https://apps.example.test/id1', version: '2.0.0' });
     expect(linking.openURL).toHaveBeenCalledWith('https://apps.example.test/id1');
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('an address that is not https', () => {
+  const addresses = [
+    'javascript:alert(1)',
+    'tel:10086',
+    'weixin://dl/business/?t=abc',
+    'file:///var/mobile/Containers/app.ipa',
+    'http://apps.example.test/id1',
+  ];
+  it.each(
+    addresses.flatMap((downloadUrl) =>
+      (['ios', 'android'] as const).flatMap((os) => [
+        { downloadUrl, os, withModule: true },
+        { downloadUrl, os, withModule: false },
+      ]),
+    ),
+  )('$downloadUrl on $os (update module: $withModule) is opened nowhere', async ({ downloadUrl, os, withModule }) => {
+    runAs(os);
+    const module = updateModule();
+    if (!withModule) delete native.AppUpdateModule;
+    await expect(startAppUpgrade({ downloadUrl, version: '2.0.0' })).rejects.toThrow('下载地址无效，仅支持 HTTPS 下载');
+    expect(module.openAppStore).not.toHaveBeenCalled();
+    expect(module.downloadApk).not.toHaveBeenCalled();
+    expect(linking.openURL).not.toHaveBeenCalled();
   });
 });
 

@@ -69,11 +69,15 @@ export async function ensureAndroidInstallPermission(): Promise<boolean> {
 /**
  * Starts the upgrade: the store page on iOS; elsewhere the install package,
  * downloaded in the background by the native update module (or opened by the
- * system when the module is missing). Fails with a message for the user.
+ * system when the module is missing). Only an https address is ever handed
+ * on, on every platform. Fails with a message for the user.
  */
 export async function startAppUpgrade({ downloadUrl, version }: AppUpgradeRequest): Promise<AppUpgradeResult> {
   const url = (downloadUrl ?? '').trim();
   if (!url) throw new Error(UPGRADE_MESSAGES.missingUrl);
+  // The address comes from the server: checked before anything is asked,
+  // downloaded or opened, the store page included.
+  if (!isHttpsUrl(url)) throw new Error(UPGRADE_MESSAGES.insecureUrl);
 
   const module = appUpdateModule.getModule();
   if (deviceInfo.getPlatform() === 'ios') {
@@ -82,8 +86,6 @@ export async function startAppUpgrade({ downloadUrl, version }: AppUpgradeReques
     return { type: 'appstore' };
   }
 
-  // Checked before anything is asked, downloaded or opened.
-  if (!isHttpsUrl(url)) throw new Error(UPGRADE_MESSAGES.insecureUrl);
   if (!(await ensureAndroidDownloadPermission())) throw new Error(UPGRADE_MESSAGES.noDownloadPermission);
   if (!(await ensureAndroidInstallPermission())) throw new Error(UPGRADE_MESSAGES.noInstallPermission);
 
