@@ -1,5 +1,5 @@
 // The company application's form and which of its pages to show.
-import type { CompanyAuthBody } from '@/accounts';
+import { isCompanyAuthSubmitted, type CompanyAuthBody } from '@/accounts';
 import { isRecord, textOr } from '@/shell/values';
 
 export type PhotoField = 'businessLicense' | 'legalPersonIdFront' | 'legalPersonIdBack';
@@ -71,7 +71,7 @@ export type CompanyPage = 'gate' | 'pending' | 'approved' | 'rejected' | 'form';
 /** The page for the stored records: the gate until the real name is approved, a status page over a submitted record. */
 export function companyPageOf(realNameRecord: unknown, companyRecord: unknown, editing: boolean): CompanyPage {
   if (!isRecord(realNameRecord) || statusOf(realNameRecord.status) !== 1) return 'gate';
-  if (isRecord(companyRecord) && textOr(companyRecord.updateTime).trim() !== '' && !editing) {
+  if (isRecord(companyRecord) && isCompanyAuthSubmitted(companyRecord) && !editing) {
     const status = statusOf(companyRecord.status);
     if (status === 1) return 'approved';
     if (status === 0) return 'pending';

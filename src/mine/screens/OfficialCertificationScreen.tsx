@@ -8,6 +8,7 @@ import {
   createCompanyAuth,
   fetchCompanyAuthInfo,
   fetchRealNameAuthInfo,
+  isCompanyAuthSubmitted,
   selectCompanyAuth,
   selectRealNameAuth,
 } from '@/accounts';
@@ -92,7 +93,7 @@ export default function OfficialCertificationScreen() {
     if (isRecord(record)) setForm(formFromCompanyRecord(record));
   }, [record]);
 
-  const submitted = isRecord(record) && textOr(record.updateTime).trim() !== '';
+  const submitted = isCompanyAuthSubmitted(record);
   const page = companyPageOf(realName, record, editing);
 
   const update = (fields: Partial<CompanyForm>) => setForm((held) => ({ ...held, ...fields }));
