@@ -37,6 +37,23 @@ export function formFromCompanyRecord(record: unknown): CompanyForm {
   return form;
 }
 
+/**
+ * The form once a fresh record arrives: the fields the user has edited keep
+ * what was typed or picked, every other field takes the record's value.
+ */
+export function refillCompanyForm(
+  held: CompanyForm,
+  record: unknown,
+  edited: ReadonlySet<keyof CompanyForm>,
+): CompanyForm {
+  const next = formFromCompanyRecord(record);
+  const keep = <K extends keyof CompanyForm>(field: K) => {
+    next[field] = held[field];
+  };
+  edited.forEach(keep);
+  return next;
+}
+
 export type CompanyFieldErrors = Record<(typeof TEXT_FIELDS)[number], string>;
 
 export const NO_COMPANY_ERRORS: CompanyFieldErrors = {
