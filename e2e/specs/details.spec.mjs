@@ -107,6 +107,7 @@ test('meeting 11 open twice on the stack: one sign-up shows "报名成功" once 
   // While it is sent the sheet's main button reads "报名中..." and waits.
   await meeting.confirmSubmit.getByText('报名中...').waitFor();
   assert.equal(await meeting.confirmSubmit.getAttribute('aria-disabled'), 'true');
+  await screenshot(page, 'details-signup-sending');
 
   await page.getByText('报名成功', { exact: true }).first().waitFor();
   await page.waitForTimeout(SHEET_MS);
