@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { certificationScenarios } from '../../testbackend/routes/certification.mjs';
 import { backendRequests, byTestId, newAppPage, openApp, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
 import { AlertDialog, CertificationPage, SettingsPage, TabsPage } from '../pages/index.mjs';
 
@@ -94,6 +95,36 @@ test('"官方认证": the gate, then the pending, rejected and approved pages', 
   assert.ok(await text(approved.page, '变更认证信息').isVisible());
   await screenshot(approved.page, 'certification-company-approved');
   await approved.context.close();
+});
+
+test('"变更认证信息": typed edits survive the reload on return from "去认证"; untouched fields take the new record', async () => {
+  const { page, context, cert } = await openRow('官方认证', 'certificationCompanyApproved');
+  await page.getByText('变更认证信息', { exact: true }).click();
+  const name = cert.input('mine.officialCertification.companyName');
+  const introduction = cert.input('mine.officialCertification.introduction');
+  await name.fill('星辰科技（上海）有限公司');
+  // Meanwhile the record on the server changed its introduction only.
+  const stored = certificationScenarios.certificationCompanyApproved.companyAuth;
+  await overrideRoute({
+    method: 'GET',
+    path: '/mobile/api/user/auth/company/info',
+    body: { code: '200', msg: 'success', data: { ...stored, introduction: '软件开发、技术服务与咨询' } },
+  });
+  await text(page, '去认证').click();
+  await cert.realName.waitFor();
+  await byTestId(page, 'mine.realNameAuth.header.left').click();
+  // The refetch on focus has landed once the untouched field shows the new text.
+  await page.waitForFunction((el) => el.value === '软件开发、技术服务与咨询', await introduction.elementHandle());
+  assert.equal(await name.inputValue(), '星辰科技（上海）有限公司');
+  await screenshot(page, 'certification-company-edit-kept');
+
+  await byTestId(page, 'mine.officialCertification.agree').click();
+  await byTestId(page, 'mine.officialCertification.submit').click();
+  await text(page, '提交成功，等待审核').waitFor();
+  const [sent] = await requestsTo('POST', '/mobile/api/user/auth/company');
+  assert.equal(sent.body.companyName, '星辰科技（上海）有限公司');
+  assert.equal(sent.body.introduction, '软件开发、技术服务与咨询');
+  await context.close();
 });
 
 test('"意见反馈": a send waits for the upload, then posts the photo; a 413 marks its tile', async () => {

@@ -19,6 +19,10 @@ async function start({ scenario = 'default', session, link } = {}) {
   return { page, context, consoleErrors, discover };
 }
 
+const detailLoads = async () =>
+  (await backendRequests()).filter((r) => r.path === '/mobile/api/discovery/tender/detail/11');
+const visibleCount = (locator) => locator.filter({ visible: true }).count();
+
 const meetingLink = (id) => `app/open?shareType=bidding&id=${id}`;
 
 async function openMeeting(options) {
@@ -80,6 +84,44 @@ test('signed in: the whole sign-up, then the workspace and back to "已报名" a
   await page.getByText('如需取消报名，请移步工作台').waitFor();
   await page.waitForTimeout(SHEET_MS);
   await screenshot(page, 'details-signup-tooltip');
+  await context.close();
+});
+
+test('meeting 11 open twice on the stack: one sign-up shows "报名成功" once and reloads the meeting once', async () => {
+  const { page, context, meeting } = await openMeeting({ session: SESSION });
+  await meeting.project(21).click();
+  await new ProjectDetailPage(page).tender.click();
+  const top = page.locator('[data-testid="discovery.tenderDetail.screen"]').last();
+  await top.getByText('招标项目(2)').waitFor();
+  const loadsBefore = (await detailLoads()).length;
+
+  await overrideRoute({
+    method: 'POST',
+    path: '/mobile/api/discovery/signUp',
+    delayMs: 1500,
+    body: { code: '200', msg: 'success', data: null },
+    times: 1,
+  });
+  await top.locator('[data-testid="discovery.tenderDetail.signUp"]').click();
+  await meeting.confirmSubmit.click();
+  // While it is sent the sheet's main button reads "报名中..." and waits.
+  await meeting.confirmSubmit.getByText('报名中...').waitFor();
+  assert.equal(await meeting.confirmSubmit.getAttribute('aria-disabled'), 'true');
+  await screenshot(page, 'details-signup-sending');
+
+  await page.getByText('报名成功', { exact: true }).first().waitFor();
+  await page.waitForTimeout(SHEET_MS);
+  await screenshot(page, 'details-signup-twice-open');
+  assert.equal(await visibleCount(page.getByText('报名成功', { exact: true })), 1);
+  await top.locator('[data-testid="discovery.tenderDetail.signedUp"]').waitFor();
+
+  await page.locator('[data-testid="discovery.signUp.success.ok"]').filter({ visible: true }).first().click();
+  await page.getByText('报名成功', { exact: true }).first().waitFor({ state: 'hidden' });
+  await top.locator('[data-testid="discovery.tenderDetail.back"]').click();
+  await page.locator('[data-testid="discovery.projectDetail.back"]').click();
+  await meeting.signedUp.waitFor();
+  assert.equal(await visibleCount(page.getByText('报名成功', { exact: true })), 0);
+  assert.equal((await detailLoads()).length - loadsBefore, 1);
   await context.close();
 });
 

@@ -47,7 +47,7 @@ export const COUNTRY_CODE_DATA: readonly CountryCodeSection[] = [
   section('E', '俄罗斯 7 RU, 厄瓜多尔 593 EC, 厄立特里亚 291 ER'),
   section(
     'F',
-    '法国 33 FR, 法罗群岛 298 FO, 法属波利尼西亚 689 PF, 梵蒂冈 379 VA, 菲律宾 63 PH, 斐济 679 FJ, 芬兰 358 FI, ' +
+    '法国 33 FR, 法罗群岛 298 FO, 法属波利尼西亚 689 PF, 梵蒂冈 39 VA, 菲律宾 63 PH, 斐济 679 FJ, 芬兰 358 FI, ' +
       '佛得角 238 CV',
   ),
   section(

@@ -28,6 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 test.each([
   ['no record', null, '未认证', '未认证'],
   ['waiting', { status: 0, updateTime: 't' }, '待审核', '待审核'],
+  ['waiting, its time sent as a number', { status: 0, updateTime: 1767574980000 }, '待审核', '待审核'],
   ['approved', { status: 1, updateTime: 't' }, '已认证', '已认证'],
   ['rejected', { status: 2, updateTime: 't' }, '审核未通过', '审核未通过'],
   ['an unknown status', { status: 5, updateTime: 't' }, '未认证', '未认证'],

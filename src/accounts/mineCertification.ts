@@ -66,9 +66,15 @@ export function companyTypeLabel(value: unknown): string {
 const STATUS_LABELS: Record<number, string> = { 0: '待审核', 1: '已认证', 2: '审核未通过' };
 const NOT_CERTIFIED = '未认证';
 
-/** A company record counts as submitted only once it carries an `updateTime`. */
+/**
+ * A company record counts as submitted only once it carries an `updateTime`:
+ * a non-blank text, or a number (the time in ms, as some replies send it).
+ */
 export function isCompanyAuthSubmitted(record: unknown): boolean {
-  return isRecord(record) && textOr(record.updateTime).trim() !== '';
+  if (!isRecord(record)) return false;
+  const { updateTime } = record;
+  if (typeof updateTime === 'number') return Number.isFinite(updateTime);
+  return textOr(updateTime).trim() !== '';
 }
 
 /** The settings menu's label of a certification; "未认证" without a record or for an unknown status. */

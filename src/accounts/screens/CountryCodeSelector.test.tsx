@@ -49,6 +49,9 @@ test.each<[string, (string | string[])[][]]>([
       ['R', ['日本81']],
     ],
   ],
+  // The Vatican is reached through Italy's code; no number answers on +379.
+  ['梵蒂冈', [['F', ['梵蒂冈39']]]],
+  ['379', []],
   ['us', []],
   ['+86', []],
 ])('search %j', (query, expected) => {

@@ -77,6 +77,8 @@ export function MeetingDetail({ id, kind }: { id: unknown; kind: MeetingKind }) 
   const [shareOpen, setShareOpen] = useState(false);
   const shownSuccess = useRef(false);
   const lastSuccess = useRef(signUp.success);
+  // The page whose "确定报名" sent the sign-up; another open copy of the same item leaves the outcome to it.
+  const sentHere = useRef(false);
 
   const record = state.view === 'page' ? state.record : null;
   const itemId = typeof id === 'number' ? id : NaN;
@@ -90,7 +92,8 @@ export function MeetingDetail({ id, kind }: { id: unknown; kind: MeetingKind }) 
   const signedUp =
     record?.isSignedUp === true || signUp.success || signUp.signedUpItems[kind.signedUpList].includes(itemId);
 
-  // Only a sign-up that succeeds while the page is open counts: the flag is one for the whole app.
+  // Only a sign-up that this page sent and that succeeds while it is open counts: the flag is one for
+  // the whole app, and the same meeting can be open twice on the stack (its project's meeting link).
   useEffect(() => {
     const was = lastSuccess.current;
     lastSuccess.current = signUp.success;
@@ -98,7 +101,8 @@ export function MeetingDetail({ id, kind }: { id: unknown; kind: MeetingKind }) 
       shownSuccess.current = false;
       return;
     }
-    if (was) return;
+    if (was || !sentHere.current) return;
+    sentHere.current = false;
     setConfirmOpen(false);
     if (!shownSuccess.current) setSuccessOpen(true);
     shownSuccess.current = true;
@@ -129,10 +133,11 @@ export function MeetingDetail({ id, kind }: { id: unknown; kind: MeetingKind }) 
   };
 
   const confirmSignUp = async () => {
+    sentHere.current = true;
     const result = await dispatch(submitSignUp({ id: itemId, type: kind.relationType }));
-    if (submitSignUp.rejected.match(result) && !isCancellation(result)) {
-      showInfoMessage(kind.signUpFailure(result.payload ?? '报名失败'));
-    }
+    if (!submitSignUp.rejected.match(result)) return;
+    sentHere.current = false;
+    if (!isCancellation(result)) showInfoMessage(kind.signUpFailure(result.payload ?? '报名失败'));
   };
 
   const closeSuccess = () => {

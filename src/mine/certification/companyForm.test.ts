@@ -1,6 +1,6 @@
 import { companyTypeLabel } from '@/accounts';
 
-import { companyPageOf, formFromCompanyRecord } from './companyForm';
+import { companyPageOf, formFromCompanyRecord, refillCompanyForm } from './companyForm';
 
 const APPROVED_NAME = { status: 1 };
 const at = (status: unknown, updateTime: unknown = '2026-01-05 09:03:00') => ({ status, updateTime });
@@ -12,6 +12,7 @@ test.each([
   ['no company record', APPROVED_NAME, null, false, 'form'],
   ['never submitted', APPROVED_NAME, at(1, ''), false, 'form'],
   ['pending', APPROVED_NAME, at(0), false, 'pending'],
+  ['pending, its time a number', APPROVED_NAME, at(0, 1767574980000), false, 'pending'],
   ['approved', APPROVED_NAME, at(1), false, 'approved'],
   ['rejected', APPROVED_NAME, at(2), false, 'rejected'],
   ['status 3', APPROVED_NAME, at(3), false, 'form'],
@@ -30,4 +31,20 @@ test.each([
   const form = formFromCompanyRecord({ companyName: '甲公司 ', companyType: stored, creditCode: null });
   expect(form).toMatchObject({ companyName: '甲公司 ', companyType: formType, creditCode: '', introduction: '' });
   expect(companyTypeLabel(form.companyType)).toBe(label);
+});
+
+test('a fresh record refills only the fields the user left alone', () => {
+  const record = {
+    companyName: '新名',
+    companyType: 3,
+    creditCode: '91',
+    introduction: '新简介',
+    businessLicense: 'https://x/l.jpg',
+  };
+  const held = { ...formFromCompanyRecord({ companyName: '旧名' }), companyName: '我的名', companyType: 2 };
+  expect(refillCompanyForm(held, record, new Set(['companyName', 'companyType'] as const))).toEqual({
+    ...formFromCompanyRecord(record),
+    companyName: '我的名',
+    companyType: 2,
+  });
 });

@@ -1,5 +1,5 @@
 // The company application's form and which of its pages to show.
-import type { CompanyAuthBody } from '@/accounts';
+import { isCompanyAuthSubmitted, type CompanyAuthBody } from '@/accounts';
 import { isRecord, textOr } from '@/shell/values';
 
 export type PhotoField = 'businessLicense' | 'legalPersonIdFront' | 'legalPersonIdBack';
@@ -37,6 +37,23 @@ export function formFromCompanyRecord(record: unknown): CompanyForm {
   return form;
 }
 
+/**
+ * The form once a fresh record arrives: the fields the user has edited keep
+ * what was typed or picked, every other field takes the record's value.
+ */
+export function refillCompanyForm(
+  held: CompanyForm,
+  record: unknown,
+  edited: ReadonlySet<keyof CompanyForm>,
+): CompanyForm {
+  const next = formFromCompanyRecord(record);
+  const keep = <K extends keyof CompanyForm>(field: K) => {
+    next[field] = held[field];
+  };
+  edited.forEach(keep);
+  return next;
+}
+
 export type CompanyFieldErrors = Record<(typeof TEXT_FIELDS)[number], string>;
 
 export const NO_COMPANY_ERRORS: CompanyFieldErrors = {
@@ -71,7 +88,7 @@ export type CompanyPage = 'gate' | 'pending' | 'approved' | 'rejected' | 'form';
 /** The page for the stored records: the gate until the real name is approved, a status page over a submitted record. */
 export function companyPageOf(realNameRecord: unknown, companyRecord: unknown, editing: boolean): CompanyPage {
   if (!isRecord(realNameRecord) || statusOf(realNameRecord.status) !== 1) return 'gate';
-  if (isRecord(companyRecord) && textOr(companyRecord.updateTime).trim() !== '' && !editing) {
+  if (isRecord(companyRecord) && isCompanyAuthSubmitted(companyRecord) && !editing) {
     const status = statusOf(companyRecord.status);
     if (status === 1) return 'approved';
     if (status === 0) return 'pending';

@@ -35,7 +35,8 @@ test.each([
   ['UTC instant, shown local', '2026-01-05T23:30:00Z', '2026-01-06 07:30'],
   ['missing', undefined, ''],
   ['unreadable', 'soon', ''],
-  ['not text', 12, ''],
+  ['ms since the epoch', 1767574980000, '2026-01-05 09:03'],
+  ['neither text nor a number', { at: 12 }, ''],
 ])('update time, %s', (_name, value, text) => {
   expect(formatUpdateTime(value)).toBe(text);
 });

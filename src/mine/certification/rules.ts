@@ -21,15 +21,21 @@ export function uploadedPhotoUrl(result: unknown): string {
   return '';
 }
 
+function dateOfText(text: string): Date | null {
+  if (text === '') return null;
+  // The server writes "YYYY-MM-DD HH:mm:ss"; the space form is not read alike everywhere.
+  return new Date(/^\d{4}-\d{2}-\d{2} \d/.test(text) ? text.replace(' ', 'T') : text);
+}
+
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** A submission time in the device's local time as "YYYY-MM-DD HH:mm"; "" when missing or unreadable. */
+/**
+ * A submission time (text, or a number of ms) in the device's local time as
+ * "YYYY-MM-DD HH:mm"; "" when missing or unreadable.
+ */
 export function formatUpdateTime(value: unknown): string {
-  const text = textOr(value).trim();
-  if (text === '') return '';
-  // The server writes "YYYY-MM-DD HH:mm:ss"; the space form is not read alike everywhere.
-  const date = new Date(/^\d{4}-\d{2}-\d{2} \d/.test(text) ? text.replace(' ', 'T') : text);
-  if (Number.isNaN(date.getTime())) return '';
+  const date = typeof value === 'number' ? new Date(value) : dateOfText(textOr(value).trim());
+  if (date === null || Number.isNaN(date.getTime())) return '';
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 

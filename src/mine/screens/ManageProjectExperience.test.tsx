@@ -78,3 +78,38 @@ test('no projects sends an empty array; a refused save stays with the toggles', 
   expect(closed(ROOT)).toBe(false);
   expect(radio(1)).not.toBeChecked();
 });
+
+describe('rows whose id cannot be read', () => {
+  const MIXED = [
+    { id: 1, projectName: '园区', isShow: 1 },
+    { id: '4', projectName: '平台', isShow: 0 },
+    { projectName: '旧项目', isShow: 1 },
+    { id: 'x9', projectName: '外包', isShow: 0 },
+  ];
+  const row = (name: string) => screen.getByText(name);
+  const radioOf = (name: string) =>
+    screen.getAllByTestId(/^mine\.manageProjects\.row\..+\.radio$/)[MIXED.findIndex((p) => p.projectName === name)];
+
+  test('stay listed as the Mine tab lists them; a save sends only the rows it can name', async () => {
+    await open(MIXED);
+    for (const name of ['园区', '平台', '旧项目', '外包']) expect(row(name)).toBeTruthy();
+    expect(radioOf('旧项目')).toBeChecked();
+    fireEvent.press(row('平台'));
+    fireEvent.press(screen.getByTestId('mine.manageProjects.confirm'));
+    expect(await screen.findByText('更新成功')).toBeTruthy();
+    expect(sentBody()).toEqual([
+      { id: 1, isShow: 1 },
+      { id: 4, isShow: 1 },
+    ]);
+  });
+
+  test('a changed row that cannot be sent fails the save with "更新失败" and keeps the toggles', async () => {
+    await open(MIXED);
+    fireEvent.press(row('旧项目'));
+    fireEvent.press(screen.getByTestId('mine.manageProjects.confirm'));
+    expect(await screen.findByText('更新失败')).toBeTruthy();
+    expect(sentBody()).toBeUndefined();
+    expect(closed(ROOT)).toBe(false);
+    expect(radioOf('旧项目')).not.toBeChecked();
+  });
+});

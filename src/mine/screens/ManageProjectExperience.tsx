@@ -8,10 +8,11 @@ import {
   selectAuthUser,
   selectProjectExperienceOperations,
   selectProjectExperiences,
+  type ProjectExperienceVisibility,
 } from '@/accounts';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, textOr } from '@/shell/values';
-import { COLORS, Radio, RemoteImage, scale, verticalScale } from '@/ui';
+import { COLORS, Radio, RemoteImage, scale, showErrorMessage, verticalScale } from '@/ui';
 
 import { EditorPage } from '../components/EditorPage';
 import { idOf, type ExperienceId } from '../experience/entries';
@@ -19,7 +20,10 @@ import { idOf, type ExperienceId } from '../experience/entries';
 const ID = 'mine.manageProjects';
 
 interface ProjectRow {
-  id: ExperienceId;
+  /** Names the row on screen; the record's id when it can be read, else its place. */
+  key: string;
+  /** Absent when the record's id is neither a number nor numeric text: the row shows but cannot be saved. */
+  id: ExperienceId | undefined;
   coverUrl: string;
   projectName: string;
   skills: string;
@@ -31,12 +35,12 @@ interface ProjectRow {
 }
 
 function rowsOf(records: readonly unknown[]): ProjectRow[] {
-  return records.flatMap((record) => {
+  return records.flatMap((record, index) => {
     if (!isRecord(record)) return [];
     const id = idOf(record.id);
-    if (id === undefined) return [];
     return [
       {
+        key: id === undefined ? `unnamed${index}` : String(id),
         id,
         coverUrl: textOr(record.coverUrl),
         projectName: textOr(record.projectName),
@@ -71,14 +75,17 @@ export default function ManageProjectExperience() {
     if (userId) void dispatch(fetchProjectExperiences(userId));
   }, [dispatch, userId]);
 
-  const toggle = (id: ExperienceId) =>
-    setRows((held) => held.map((row) => (row.id === id ? { ...row, isShow: row.isShow === 1 ? 0 : 1 } : row)));
+  const toggle = (key: string) =>
+    setRows((held) => held.map((row) => (row.key === key ? { ...row, isShow: row.isShow === 1 ? 0 : 1 } : row)));
 
   async function save() {
     if (updating) return;
-    const outcome = await dispatch(
-      modifyProjectExperiences(rows.map(({ id, isShow }) => ({ id, isShow: isShowOf(isShow) }))),
-    );
+    const body = saveBodyOf(rows, rowsOf(data));
+    if (body === null) {
+      showErrorMessage(UPDATE_FAILED);
+      return;
+    }
+    const outcome = await dispatch(modifyProjectExperiences(body));
     // After a refusal the toggles stay for another try.
     if (outcome.meta.requestStatus === 'fulfilled') navigation.goBack();
   }
@@ -93,7 +100,7 @@ export default function ManageProjectExperience() {
         <FlatList
           testID={`${ID}.list`}
           data={rows}
-          keyExtractor={(row) => String(row.id)}
+          keyExtractor={(row) => row.key}
           ListHeaderComponent={<Text style={styles.hint}>请勾选要展示的项目</Text>}
           ItemSeparatorComponent={() => <View style={styles.divider} />}
           renderItem={({ item }) => <ProjectRowView row={item} onToggle={toggle} />}
@@ -107,12 +114,27 @@ export default function ManageProjectExperience() {
 /** What is sent for a row: the flag as held, 0 when it never had one. */
 const isShowOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
 
-function ProjectRowView({ row, onToggle }: { row: ProjectRow; onToggle: (id: ExperienceId) => void }) {
-  const rowId = `${ID}.row.${row.id}`;
+const UPDATE_FAILED = '更新失败';
+
+/**
+ * The rows that can be named, each with its flag; null when a row without a
+ * readable id was toggled, since the server could not tell which one it is.
+ */
+function saveBodyOf(rows: readonly ProjectRow[], stored: readonly ProjectRow[]): ProjectExperienceVisibility[] | null {
+  const body: ProjectExperienceVisibility[] = [];
+  for (const row of rows) {
+    if (row.id !== undefined) body.push({ id: row.id, isShow: isShowOf(row.isShow) });
+    else if (isShowOf(row.isShow) !== isShowOf(stored.find((held) => held.key === row.key)?.isShow)) return null;
+  }
+  return body;
+}
+
+function ProjectRowView({ row, onToggle }: { row: ProjectRow; onToggle: (key: string) => void }) {
+  const rowId = `${ID}.row.${row.key}`;
   const checked = row.isShow === 1;
   return (
-    <Pressable testID={rowId} accessibilityRole="button" onPress={() => onToggle(row.id)} style={styles.row}>
-      <Radio testID={`${rowId}.radio`} size={20} checked={checked} onPress={() => onToggle(row.id)} />
+    <Pressable testID={rowId} accessibilityRole="button" onPress={() => onToggle(row.key)} style={styles.row}>
+      <Radio testID={`${rowId}.radio`} size={20} checked={checked} onPress={() => onToggle(row.key)} />
       {row.coverUrl ? (
         <RemoteImage testID={`${rowId}.cover`} uri={row.coverUrl} style={styles.cover} />
       ) : (

@@ -69,12 +69,16 @@ test('without an approved real name the gate shows until the record arrives appr
   expect(requestsTo(fakeBackend.received, 'GET', COMPANY)).toHaveLength(1);
 });
 
+// 2026-01-05 09:03 in Shanghai, as milliseconds since the epoch.
+const SUBMITTED_MS = Date.UTC(2026, 0, 5, 1, 3);
+
 test.each([
-  ['pending', 0, ['您的企业认证申请正在审核中', '提交时间:2026-01-05 09:03']],
-  ['approved', 1, ['认证已完成', '认证时间:2026-01-05 09:03', '星河科技 ', '股份有限公司', '变更认证信息']],
-  ['rejected with no reason', 2, ['认证未通过：资料不完整，请重新提交', '重新提交认证信息']],
-])('%s page', async (_name, status, texts) => {
-  open({ ...RECORD, status });
+  ['pending', { status: 0 }, ['您的企业认证申请正在审核中', '提交时间:2026-01-05 09:03']],
+  ['pending, its time sent as a number', { status: 0, updateTime: SUBMITTED_MS }, ['提交时间:2026-01-05 09:03']],
+  ['approved', { status: 1 }, ['认证已完成', '认证时间:2026-01-05 09:03', '星河科技 ', '股份有限公司', '变更认证信息']],
+  ['rejected with no reason', { status: 2 }, ['认证未通过：资料不完整，请重新提交', '重新提交认证信息']],
+])('%s page', async (_name, fields, texts) => {
+  open({ ...RECORD, ...fields });
   for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   await refreshed();
   for (const text of texts) expect(screen.getByText(text)).toBeTruthy();

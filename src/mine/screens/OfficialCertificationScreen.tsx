@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   createCompanyAuth,
   fetchCompanyAuthInfo,
   fetchRealNameAuthInfo,
+  isCompanyAuthSubmitted,
   selectCompanyAuth,
   selectRealNameAuth,
 } from '@/accounts';
@@ -35,6 +36,7 @@ import {
   EMPTY_COMPANY_FORM,
   formFromCompanyRecord,
   NO_COMPANY_ERRORS,
+  refillCompanyForm,
   validateCompanyForm,
   type CompanyFieldErrors,
   type CompanyForm,
@@ -87,18 +89,27 @@ export default function OfficialCertificationScreen() {
     }, [dispatch]),
   );
 
-  // Every fresh record replaces the form; without one, what was typed stays.
+  // The fields the user changed since the form was last filled from the record.
+  const edited = useRef(new Set<keyof CompanyForm>());
+
+  // A fresh record (every focus fetches one) fills the form, but never over what the user changed.
   useEffect(() => {
-    if (isRecord(record)) setForm(formFromCompanyRecord(record));
+    if (isRecord(record)) setForm((held) => refillCompanyForm(held, record, edited.current));
   }, [record]);
 
-  const submitted = isRecord(record) && textOr(record.updateTime).trim() !== '';
+  const submitted = isCompanyAuthSubmitted(record);
   const page = companyPageOf(realName, record, editing);
 
-  const update = (fields: Partial<CompanyForm>) => setForm((held) => ({ ...held, ...fields }));
+  const update = (fields: Partial<CompanyForm>) => {
+    for (const field of Object.keys(fields) as (keyof CompanyForm)[]) edited.current.add(field);
+    setForm((held) => ({ ...held, ...fields }));
+  };
   const clearError = (field: keyof CompanyFieldErrors) => setErrors((held) => ({ ...held, [field]: '' }));
 
+  // Changing or re-submitting starts from the stored values; edits of an earlier, cancelled round are gone.
   function startEditing() {
+    edited.current.clear();
+    setForm(formFromCompanyRecord(record));
     setErrors(NO_COMPANY_ERRORS);
     setAgreed(false);
     setEditing(true);
@@ -140,6 +151,8 @@ export default function OfficialCertificationScreen() {
     }
     const outcome = await dispatch(createCompanyAuth(form));
     if (!createCompanyAuth.fulfilled.match(outcome)) return;
+    // What was sent is now the record: the reload may fill every field again.
+    edited.current.clear();
     await dispatch(fetchCompanyAuthInfo());
     setEditing(false);
   }

@@ -54,6 +54,14 @@ describe('certification labels', () => {
       ok({ status: 2, updateTime: SUBMITTED }),
       '审核未通过',
     ],
+    [
+      'pending, the company time sent as a number',
+      ok({ status: 0 }),
+      '待审核',
+      COLORS.pendingOrange,
+      ok({ status: 0, updateTime: 1767574980000 }),
+      '待审核',
+    ],
     ['no record', ok(null), '未认证', COLORS.textSecondary, ok(null), '未认证'],
     [
       'unknown status / never submitted',

@@ -1,5 +1,6 @@
 // The certification labels of the settings rows, read from the replies of
 // the real-name and company records.
+import { isCompanyAuthSubmitted } from '@/accounts';
 import { dataOf, isSuccess } from '@/shell/http';
 import { isRecord } from '@/shell/values';
 import { COLORS } from '@/ui';
@@ -40,10 +41,6 @@ export function realNameLabelOf(reply: unknown): CertificationLabel | null {
  */
 export function companyLabelOf(reply: unknown): CertificationLabel | null {
   const record = isSuccess(reply) ? dataOf(reply) : undefined;
-  if (!isRecord(record)) return NOT_CERTIFIED;
-  const { updateTime } = record;
-  if (updateTime === undefined || updateTime === null || (typeof updateTime === 'string' && updateTime.trim() === '')) {
-    return NOT_CERTIFIED;
-  }
+  if (!isRecord(record) || !isCompanyAuthSubmitted(record)) return NOT_CERTIFIED;
   return labelOf(record.status) ?? null;
 }
