@@ -129,3 +129,40 @@ test('a fresh bid from the project detail: empty-submit texts, both editors, a P
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });
+
+test('the detail of another proposal keeps its spinner while its own load is held back', async () => {
+  const { page, context, tender } = await openTenderPage();
+  // The draft's edit form leaves its proposal in the shared detail slot.
+  await tender.proposalRow(802, 903).click();
+  const form = new ProposalFormPage(page);
+  assert.equal(await form.root.getByPlaceholder('请输入方案名称').inputValue(), '草稿方案A');
+  await form.backButton.click();
+  await tender.root.waitFor();
+
+  let held;
+  const requested = new Promise((resolve) => {
+    void page.route('**/tender-record/detail/901', (route) => {
+      held = route;
+      resolve();
+    });
+  });
+  await tender.proposalRow(801, 901).click();
+  await requested;
+  const detail = new ProposalDetailPage(page);
+  await detail.spinner.waitFor();
+  await screenshot(page, 'proposal-detail-held');
+  assert.equal(await detail.root.getByText('草稿方案A').count(), 0);
+  assert.equal(await detail.withdrawButton.count(), 0);
+  assert.equal(await detail.root.getByText('投标记录').count(), 0);
+
+  await held.continue();
+  await detail.root.getByText('方案901', { exact: true }).waitFor();
+  await detail.withdrawButton.click();
+  await page.getByText('投标撤回成功').waitFor();
+  const cancels = (await backendRequests()).filter((r) => r.path.includes('/tender-record/cancel/'));
+  assert.deepEqual(
+    cancels.map((r) => r.path),
+    ['/mobile/api/dashboard/tender-record/cancel/901'],
+  );
+  await context.close();
+});
