@@ -8,7 +8,7 @@ export { EngagementPage, GreetingPage, NotifyPage } from './notifications.mjs';
 export { MinePage } from './mine.mjs';
 export { CarouselPage, DevUsersPage, EvaluationPage, FileUploadPage } from './devtools.mjs';
 export { DiscoverPage } from './discover.mjs';
-export { ArchivedProjectsPage, WorkspacePage } from './workspace.mjs';
+export { ArchivedProjectsPage, isTopmostAtCentre, WorkspacePage } from './workspace.mjs';
 export { SettingsPage } from './settings.mjs';
 export { PhoneNumberFormPage, SignInLandingPage, SmsCodePage } from './signIn.mjs';
 export { EvaluationFormPage, ExperienceEditorPage, ProjectVisibilityPage } from './mineEditors.mjs';

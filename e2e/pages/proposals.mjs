@@ -19,6 +19,7 @@ export class ProposalDetailPage {
     this.root = byTestId(page, 'workspace.proposalDetail.screen');
     this.withdrawButton = byTestId(page, 'workspace.proposalDetail.withdraw');
     this.updateButton = byTestId(page, 'workspace.proposalDetail.update');
+    this.spinner = this.root.locator('[data-testid="ui.loader"]');
   }
 }
 
@@ -28,5 +29,20 @@ export class ProposalFormPage {
     this.page = page;
     this.root = byTestId(page, 'workspace.proposal.screen');
     this.submitButton = byTestId(page, 'workspace.proposal.submit');
+    this.uploadButton = byTestId(page, 'workspace.proposal.upload');
+    this.backButton = byTestId(page, 'workspace.proposal.header.left');
+    this.editor = {
+      input: byTestId(page, 'workspace.proposal.editor.input'),
+      confirm: byTestId(page, 'workspace.proposal.editor.confirm'),
+    };
+  }
+
+  /** "方案描述" (proposalContent) or "团队介绍" (teamIntro): a read-only field that opens the editor. */
+  longField(field) {
+    return byTestId(this.page, `workspace.proposal.${field}`);
+  }
+
+  attachment(id) {
+    return byTestId(this.page, `workspace.proposal.attachment.${id}`);
   }
 }

@@ -24,6 +24,36 @@ export class WorkspacePage {
   card(dashboardId) {
     return byTestId(this.page, `workspace.projectCard.${dashboardId}`);
   }
+
+  /** Pulls the scroll view with this testID down from near its top, as a user pulls to refresh. */
+  async pullToRefresh(scrollTestId) {
+    const box = await byTestId(this.page, scrollTestId).boundingBox();
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + 20);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x, box.y + 140, { steps: 8 });
+    await this.page.mouse.up();
+  }
+
+  /** Scrolls the scroll view with this testID to its end. */
+  async scrollToEnd(scrollTestId) {
+    await byTestId(this.page, scrollTestId).evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+  }
+
+  activityCard(type, id) {
+    return byTestId(this.page, `workspace.activity.card.${type}-${id}`);
+  }
+}
+
+/** Whether the element at the centre of `locator` is the control itself (nothing lies over it). */
+export async function isTopmostAtCentre(locator) {
+  return locator.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+    return hit !== null && node.contains(hit);
+  });
 }
 
 /** The archived projects screen. */

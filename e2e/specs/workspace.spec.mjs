@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { backendRequests, newAppPage, openApp, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
-import { ArchivedProjectsPage, TabsPage, WorkspacePage } from '../pages/index.mjs';
+import { ArchivedProjectsPage, isTopmostAtCentre, TabsPage, WorkspacePage } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
 const SESSION = { token: 'e2e-token', userId: 1001 };
@@ -77,5 +77,55 @@ test('a failed archived list shows the empty text and its failure in the red box
   assert.ok(await page.getByText('暂无已归档项目').isVisible());
   assert.equal(await archived.title.textContent(), '已归档项目(0)');
   await screenshot(page, 'workspace-archived-failed');
+  await context.close();
+});
+
+test('pulling down on "投标记录" reloads the bid records, the project list and the archived count', async () => {
+  const { page, context, consoleErrors, workspace } = await openWorkspace();
+  await page.getByText('已归档项目(2)').waitFor();
+  await workspace.navEntry('tender').click();
+  await page.getByText('智慧园区改造项目').first().waitFor();
+  const answered = (path) => page.waitForResponse((r) => new URL(r.url()).pathname === path);
+  const reloads = Promise.all(
+    [
+      '/mobile/api/dashboard/project/list',
+      '/mobile/api/dashboard/project/archived/count',
+      '/mobile/api/dashboard/tender-record/list',
+    ].map(answered),
+  );
+  await workspace.pullToRefresh('workspace.tender.scroll');
+  await reloads;
+  const count = (path) => (requests) => requests.filter((r) => r.method === 'GET' && r.path === path).length;
+  const requests = await backendRequests();
+  assert.equal(count('/mobile/api/dashboard/project/list')(requests), 2);
+  assert.equal(count('/mobile/api/dashboard/project/archived/count')(requests), 2);
+  assert.equal(count('/mobile/api/dashboard/tender-record/list')(requests), 2);
+  // The pull opened nothing: the tender page is still shown.
+  assert.ok(await page.getByText('智慧园区改造项目').first().isVisible());
+  assert.equal(await page.locator('[data-testid="workspace.proposalDetail.screen"]').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test('six sign-ups scrolled to the end: the last card clears the tab bar and can be cancelled', async () => {
+  const { page, context, consoleErrors, workspace } = await openWorkspace('sixSignups');
+  await workspace.navEntry('activity').click();
+  const last = workspace.activityCard(2, 305);
+  await last.waitFor();
+  await workspace.scrollToEnd('workspace.activity.scroll');
+  await screenshot(page, 'workspace-activity-end');
+  for (const control of ['cancel', 'detail', 'checkIn']) {
+    const button = page.locator(`[data-testid="workspace.activity.card.2-305.${control}"]`);
+    assert.ok(await isTopmostAtCentre(button), `${control} lies under something`);
+  }
+  await page.locator('[data-testid="workspace.activity.card.2-305.cancel"]').click();
+  const dialog = page.locator('[data-testid="workspace.activity.cancelDialog"]');
+  await dialog.getByText('城市更新论坛第3场').waitFor();
+  await page.locator('[data-testid="workspace.activity.cancelDialog.confirm"]').click();
+  await last.waitFor({ state: 'detached' });
+  await workspace.activityCard(2, 304).waitFor();
+  const cancel = (await backendRequests()).find((r) => r.path === '/mobile/api/tender-activity/cancelSignup');
+  assert.deepEqual(cancel.body, { id: 305, type: 2 });
+  assert.deepEqual(consoleErrors, []);
   await context.close();
 });

@@ -29,7 +29,11 @@ export interface FileListOwner {
 
 export interface FileState {
   storage: StorageSummaryRecord | null;
+  /** The project (dashboard id) `storage` was loaded for. */
+  storageFor: number | null;
   treeTabCounts: TreeTabCounts | null;
+  /** The project (dashboard id) `treeTabCounts` were counted for. */
+  treeTabCountsFor: number | null;
   fileList: FileEntryRecord[];
   /** The folder `fileList` was loaded for; null before the first load. */
   fileListFor: FileListOwner | null;
@@ -42,7 +46,9 @@ export interface FileState {
 
 const initialState: FileState = {
   storage: null,
+  storageFor: null,
   treeTabCounts: null,
+  treeTabCountsFor: null,
   fileList: [],
   fileListFor: null,
   loading: false,
@@ -276,9 +282,11 @@ const fileSlice = createSlice({
     builder
       .addCase(fetchFileStorage.fulfilled, (state, action) => {
         state.storage = action.payload;
+        state.storageFor = action.meta.arg;
       })
       .addCase(fetchFileTreeTabCounts.fulfilled, (state, action) => {
         state.treeTabCounts = action.payload;
+        state.treeTabCountsFor = action.meta.arg;
       })
       .addCase(fetchFileList.fulfilled, (state, action) => {
         state.fileList = action.payload;
@@ -319,8 +327,12 @@ const fileSlice = createSlice({
 export const { clearError, resetFileState } = fileSlice.actions;
 export const fileReducer = fileSlice.reducer;
 
-export const selectFileStorage = (state: RootState) => state.file.storage;
-export const selectTreeTabCounts = (state: RootState) => state.file.treeTabCounts;
+/** The storage summary of that project, or null while the slice holds another project's (or none). */
+export const selectFileStorage = (state: RootState, dashboardId: number) =>
+  state.file.storageFor === dashboardId ? state.file.storage : null;
+/** The tree card counts of that project, or null while the slice holds another project's (or none). */
+export const selectTreeTabCounts = (state: RootState, dashboardId: number) =>
+  state.file.treeTabCountsFor === dashboardId ? state.file.treeTabCounts : null;
 export const selectFileLoading = (state: RootState) => state.file.loading;
 export const selectFileError = (state: RootState) => state.file.error;
 

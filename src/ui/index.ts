@@ -82,6 +82,8 @@ export { AmountInput } from './components/inputs/AmountInput';
 export type { AmountInputProps } from './components/inputs/AmountInput';
 export { MultilineTextInput } from './components/inputs/MultilineTextInput';
 export type { MultilineTextInputProps } from './components/inputs/MultilineTextInput';
+export { EditorField } from './components/inputs/EditorField';
+export type { EditorFieldProps } from './components/inputs/EditorField';
 
 export { SelectModal } from './components/pickers/SelectModal';
 export type { SelectModalHandle, SelectModalProps, SelectOption } from './components/pickers/SelectModal';

@@ -29,6 +29,8 @@ export interface TenderRecordState {
   bidRecordList: RemoteListState<BidRecordListData | null>;
   favoriteProjectList: RemoteListState<FavoriteProjectListData | null>;
   proposalDetail: RemoteState<ProposalRecord | null>;
+  /** The proposal whose detail `proposalDetail.data` holds, so a screen of another id never shows it. */
+  proposalDetailId: RecordId | null;
   updateProposal: OperationState;
   cancelProposal: OperationState;
 }
@@ -37,6 +39,7 @@ const initialState = (): TenderRecordState => ({
   bidRecordList: remoteList<BidRecordListData | null>(null),
   favoriteProjectList: remoteList<FavoriteProjectListData | null>(null),
   proposalDetail: remote<ProposalRecord | null>(null),
+  proposalDetailId: null,
   updateProposal: operation(),
   cancelProposal: operation(),
 });
@@ -109,6 +112,7 @@ const tenderRecordSlice = createSlice({
     },
     clearProposalDetail(state) {
       state.proposalDetail.data = null;
+      state.proposalDetailId = null;
       state.proposalDetail.error = null;
     },
   },
@@ -151,6 +155,7 @@ const tenderRecordSlice = createSlice({
       .addCase(getProposalDetail.fulfilled, (state, action) => {
         state.proposalDetail.loading = false;
         state.proposalDetail.data = action.payload;
+        state.proposalDetailId = action.meta.arg;
       })
       .addCase(getProposalDetail.rejected, (state, action) => {
         if (isCancellation(action)) return;
@@ -188,5 +193,11 @@ export const tenderRecordReducer = tenderRecordSlice.reducer;
 export const selectBidRecordList = (state: RootState) => state.tenderRecord.bidRecordList;
 export const selectFavoriteProjectList = (state: RootState) => state.tenderRecord.favoriteProjectList;
 export const selectProposalDetail = (state: RootState) => state.tenderRecord.proposalDetail;
+/** The held detail when it was loaded for `proposalId`, else null. */
+export const selectProposalDetailFor = (state: RootState, proposalId: RecordId | undefined) => {
+  const heldFor = state.tenderRecord.proposalDetailId;
+  if (proposalId === undefined || heldFor === null || String(heldFor) !== String(proposalId)) return null;
+  return state.tenderRecord.proposalDetail.data;
+};
 export const selectUpdateProposal = (state: RootState) => state.tenderRecord.updateProposal;
 export const selectCancelProposal = (state: RootState) => state.tenderRecord.cancelProposal;

@@ -76,6 +76,20 @@ export const proposalFixtures = {
     },
   ],
   details: {
+    903: {
+      projectId: 802,
+      projectName: '数字展厅设计',
+      proposalTitle: '草稿方案A',
+      proposalContent: '草稿内容',
+      teamIntro: '',
+      budget: 50000,
+      duration: 20,
+      submitTime: '',
+      status: 0,
+      statusText: '草稿',
+      rejectReason: '',
+      attachmentList: [],
+    },
     901: {
       projectId: 801,
       projectName: '智慧园区改造项目',

@@ -34,6 +34,16 @@ export const signupFixtures = {
       signInTime: '2024-06-25 09:55',
     },
   ],
+  // Three more sign-ups for the scenario "sixSignups", a list longer than the screen.
+  moreSignups: [303, 304, 305].map((id, index) => ({
+    id,
+    type: 2,
+    title: `城市更新论坛第${index + 1}场`,
+    coverUrl: '',
+    startTime: `2024-07-1${index} 14:00`,
+    location: '广州琶洲',
+    signInTime: '',
+  })),
   favorites: [
     {
       id: 310,
@@ -70,10 +80,15 @@ const sameItem = (body) => (item) => item.id === body?.id && item.type === body?
 const BASE = '/mobile/api/tender-activity/';
 
 export const signupRoutes = {
-  [`GET ${BASE}signupList`]: authed((ctx) => ok(ctx.scenario.noSignups ? [] : state.signups)),
+  [`GET ${BASE}signupList`]: authed((ctx) =>
+    ok(
+      ctx.scenario.noSignups ? [] : ctx.scenario.sixSignups ? [...state.signups, ...state.moreSignups] : state.signups,
+    ),
+  ),
   [`GET ${BASE}favoriteList`]: authed((ctx) => ok(ctx.scenario.noSignups ? [] : state.favorites)),
   [`POST ${BASE}cancelSignup`]: authed((ctx) => {
     state.signups = state.signups.filter((item) => !sameItem(ctx.body)(item));
+    state.moreSignups = state.moreSignups.filter((item) => !sameItem(ctx.body)(item));
     return ok(null);
   }),
   [`POST ${BASE}cancelFavorite`]: authed((ctx) => {
@@ -90,4 +105,5 @@ export const signupRoutes = {
 
 export const signupScenarios = {
   noSignups: { noSignups: true },
+  sixSignups: { sixSignups: true },
 };

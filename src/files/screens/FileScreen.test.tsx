@@ -103,6 +103,21 @@ test.each<[string, Routes, string, string]>([
   expect(screen.queryByTestId('files.drive.search')).toBeNull();
 });
 
+test("one project's storage and counts never show on another's drive", async () => {
+  drive();
+  const first = await renderDrive();
+  expect(screen.getByTestId('files.drive.storage.usage')).toHaveTextContent('3 GB/2 GB');
+  first.unmount();
+  drive({ storage: refused(), task: { networkError: true } });
+  renderWithProviders(<FileScreen dashboardId={13} />, { routes: ROUTES, store: first.store });
+  await screen.findByText('方案.pdf');
+  await waitFor(() => expect(sent('/storage/v2/13')).toHaveLength(1));
+  expect(screen.queryByText('储存空间')).toBeNull();
+  expect(screen.queryByTestId('files.drive.search')).toBeNull();
+  expect(screen.getByTestId('files.drive.taskCard.counts')).toHaveTextContent('0里程碑 0文件');
+  expect(screen.getByTestId('files.drive.chatCard.counts')).toHaveTextContent('0群聊 0文件');
+});
+
 test('an empty root shows its text; a spinner stands in for the list while it loads', async () => {
   drive({ list: { ...ok([]), delayMs: 30 } });
   renderWithProviders(<FileScreen dashboardId={12} />);
@@ -117,7 +132,9 @@ test('another folder held by the slice is never shown as the root', async () => 
     preloadedState: {
       file: {
         storage: null,
+        storageFor: null,
         treeTabCounts: null,
+        treeTabCountsFor: null,
         fileList: ROOT,
         fileListFor: { dashboardId: 12, parentId: 77 },
         loading: false,

@@ -35,8 +35,8 @@ const ROOT = 0;
 /** The project's drive tab: storage use, the task and chat file cards and the drive's root folder. */
 export default function FileScreen({ dashboardId }: FileScreenProps) {
   const dispatch = useAppDispatch();
-  const storage = useAppSelector(selectFileStorage);
-  const counts = useAppSelector(selectTreeTabCounts);
+  const storage = useAppSelector((state) => selectFileStorage(state, dashboardId));
+  const counts = useAppSelector((state) => selectTreeTabCounts(state, dashboardId));
   const loading = useAppSelector(selectFileLoading);
   const entries = useAppSelector((state) => selectFolderEntries(state, dashboardId, ROOT));
   const [refreshing, setRefreshing] = useState(false);

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, View, type TextInput } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { alert } from '@/platform/alert';
@@ -13,11 +13,11 @@ import {
   Button,
   COLORS,
   DateTimePicker,
+  EditorField,
   FormTextInput,
   GroupFieldEditModal,
   Header,
   Loader,
-  MultilineTextInput,
   scale,
   SelectModal,
   verticalScale,
@@ -300,27 +300,18 @@ export default function CreateTaskScreen() {
           errorMessage={errors.plannedEndTime}
           containerStyle={styles.field}
         />
-        <Pressable
+        <EditorField
           testID={`${ID}.description`}
-          accessibilityRole="button"
-          onPress={() => {
+          label="任务描述"
+          value={values.taskDescription}
+          onOpenEditor={() => {
             forceCloseKeyboard();
             setEditorOpen(true);
           }}
-          style={styles.field}
-        >
-          <View pointerEvents="none">
-            <MultilineTextInput
-              testID={`${ID}.descriptionField`}
-              label="任务描述"
-              value={values.taskDescription}
-              onChangeText={() => undefined}
-              editable={false}
-              maxLength={DESCRIPTION_LIMIT}
-              placeholder="请简要描述任务内容"
-            />
-          </View>
-        </Pressable>
+          maxLength={DESCRIPTION_LIMIT}
+          placeholder="请简要描述任务内容"
+          containerStyle={styles.field}
+        />
         <View style={styles.warningRow}>
           <View style={styles.warningTexts}>
             <Text style={styles.label}>逾期预警</Text>

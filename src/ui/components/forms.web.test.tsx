@@ -2,6 +2,7 @@ import { act } from 'react';
 
 import { cleanupDom, renderDom } from '../testing/renderDom';
 import { AmountInput } from './inputs/AmountInput';
+import { EditorField } from './inputs/EditorField';
 import { PopupModal } from './modals/PopupModal';
 import { AreaSelectModal } from './pickers/AreaSelectModal';
 import { DateTimePicker } from './pickers/DateTimePicker';
@@ -102,4 +103,17 @@ describe('date-time pickers stand in with the browser input', () => {
     view.click('ui.dateTimePickerV2.confirm');
     expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 3, 10, 18, 45, 30));
   });
+});
+
+test('a read-only field opens its editor from a click on its text in the browser', () => {
+  const onOpenEditor = jest.fn();
+  const view = renderDom(
+    <EditorField label="方案描述" required value="分三期" onOpenEditor={onOpenEditor} placeholder="请简要描述" />,
+  );
+  const input = view.get('ui.editorField.field.input') as HTMLTextAreaElement;
+  expect(input.readOnly).toBe(true);
+  expect(input.value).toBe('分三期');
+  expect(view.get('ui.editorField').getAttribute('role')).toBe('button');
+  act(() => input.click());
+  expect(onOpenEditor).toHaveBeenCalledTimes(1);
 });

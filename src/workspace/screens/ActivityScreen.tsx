@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { RefreshControl } from '@/platform/pullRefresh';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { COLORS, Loader, verticalScale } from '@/ui';
 
@@ -16,6 +17,7 @@ import {
 import type { ActivityListType } from '../activityTypes';
 import { ActivityList } from '../components/activity/ActivityList';
 import { TabSelector } from '../components/activity/TabSelector';
+import { TAB_BAR_CLEARANCE, useWorkspaceReload } from './workspaceReload';
 
 /** The Workspace page "招标会/活动": the user's sign-ups and favourites. */
 export default function ActivityScreen() {
@@ -25,6 +27,7 @@ export default function ActivityScreen() {
   const signups = useAppSelector(selectSignupList);
   const favorites = useAppSelector(selectFavoriteList);
   const list = tab === 'signup' ? signups : favorites;
+  const reloadProjects = useWorkspaceReload();
 
   useEffect(() => {
     void dispatch(tab === 'signup' ? fetchSignupList() : fetchFavoriteList());
@@ -34,11 +37,17 @@ export default function ActivityScreen() {
     };
   }, [dispatch, tab]);
 
+  // The list's refresh, also run after a check-in.
   const refresh = async () => {
     setRefreshing(true);
     dispatch(tab === 'signup' ? setSignupListRefreshing(true) : setFavoriteListRefreshing(true));
     await dispatch(tab === 'signup' ? fetchSignupList() : fetchFavoriteList());
     setRefreshing(false);
+  };
+
+  // A pull also brings the Workspace's projects up to date.
+  const pull = async () => {
+    await Promise.allSettled([refresh(), reloadProjects()]);
   };
 
   return (
@@ -50,7 +59,7 @@ export default function ActivityScreen() {
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
-            onRefresh={() => void refresh()}
+            onRefresh={() => void pull()}
             tintColor={COLORS.grey4}
             colors={[COLORS.grey4]}
           />
@@ -68,6 +77,6 @@ export default function ActivityScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.grey0 },
-  content: { paddingBottom: verticalScale(24) },
+  content: { paddingBottom: TAB_BAR_CLEARANCE },
   loader: { paddingVertical: verticalScale(120) },
 });

@@ -18,6 +18,7 @@ import {
   selectBidRecordList,
   selectCancelProposal,
   selectProposalDetail,
+  selectProposalDetailFor,
 } from '../tenderRecordSlice';
 import type { RecordId } from '../tenderRecordTypes';
 import { attachmentBadge, budgetInTenThousands, groupedBudget, isWebUrl, statusBanner } from './proposalDetailValues';
@@ -79,7 +80,10 @@ export default function ProposalDetailScreen() {
   const dispatch = useAppDispatch();
   const params = paramsOf(useRoute().params);
   const { proposalId } = params;
-  const detailPart = useAppSelector(selectProposalDetail);
+  const detailLoading = useAppSelector(selectProposalDetail).loading;
+  // Another screen (the edit form) may have left another proposal's detail
+  // in the shared slot: only this screen's own proposal is shown.
+  const detail = useAppSelector((state) => selectProposalDetailFor(state, proposalId));
   const withdrawing = useAppSelector(selectCancelProposal).loading;
   const bidRecords = useAppSelector(selectBidRecordList).data;
   const [dialogVisible, setDialogVisible] = useState(false);
@@ -92,8 +96,7 @@ export default function ProposalDetailScreen() {
     };
   }, [dispatch, proposalId]);
 
-  const detail = detailPart.data;
-  if (detailPart.loading || !detail || proposalId === undefined) {
+  if (detailLoading || !detail || proposalId === undefined) {
     return (
       <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top']}>
         <Loader loading />

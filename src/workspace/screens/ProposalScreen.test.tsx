@@ -30,7 +30,7 @@ function fill(values: { title?: string; budget?: string; duration?: string }) {
 }
 
 async function describeAs(text: string) {
-  fireEvent(screen.getByTestId(`${ID}.proposalContent`), 'pressIn');
+  fireEvent.press(screen.getByTestId(`${ID}.proposalContent`));
   await flush();
   fireEvent.changeText(screen.getByTestId(`${ID}.editor.input`), text);
   fireEvent.press(screen.getByText('确定'));
@@ -133,7 +133,7 @@ test('edit mode loads, fills, keeps stored attachments and goes back 2000 ms aft
   await flush(200);
   expect(screen.getByDisplayValue('旧方案')).toBeTruthy();
   expect(screen.getByDisplayValue('125,000')).toBeTruthy();
-  expect(screen.getByText('a.pdf')).toBeTruthy();
+  expect(screen.getByTestId('workspace.proposal.attachment.31')).toHaveTextContent('a.PDF');
   fill({ duration: '20' });
   fireEvent.press(screen.getByTestId(`${ID}.submit`));
   await flush();

@@ -12,11 +12,11 @@ import {
   BackIcon,
   Button,
   COLORS,
+  EditorField,
   FormTextInput,
   GroupFieldEditModal,
   Header,
   KeyboardAwareScrollView,
-  MultilineTextInput,
   scale,
   showErrorMessage,
   Toast,
@@ -153,16 +153,15 @@ export default function ProposalScreen() {
   const longField = (field: LongField) => {
     const rule = LONG_FIELDS[field];
     return (
-      <MultilineTextInput
+      <EditorField
         testID={`${ID}.${field}`}
         label={rule.label}
         required={rule.required}
         showCharCount
         value={values[field]}
-        onChangeText={change(field)}
+        onOpenEditor={() => setEditingField(field)}
         placeholder={rule.placeholder}
-        editable={false}
-        onPressIn={() => setEditingField(field)}
+        maxLength={rule.max}
         errorMessage={errors[field]}
       />
     );

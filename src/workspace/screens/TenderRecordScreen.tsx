@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { RefreshControl } from '@/platform/pullRefresh';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { COLORS, Loader, scale, verticalScale } from '@/ui';
+import { COLORS, Loader, scale } from '@/ui';
 
 import { BidRecordList, FavoriteProjectList, TabSelector, type TenderTab } from '../components/tender/TenderLists';
 import {
@@ -14,6 +15,7 @@ import {
   setBidRecordListRefreshing,
   setFavoriteProjectListRefreshing,
 } from '../tenderRecordSlice';
+import { TAB_BAR_CLEARANCE, useWorkspaceReload } from './workspaceReload';
 
 /** The Workspace tab's "投标记录" page: the user's bids and favourite projects. */
 export default function TenderRecordScreen() {
@@ -22,6 +24,7 @@ export default function TenderRecordScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const bids = useAppSelector(selectBidRecordList);
   const favorites = useAppSelector(selectFavoriteProjectList);
+  const reloadProjects = useWorkspaceReload();
 
   useEffect(() => {
     if (activeTab === 'bid') void dispatch(getBidRecordList());
@@ -41,8 +44,7 @@ export default function TenderRecordScreen() {
     setActiveTab(tab);
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
+  const reloadList = async () => {
     if (activeTab === 'bid') {
       dispatch(setBidRecordListRefreshing(true));
       await dispatch(getBidRecordList());
@@ -50,6 +52,11 @@ export default function TenderRecordScreen() {
       dispatch(setFavoriteProjectListRefreshing(true));
       await dispatch(getFavoriteProjectList());
     }
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await Promise.allSettled([reloadList(), reloadProjects()]);
     setRefreshing(false);
   };
 
@@ -76,6 +83,5 @@ export default function TenderRecordScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.grey0 },
-  // Room for the floating tab bar, so the last card scrolls clear of it.
-  content: { paddingHorizontal: scale(16), paddingBottom: verticalScale(120) },
+  content: { paddingHorizontal: scale(16), paddingBottom: TAB_BAR_CLEARANCE },
 });

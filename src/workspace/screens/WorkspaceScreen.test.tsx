@@ -129,6 +129,27 @@ describe('loading', () => {
     expect(store.getState().workspace.projectList.refreshing).toBe(false);
   });
 
+  test.each([
+    ['投标记录', 'workspace.tender.scroll', '/mobile/api/dashboard/tender-record/list'],
+    ['招标会/活动', 'workspace.activity.scroll', '/mobile/api/tender-activity/signupList'],
+  ])('a pull on "%s" reloads its list, the projects and the archived count', async (tab, scrollId, ownList) => {
+    replyWith([PROJECT], 2);
+    renderTab();
+    await flush();
+    fireEvent.press(screen.getByText(tab));
+    await flush();
+    fakeBackend.received.length = 0;
+    await act(async () => {
+      screen.getByTestId(scrollId).props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByTestId(scrollId).props.refreshControl.props.refreshing).toBe(true);
+    await flush();
+    expect([...paths()].sort()).toEqual(
+      [ownList, '/mobile/api/dashboard/project/list', '/mobile/api/dashboard/project/archived/count'].sort(),
+    );
+    expect(screen.getByTestId(scrollId).props.refreshControl.props.refreshing).toBe(false);
+  });
+
   test('clears the slice errors when it unmounts', async () => {
     fakeBackend.reply(() => ({ body: { code: '500', msg: '服务繁忙', data: null } }));
     const { store, unmount } = renderTab();

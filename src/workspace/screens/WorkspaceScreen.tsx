@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { selectIsAuthenticated } from '@/accounts';
+import { RefreshControl } from '@/platform/pullRefresh';
 import { push } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
@@ -15,6 +16,7 @@ import type { WorkspaceProjectRecord, WorkspaceTabKey } from '../types';
 import { clearError, selectArchivedProjects, selectProjectList, setProjectListRefreshing } from '../workspaceSlice';
 import ActivityScreen from './ActivityScreen';
 import TenderRecordScreen from './TenderRecordScreen';
+import { TAB_BAR_CLEARANCE, WorkspaceReloadContext } from './workspaceReload';
 
 /** Params of the Workspace tab: the inner tab to show. */
 export interface WorkspaceScreenParams {
@@ -103,12 +105,17 @@ export default function WorkspaceScreen() {
     [dispatch],
   );
 
+  // Settles once both loads have ended, whatever their outcome.
+  const reloadProjects = useCallback(() => {
+    dispatch(setProjectListRefreshing(true));
+    return Promise.allSettled([dispatch(getProjectList()), dispatch(getArchivedProjectCount())]);
+  }, [dispatch]);
+
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    dispatch(setProjectListRefreshing(true));
-    await Promise.allSettled([dispatch(getProjectList()), dispatch(getArchivedProjectCount())]);
+    await reloadProjects();
     setRefreshing(false);
-  }, [dispatch]);
+  }, [reloadProjects]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID={`${ID}.screen`}>
@@ -123,12 +130,12 @@ export default function WorkspaceScreen() {
         />
       </View>
       <WorkspaceNavigation activeTab={activeTab} onTabChange={setActiveTab} />
-      {activeTab === 'activity' ? (
-        // The activity page scrolls and refreshes on its own.
-        <ActivityScreen />
-      ) : activeTab === 'tender' ? (
-        // So does the tender page, with its own two lists.
-        <TenderRecordScreen />
+      {activeTab !== 'project' ? (
+        // The tender and activity pages scroll on their own; a pull there
+        // reloads their list and, through this context, the projects.
+        <WorkspaceReloadContext.Provider value={reloadProjects}>
+          {activeTab === 'activity' ? <ActivityScreen /> : <TenderRecordScreen />}
+        </WorkspaceReloadContext.Provider>
       ) : (
         <ScrollView
           testID={`${ID}.scroll`}
@@ -168,5 +175,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   loader: { paddingVertical: scale(80) },
-  spacer: { height: scale(100) },
+  spacer: { height: TAB_BAR_CLEARANCE },
 });

@@ -1,9 +1,10 @@
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { useAppDispatch } from '@/shell/store';
 import type { ProposalAttachmentRecord } from '@/shell/upload';
-import { COLORS, scale } from '@/ui';
+import { CloseIcon, COLORS, DocIcon, JpgIcon, PdfIcon, PptIcon, scale, type IconProps } from '@/ui';
 
 import { deleteAttachment } from '../../proposalSlice';
 
@@ -36,12 +37,18 @@ export function attachmentLabel(fileName: string | null | undefined, fileType: s
   return TYPE_LABELS.find(([parts]) => parts.some((part) => type.includes(part)))?.[1] ?? '';
 }
 
-const ICON_TEXT: Record<AttachmentIconKind, string> = {
-  document: 'DOC',
-  pdf: 'PDF',
-  presentation: 'PPT',
-  picture: 'IMG',
+const ICONS: Record<AttachmentIconKind, ComponentType<IconProps>> = {
+  document: DocIcon,
+  pdf: PdfIcon,
+  presentation: PptIcon,
+  picture: JpgIcon,
 };
+
+/** The name shown in a row: `fileName` without its extension, else "未知文件". */
+export function attachmentDisplayName(fileName: string | null | undefined): string {
+  if (!fileName) return '未知文件';
+  return fileName.replace(/\.[^./\\]+$/, '');
+}
 
 export interface AttachmentListProps {
   attachments: ProposalAttachmentRecord[];
@@ -72,41 +79,42 @@ export function AttachmentList({ attachments, onAttachmentDeleted }: AttachmentL
 
   return (
     <View style={styles.list}>
-      {rows.map((entry) => (
-        <View key={entry.id} style={styles.row} testID={`workspace.proposal.attachment.${entry.id}`}>
-          <Text style={styles.icon}>{ICON_TEXT[attachmentIconKind(entry.fileType)]}</Text>
-          <Text style={styles.name} numberOfLines={1}>
-            {entry.fileName || '未知文件'}
-          </Text>
-          <Text style={styles.label}>{attachmentLabel(entry.fileName, entry.fileType)}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="删除附件"
-            testID={`workspace.proposal.attachmentDelete.${entry.id}`}
-            onPress={() => confirm(entry)}
-            style={styles.close}
+      {rows.map((entry, index) => {
+        const Icon = ICONS[attachmentIconKind(entry.fileType)];
+        return (
+          <View
+            key={entry.id}
+            style={[styles.row, index < rows.length - 1 && styles.divided]}
+            testID={`workspace.proposal.attachment.${entry.id}`}
           >
-            <Text style={styles.closeText}>×</Text>
-          </Pressable>
-        </View>
-      ))}
+            <View testID={`workspace.proposal.attachment.${entry.id}.${attachmentIconKind(entry.fileType)}`}>
+              <Icon width={scale(28)} height={scale(28)} />
+            </View>
+            <Text style={styles.name} numberOfLines={1}>
+              {attachmentDisplayName(entry.fileName)}
+            </Text>
+            <Text style={styles.label}>{attachmentLabel(entry.fileName, entry.fileType)}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="删除附件"
+              testID={`workspace.proposal.attachmentDelete.${entry.id}`}
+              onPress={() => confirm(entry)}
+              style={styles.close}
+            >
+              <CloseIcon width={scale(18)} height={scale(18)} color={COLORS.grey2} />
+            </Pressable>
+          </View>
+        );
+      })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { marginTop: scale(12) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.grey1,
-    borderRadius: scale(4),
-    padding: scale(10),
-    marginBottom: scale(8),
-  },
-  icon: { width: scale(36), fontSize: scale(11), fontWeight: '600', color: COLORS.primary },
+  list: { marginTop: scale(12), backgroundColor: COLORS.grey1, borderRadius: scale(4), paddingHorizontal: scale(10) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingVertical: scale(10) },
+  divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.grey2 },
   name: { flex: 1, fontSize: scale(14), color: COLORS.black1 },
-  label: { marginHorizontal: scale(8), fontSize: scale(12), color: COLORS.grey2 },
-  close: { paddingHorizontal: scale(6) },
-  closeText: { fontSize: scale(18), color: COLORS.grey2 },
+  label: { fontSize: scale(12), color: COLORS.grey2 },
+  close: { paddingHorizontal: scale(4) },
 });

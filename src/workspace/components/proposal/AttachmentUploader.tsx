@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import {
   buildProposalUploadFormData,
+  PROPOSAL_ALLOWED_TYPES_LABEL,
   validateProposalAttachmentFile,
   type ProposalAttachmentRecord,
 } from '@/shell/upload';
 import { errorMessageOf } from '@/shell/values';
-import { COLORS, FileUploadService, scale } from '@/ui';
+import { COLORS, FileUploadService, scale, UploadIcon } from '@/ui';
 
 import { selectUploadingAttachment, uploadAttachment } from '../../proposalSlice';
 
@@ -68,7 +69,10 @@ export function AttachmentUploader({ onFileUploaded, disabled = false, container
 
   return (
     <View style={[styles.block, containerStyle]}>
-      <Text style={styles.title}>附件</Text>
+      <Text style={styles.title}>
+        附件上传
+        <Text style={styles.optional}> (选填)</Text>
+      </Text>
       <Pressable
         testID="workspace.proposal.upload"
         accessibilityRole="button"
@@ -77,9 +81,14 @@ export function AttachmentUploader({ onFileUploaded, disabled = false, container
         onPress={() => void pickAndUpload()}
         style={[styles.button, blocked && styles.buttonDisabled]}
       >
+        {uploading ? (
+          <ActivityIndicator testID="workspace.proposal.uploading" size="large" color={COLORS.primaryPurple} />
+        ) : (
+          <UploadIcon width={scale(20)} height={scale(20)} />
+        )}
         <Text style={styles.buttonText}>{uploading ? '上传中...' : '上传附件'}</Text>
       </Pressable>
-      <Text style={styles.hint}>支持 PDF、Word、PPT、JPG、PNG，单个文件不超过20MB</Text>
+      <Text style={styles.hint}>{`支持${PROPOSAL_ALLOWED_TYPES_LABEL}，单个文件不超过20MB`}</Text>
     </View>
   );
 }
@@ -87,15 +96,19 @@ export function AttachmentUploader({ onFileUploaded, disabled = false, container
 const styles = StyleSheet.create({
   block: { marginTop: scale(16) },
   title: { fontSize: scale(13), fontWeight: '500', color: COLORS.black1, marginBottom: scale(8) },
+  optional: { color: COLORS.grey2 },
   button: {
     borderWidth: 1,
     borderColor: COLORS.grey2,
     borderStyle: 'dashed',
     borderRadius: scale(4),
     paddingVertical: scale(12),
+    flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
+    gap: scale(8),
   },
-  buttonDisabled: { opacity: 0.5 },
+  buttonDisabled: { opacity: 0.6 },
   buttonText: { fontSize: scale(14), color: COLORS.black1 },
-  hint: { marginTop: scale(6), fontSize: scale(12), color: COLORS.grey2 },
+  hint: { marginTop: scale(6), fontSize: scale(12), color: COLORS.grey2, textAlign: 'center' },
 });

@@ -67,7 +67,7 @@ test.each<[string, string, string | undefined, number, string | null]>([
     expect(fakeBackend.received).toHaveLength(0);
   } else {
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByTestId('workspace.proposal.attachment.7')).toBeTruthy();
   }
 });
 
@@ -90,4 +90,32 @@ test.each([
 ])('%s with %s: icon %s, label "%s"', (name, type, icon, label) => {
   expect(attachmentIconKind(type)).toBe(icon);
   expect(attachmentLabel(name, type)).toBe(label);
+});
+
+test('the uploader and list read as designed: title, hint, spinner while uploading, names without a repeated label', async () => {
+  const uri = 'file:///data/plan.pdf';
+  fs.__entries.set(uri, { isDirectory: false, size: 10 });
+  getDocument.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ name: '方案书.pdf', uri, mimeType: 'application/pdf', size: 10, lastModified: 0 }],
+  });
+  fakeBackend.reply(() => ({
+    delayMs: 500,
+    body: { code: '200', data: { id: 7, fileName: '方案书.pdf', fileType: 'application/pdf' } },
+  }));
+  renderWithProviders(<Form />);
+  expect(screen.getByText('附件上传', { exact: false })).toHaveTextContent('附件上传 (选填)');
+  expect(screen.getByText(' (选填)')).toHaveStyle({ color: '#BBBBBB' });
+  expect(screen.getByText('支持PDF、Word（doc/docx）、PPT（ppt/pptx）、JPG、PNG，单个文件不超过20MB')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('workspace.proposal.upload'));
+  await flush(50);
+  expect(screen.getByText('上传中...')).toBeTruthy();
+  expect(screen.getByTestId('workspace.proposal.uploading').props.color).toBe('#7138FF');
+  expect(screen.getByTestId('workspace.proposal.upload')).toHaveStyle({ opacity: 0.6 });
+  await flush(600);
+  expect(screen.getByText('上传附件')).toBeTruthy();
+  const row = screen.getByTestId('workspace.proposal.attachment.7');
+  expect(row).toHaveTextContent('方案书.PDF');
+  expect(screen.getByText('方案书')).toBeTruthy();
+  expect(screen.getByTestId('workspace.proposal.attachment.7.pdf')).toBeTruthy();
 });
