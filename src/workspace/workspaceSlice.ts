@@ -81,7 +81,8 @@ export interface WorkspaceState {
   subTask: OperationState;
   /** Shared by the attachment upload and delete. */
   attachment: OperationState;
-  taskFiles: RemoteState<TaskFileGroupRecord[]> & LatestWins;
+  /** `milestoneId`: the milestone whose task files `data` holds, null before any answer. */
+  taskFiles: RemoteState<TaskFileGroupRecord[]> & LatestWins & { milestoneId: number | null };
   /** `milestoneId`: the milestone whose records `data` holds, null before any answer. */
   deliveryList: RemoteListState<DeliveryRecord[]> & LatestWins & { milestoneId: number | null };
   milestonesWithTasks: RemoteState<MilestoneWithTasks[]> & LatestWins;
@@ -107,7 +108,7 @@ function initialState(): WorkspaceState {
     submitTaskReview: operation(),
     subTask: operation(),
     attachment: operation(),
-    taskFiles: { ...remote<TaskFileGroupRecord[]>([]), latestRequestId: null },
+    taskFiles: { ...remote<TaskFileGroupRecord[]>([]), latestRequestId: null, milestoneId: null },
     deliveryList: { ...remoteList<DeliveryRecord[]>([]), latestRequestId: null, milestoneId: null },
     milestonesWithTasks: { ...remote<MilestoneWithTasks[]>([]), latestRequestId: null },
     submitDelivery: operation(),
@@ -315,7 +316,14 @@ const workspaceSlice = createSlice({
     for (const thunk of [uploadTaskAttachment, deleteTaskAttachment]) track(builder, thunk, (s) => s.attachment);
 
     trackLatest(builder, getMilestonesWithTasks, (s) => s.milestonesWithTasks);
-    trackLatest(builder, getTaskFiles, (s) => s.taskFiles);
+    trackLatest(
+      builder,
+      getTaskFiles,
+      (s) => s.taskFiles,
+      (s, milestoneId) => {
+        s.taskFiles.milestoneId = milestoneId;
+      },
+    );
     trackLatest(
       builder,
       getDeliveryList,
