@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { deliveryFixtures } from '../../testbackend/routes/deliveries.mjs';
-import { backendRequests, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import { backendRequests, byTestId, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
 import {
   AlertDialog,
   DeliveryFirstPage,
@@ -159,4 +159,42 @@ test('empty and failure states', async () => {
     await screenshot(page, shot);
     await context.close();
   }
+});
+
+test('back on an older homepage, its own milestone’s records show, not the ones delivered above it', async () => {
+  const { page, context, home } = await openDeliveries();
+  await home.text('交付记录(4)').waitFor();
+  await home.milestone(32).click();
+  await home.text('暂无交付记录').waitFor();
+  await home.text('交付记录(0)').waitFor();
+  await home.deliverButton.click();
+
+  // Step one starts on "开发" and the delivery goes to "需求分析".
+  const first = new DeliveryFirstPage(page);
+  await first.root.waitFor();
+  await first.text('暂无任务文件').waitFor();
+  await first.root.locator('[data-testid="tasks.milestone.31"]').click();
+  await first.text('用户调研').waitFor();
+  await first.taskToggle(301).click();
+  await first.nextButton.click();
+  const second = new DeliverySecondPage(page);
+  await second.root.waitFor();
+  await second.title.fill('需求交付');
+  await second.submitButton.click();
+  await page.getByText('文件交付成功').first().waitFor();
+  await page.getByText('交付记录(5)', { exact: true }).last().waitFor();
+
+  // Back past the new homepage and both steps.
+  await byTestId(page, 'tasks.deliveryHome.header.left').last().click();
+  await byTestId(page, 'tasks.deliverySecond.header.left').click();
+  await byTestId(page, 'tasks.deliveryFirst.header.left').click();
+  await first.root.waitFor({ state: 'detached' });
+  assert.equal(await byTestId(page, 'tasks.deliveryHome.screen').count(), 1);
+  await home.text('暂无交付记录').waitFor();
+  assert.equal(await home.text('交付记录(0)').count(), 1);
+  assert.equal(await home.text('交付记录(5)').count(), 0);
+  assert.equal(await home.record(1000).count(), 0);
+  assert.equal(await home.record(901).count(), 0);
+  await screenshot(page, 'deliveries-older-homepage');
+  await context.close();
 });

@@ -124,6 +124,32 @@ test('a new sub-task is saved and counted', async () => {
   await context.close();
 });
 
+test('a refused new sub-task keeps its row and text; the next confirm saves it', async () => {
+  const { page, context, detail } = await openTask(301);
+  await detail.text('子任务(2)').waitFor();
+  await overrideRoute({
+    method: 'POST',
+    path: '/mobile/api/dashboard/task/subtask/create',
+    body: { code: '500', msg: '子任务名称重复', data: null },
+    times: 1,
+  });
+  await detail.text('新建子任务').click();
+  await detail.newSubTaskInput.fill('整理访谈记录');
+  // The click blurs the input before it presses the button.
+  await detail.newSubTaskConfirm.click();
+  await detail.flash('子任务名称重复').waitFor();
+  await screenshot(page, 'task-detail-subtask-refused');
+  // Long past the blur's grace, the row still holds the text.
+  await detail.flash('子任务名称重复').waitFor({ state: 'hidden' });
+  assert.equal(await detail.newSubTaskInput.inputValue(), '整理访谈记录');
+  await detail.text('子任务(3)').waitFor();
+  await detail.newSubTaskConfirm.click();
+  await detail.flash('子任务创建成功').waitFor();
+  await detail.text('整理访谈记录').waitFor();
+  assert.equal(await detail.newSubTaskInput.count(), 0);
+  await context.close();
+});
+
 test('an uploaded document joins the attachments, and deleting it asks first', async () => {
   const { page, context, detail } = await openTask(301);
   await detail.text('附件(2)').waitFor();

@@ -10,8 +10,13 @@ export interface OwnLoad<Key> {
   status: OwnLoadStatus;
   /** The failure text of the newest load, when it failed. */
   error: string | null;
-  /** The key of the newest load that succeeded: the shared list holds its answer. */
+  /** The key of the newest load that succeeded. */
   loadedKey: Key | null;
+  /**
+   * The answer of that load. Another screen's load may replace the shared
+   * list later; this is what the screen itself got for `loadedKey`.
+   */
+  loadedAnswer: unknown;
 }
 
 /** What dispatching a slice operation gives back. */
@@ -26,7 +31,13 @@ const FAILED = '加载失败';
  * load that settles late changes nothing.
  */
 export function useOwnLoad<Key>() {
-  const [load, setLoad] = useState<OwnLoad<Key>>({ key: null, status: 'idle', error: null, loadedKey: null });
+  const [load, setLoad] = useState<OwnLoad<Key>>({
+    key: null,
+    status: 'idle',
+    error: null,
+    loadedKey: null,
+    loadedAnswer: null,
+  });
   const ticket = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -48,10 +59,21 @@ export function useOwnLoad<Key>() {
         status: ok ? 'loaded' : 'failed',
         error: ok ? null : textOr(outcome.payload) || FAILED,
         loadedKey: ok ? key : previous.loadedKey,
+        loadedAnswer: ok ? outcome.payload : previous.loadedAnswer,
       }));
     }
     return ok;
   }, []);
 
   return [load, track] as const;
+}
+
+/**
+ * The list held for the key of the screen's newest successful load: the
+ * shared list while it holds that key's answer (it may be newer than the
+ * screen's own), else the screen's own answer.
+ */
+export function heldFor<Key>(load: OwnLoad<Key>, shared: { key: Key | null; data: unknown }): unknown {
+  if (load.loadedKey === null) return null;
+  return shared.key === load.loadedKey ? shared.data : load.loadedAnswer;
 }

@@ -2,6 +2,7 @@
 // leaving and the user search. Each resolves with the reply's envelope.
 import { URLS } from '@/shell/config/urls';
 import { httpRequest, logServiceFailure, type ApiEnvelope } from '@/shell/http';
+import { isRecord } from '@/shell/values';
 
 import type { InviteMemberArgs, MemberListArgs, RemoveMemberArgs, UpdateMemberArgs } from './memberTypes';
 import { segment, type CallConfig } from './serviceCall';
@@ -78,12 +79,30 @@ export function searchProjectMember(args: { keyword: string }): Promise<ApiEnvel
   );
 }
 
-export function acceptInvite(body: unknown): Promise<ApiEnvelope> {
-  return call('acceptInvite', 'acceptInvite', (config) => httpRequest.post(MEMBER_PATHS.acceptInvite, body, config));
+// An answer is a write on one invitation, named after its `inviteId`, so
+// answers to different invitations never cancel each other; a body without
+// an id gets a name of its own.
+let unnamedAnswers = 0;
+function answerName(name: string, body: unknown): string {
+  const inviteId = isRecord(body) ? body.inviteId : undefined;
+  if (typeof inviteId === 'number' || (typeof inviteId === 'string' && inviteId !== ''))
+    return `${name}-${String(inviteId)}`;
+  unnamedAnswers += 1;
+  return `${name}-${Date.now()}-${unnamedAnswers}`;
 }
 
+/** Accepts an invitation; the body goes as the caller gives it. */
+export function acceptInvite(body: unknown): Promise<ApiEnvelope> {
+  return call('acceptInvite', answerName('acceptInvite', body), (config) =>
+    httpRequest.post(MEMBER_PATHS.acceptInvite, body, config),
+  );
+}
+
+/** Rejects an invitation; the body goes as the caller gives it. */
 export function rejectInvite(body: unknown): Promise<ApiEnvelope> {
-  return call('rejectInvite', 'rejectInvite', (config) => httpRequest.post(MEMBER_PATHS.rejectInvite, body, config));
+  return call('rejectInvite', answerName('rejectInvite', body), (config) =>
+    httpRequest.post(MEMBER_PATHS.rejectInvite, body, config),
+  );
 }
 
 export const projectMemberService = {

@@ -648,7 +648,14 @@ describe('deliveries', () => {
         : { ...ok([{ deliveryId: 2, reviewStatus: 0 }]), delayMs: 10 },
     );
     const store = storeWith({
-      deliveryList: { data: [], loading: false, error: null, refreshing: true, latestRequestId: null },
+      deliveryList: {
+        data: [],
+        loading: false,
+        error: null,
+        refreshing: true,
+        latestRequestId: null,
+        milestoneId: null,
+      },
     });
     const first = store.dispatch(getDeliveryList(1));
     const second = store.dispatch(getDeliveryList(2));
@@ -656,12 +663,20 @@ describe('deliveries', () => {
     expect(store.getState().workspace.deliveryList).toMatchObject({ loading: false, refreshing: false });
     await settle(first, 40);
     expect(store.getState().workspace.deliveryList.data.map((d) => d.deliveryId)).toEqual([2]);
+    expect(store.getState().workspace.deliveryList.milestoneId).toBe(2);
     expect(store.getState().workspace.deliveryList.error).toBeNull();
   });
 
   test('a delivery list refusal flashes its msg and ends refreshing', async () => {
     const store = storeWith({
-      deliveryList: { data: [], loading: false, error: null, refreshing: true, latestRequestId: null },
+      deliveryList: {
+        data: [],
+        loading: false,
+        error: null,
+        refreshing: true,
+        latestRequestId: null,
+        milestoneId: null,
+      },
     });
     fakeBackend.reply(() => ({ body: { code: '500', msg: '没有权限', data: null } }));
     await settle(store.dispatch(getDeliveryList(1)));

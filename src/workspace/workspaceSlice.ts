@@ -82,8 +82,10 @@ export interface WorkspaceState {
   subTask: OperationState;
   /** Shared by the attachment upload and delete. */
   attachment: OperationState;
-  taskFiles: RemoteState<TaskFileGroupRecord[]> & LatestWins;
-  deliveryList: RemoteListState<DeliveryRecord[]> & LatestWins;
+  /** `milestoneId`: the milestone whose task files `data` holds, null before any answer. */
+  taskFiles: RemoteState<TaskFileGroupRecord[]> & LatestWins & { milestoneId: number | null };
+  /** `milestoneId`: the milestone whose records `data` holds, null before any answer. */
+  deliveryList: RemoteListState<DeliveryRecord[]> & LatestWins & { milestoneId: number | null };
   milestonesWithTasks: RemoteState<MilestoneWithTasks[]> & LatestWins;
   submitDelivery: OperationState;
 }
@@ -107,8 +109,8 @@ function initialState(): WorkspaceState {
     submitTaskReview: operation(),
     subTask: operation(),
     attachment: operation(),
-    taskFiles: { ...remote<TaskFileGroupRecord[]>([]), latestRequestId: null },
-    deliveryList: { ...remoteList<DeliveryRecord[]>([]), latestRequestId: null },
+    taskFiles: { ...remote<TaskFileGroupRecord[]>([]), latestRequestId: null, milestoneId: null },
+    deliveryList: { ...remoteList<DeliveryRecord[]>([]), latestRequestId: null, milestoneId: null },
     milestonesWithTasks: { ...remote<MilestoneWithTasks[]>([]), latestRequestId: null },
     submitDelivery: operation(),
   };
@@ -119,9 +121,11 @@ function initialState(): WorkspaceState {
 type Part = OperationState & { refreshing?: boolean };
 type Builder = ActionReducerMapBuilder<WorkspaceState>;
 
-interface TrackedThunk<Result> {
+interface TrackedThunk<Result, Arg = unknown> {
   pending: { match: (action: unknown) => action is { meta: { requestId: string } } };
-  fulfilled: { match: (action: unknown) => action is PayloadAction<Result, string, { requestId: string }> };
+  fulfilled: {
+    match: (action: unknown) => action is PayloadAction<Result, string, { requestId: string; arg: Arg }>;
+  };
   rejected: {
     match: (action: unknown) => action is PayloadAction<string | undefined, string, { requestId: string }>;
   };
@@ -163,10 +167,12 @@ function track<Result>(
  * (so a cancelled load leaves its text, a late failure of a superseded one
  * none).
  */
-function trackLatest<Result>(
+function trackLatest<Result, Arg>(
   builder: Builder,
-  thunk: TrackedThunk<Result>,
+  thunk: TrackedThunk<Result, Arg>,
   pick: (state: WorkspaceState) => Part & LatestWins & { data: Result },
+  /** Runs when an answer is stored, with the argument of its load. */
+  stored?: (state: WorkspaceState, arg: Arg) => void,
 ): void {
   builder
     .addMatcher(thunk.pending.match, (state, action) => {
@@ -181,6 +187,7 @@ function trackLatest<Result>(
       settle(part);
       part.latestRequestId = null;
       part.data = action.payload;
+      stored?.(state, action.meta.arg);
     })
     .addMatcher(thunk.rejected.match, (state, action) => {
       if (isCancellation(action)) return;
@@ -312,8 +319,22 @@ const workspaceSlice = createSlice({
     for (const thunk of [uploadTaskAttachment, deleteTaskAttachment]) track(builder, thunk, (s) => s.attachment);
 
     trackLatest(builder, getMilestonesWithTasks, (s) => s.milestonesWithTasks);
-    trackLatest(builder, getTaskFiles, (s) => s.taskFiles);
-    trackLatest(builder, getDeliveryList, (s) => s.deliveryList);
+    trackLatest(
+      builder,
+      getTaskFiles,
+      (s) => s.taskFiles,
+      (s, milestoneId) => {
+        s.taskFiles.milestoneId = milestoneId;
+      },
+    );
+    trackLatest(
+      builder,
+      getDeliveryList,
+      (s) => s.deliveryList,
+      (s, milestoneId) => {
+        s.deliveryList.milestoneId = milestoneId;
+      },
+    );
     track(builder, submitDelivery, (s) => s.submitDelivery);
 
     // The next account never sees this one's projects, boards or deliveries.

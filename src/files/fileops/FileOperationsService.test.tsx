@@ -116,6 +116,19 @@ describe('viewing', () => {
     expect(banner()).toBeNull();
   });
 
+  test.each([
+    ['x'.repeat(119), '.pdf', `${'x'.repeat(116)}.pdf`],
+    ['设'.repeat(300), 'docx', `${'设'.repeat(115)}.docx`],
+    ['a/b'.repeat(60), '.PDF', `${'ab'.repeat(58)}.PDF`],
+  ])('a long name keeps its extension in the cached copy the share sheet gets (%#)', async (name, extension, kept) => {
+    runAs('ios');
+    await run(() => service().viewFile(item({ name, extension })));
+    const uri = sharing.shareAsync.mock.calls[0][0] as string;
+    const cached = decodeURIComponent(uri.slice(uri.lastIndexOf('/') + 1));
+    expect(cached).toMatch(/^\d+_/);
+    expect(cached.replace(/^\d+_/, '')).toBe(kept);
+  });
+
   test('iOS hands the file to the share sheet', async () => {
     runAs('ios');
     await run(() => service().viewFile(item()));

@@ -1,9 +1,12 @@
 import { buildFileName, cleanExtension, cleanFileName } from './paths';
 import type { FileOperationItem } from './types';
 
-/** The item's file name, safe as one path component, for the cache, saving and sharing. */
+/**
+ * The item's file name, safe as one path component, for the cache, saving and
+ * sharing; a long name is shortened before its extension.
+ */
 export function fileNameOf(item: Pick<FileOperationItem, 'name' | 'extension'>): string {
-  return buildFileName(cleanFileName(textOf(item.name)), cleanExtension(textOf(item.extension)));
+  return cleanFileName(buildFileName(cleanFileName(textOf(item.name)), cleanExtension(textOf(item.extension))));
 }
 
 /** The item's address, or the empty text. */

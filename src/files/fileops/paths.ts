@@ -30,13 +30,24 @@ function capped(text: string, max: number): string {
   return characters.length > max ? characters.slice(0, max).join('') : text;
 }
 
+// The capping keeps a name's extension, so that a long name still opens
+// with its type in other apps.
+function cappedName(text: string): string {
+  const characters = Array.from(text);
+  if (characters.length <= MAX_NAME_LENGTH) return text;
+  const dot = characters.lastIndexOf('.');
+  const extension = dot > 0 ? characters.slice(dot) : [];
+  const keep = extension.length > 1 && extension.length <= MAX_EXTENSION_LENGTH + 1 ? extension : [];
+  return [...characters.slice(0, MAX_NAME_LENGTH - keep.length), ...keep].join('');
+}
+
 /**
  * A name from the server or a message made safe as one path component:
  * no separators or control characters, never "." or "..", at most 120
- * characters; "file" when nothing is left.
+ * characters with its extension kept; "file" when nothing is left.
  */
 export function cleanFileName(name: string): string {
-  const cleaned = capped((name ?? '').replace(UNSAFE_CHARACTERS, '').trim(), MAX_NAME_LENGTH);
+  const cleaned = cappedName((name ?? '').replace(UNSAFE_CHARACTERS, '').trim());
   return cleaned === '' || cleaned === '.' || cleaned === '..' ? 'file' : cleaned;
 }
 

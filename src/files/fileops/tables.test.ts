@@ -41,6 +41,8 @@ test.each([
   ['  ', 'file'],
   ['设计稿', '设计稿'],
   ['x'.repeat(300), 'x'.repeat(120)],
+  [`${'x'.repeat(300)}.pdf`, `${'x'.repeat(116)}.pdf`],
+  [`${'x'.repeat(300)}.${'y'.repeat(20)}`, 'x'.repeat(120)],
 ])('cleanFileName(%j)', (name, cleaned) => {
   expect(cleanFileName(name)).toBe(cleaned);
 });

@@ -20,7 +20,9 @@ interface Editing {
 }
 
 // A tap on the confirm button blurs the input first on some platforms; the
-// cancel waits this long so that the save it starts can claim the row.
+// cancel waits this long so that the save it starts can claim the row. A
+// claimed row stays whatever the save's outcome: a refused save keeps the
+// row in edit mode with its text.
 const BLUR_GRACE_MS = 200;
 
 /** Sub-task state and actions; `reload` reloads the task detail and settles when it has. */
@@ -30,6 +32,8 @@ export function useSubTasks(taskId: number, subTasks: unknown, reload: () => Pro
   const [editing, setEditing] = useState<Editing | null>(null);
   const [menuFor, setMenuFor] = useState<number | null>(null);
   const saving = useRef(false);
+  /** Counts the saves sent, so a blur's cancel can tell whether one claimed the row since. */
+  const savesSent = useRef(0);
 
   useEffect(() => {
     if (Array.isArray(subTasks)) setRows(subTasks as SubTaskRow[]);
@@ -73,6 +77,7 @@ export function useSubTasks(taskId: number, subTasks: unknown, reload: () => Pro
       return;
     }
     saving.current = true;
+    savesSent.current += 1;
     try {
       if (!row || row.isTemp) await dispatch(createSubTask({ taskId, subTaskName: text })).unwrap();
       else await dispatch(updateSubTask({ subTaskId, subTaskName: text, isCompleted: row.isCompleted ?? 0 })).unwrap();
@@ -86,8 +91,9 @@ export function useSubTasks(taskId: number, subTasks: unknown, reload: () => Pro
   };
 
   const cancelEdit = () => {
+    const sentBefore = savesSent.current;
     setTimeout(() => {
-      if (saving.current) return;
+      if (saving.current || savesSent.current !== sentBefore) return;
       dropTemp();
       setEditing(null);
     }, BLUR_GRACE_MS);

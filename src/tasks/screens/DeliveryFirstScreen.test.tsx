@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
+import { getTaskFiles } from '@/workspace';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DELIVERY_MILESTONES, DeliveryRouteProbe, TASK_FILE_GROUPS } from '../testing/deliveryFixtures';
@@ -63,6 +64,18 @@ test('the given milestone’s task files show by task; a task without files has 
   expect(screen.getByText('沟通')).toBeTruthy();
   fireEvent.press(screen.getByTestId('tasks.deliveryFirst.task.3.toggle'));
   expect(checked(taskBox(3))).toBe(false);
+});
+
+test('another milestone’s files loaded by a screen above never show here', async () => {
+  serve({ files: (milestoneId) => ok(milestoneId === 41 ? TASK_FILE_GROUPS : []) });
+  const { store } = await open();
+  expect(screen.getByText('方案.pdf')).toBeTruthy();
+  // A newer step one, higher in the stack, loads milestone 42 into the shared list.
+  void store.dispatch(getTaskFiles(42));
+  await flush();
+  expect(store.getState().workspace.taskFiles.data).toEqual([]);
+  expect(screen.getByText('方案.pdf')).toBeTruthy();
+  expect(screen.queryByText('暂无任务文件')).toBeNull();
 });
 
 test('the 300 ms wait: two taps within it load only the second milestone', async () => {

@@ -21,7 +21,7 @@ import { MilestoneList } from '../components/delivery';
 import { deliveryLayout } from '../components/delivery/deliveryLayout';
 import { cardMilestone, filesOf, loadedMilestones, recordFileType } from '../deliveryValues';
 import { positiveId } from '../ids';
-import { useOwnLoad } from '../useOwnLoad';
+import { heldFor, useOwnLoad } from '../useOwnLoad';
 
 export interface DeliveryFirstParams {
   dashboardId: number;
@@ -71,11 +71,15 @@ export default function DeliveryFirstScreen() {
     () => (held ? loadedMilestones(milestonesPart.data).map(cardMilestone) : []),
     [held, milestonesPart.data],
   );
-  // Only this screen's own answer for the current milestone is shown, so
-  // nothing of another milestone can be ticked and delivered.
+  // Only what is held for the current milestone is shown, so nothing of
+  // another milestone can be ticked and delivered: a step one higher in the
+  // stack may have loaded another milestone into the shared list since.
   const groups = useMemo(
-    () => (filesLoad.status === 'loaded' && filesLoad.key === current ? taskGroups(taskFiles.data) : []),
-    [filesLoad.status, filesLoad.key, current, taskFiles.data],
+    () =>
+      filesLoad.status === 'loaded' && filesLoad.key === current
+        ? taskGroups(heldFor(filesLoad, { key: taskFiles.milestoneId, data: taskFiles.data }))
+        : [],
+    [filesLoad, current, taskFiles.milestoneId, taskFiles.data],
   );
   const filesLoading = waiting || (filesLoad.key === current && filesLoad.status === 'loading');
 

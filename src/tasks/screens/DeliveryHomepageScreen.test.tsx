@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RootState } from '@/app/store';
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import { workspaceReducer } from '@/workspace';
+import { getDeliveryList, workspaceReducer } from '@/workspace';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DELIVERY_MILESTONES, DELIVERY_RECORDS, DeliveryRouteProbe } from '../testing/deliveryFixtures';
@@ -200,6 +200,25 @@ describe('choosing a milestone', () => {
     expect(screen.getByText('交付记录(1)')).toBeTruthy();
     await flush(1000);
     expect(screen.getByText('交付记录(1)')).toBeTruthy();
+  });
+
+  test('loads by a homepage above: another milestone’s records never show, a newer list of its own does', async () => {
+    let records = DELIVERY_RECORDS.slice(0, 2);
+    serve({ records: (id) => ok(id === 41 ? records : DELIVERY_RECORDS) });
+    const { store } = await open();
+    expect(screen.getByText('交付记录(2)')).toBeTruthy();
+    await act(async () => {
+      void store.dispatch(getDeliveryList(42));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(store.getState().workspace.deliveryList.data).toHaveLength(4);
+    expect(screen.getByText('交付记录(2)')).toBeTruthy();
+    records = DELIVERY_RECORDS.slice(0, 3);
+    await act(async () => {
+      void store.dispatch(getDeliveryList(41));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getByText('交付记录(3)')).toBeTruthy();
   });
 
   test('"交付新文件" opens step one for the selected milestone', async () => {

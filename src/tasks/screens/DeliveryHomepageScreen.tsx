@@ -13,13 +13,14 @@ import {
   getMilestonesWithTasks,
   selectDeliveryList,
   selectMilestonesWithTasks,
+  type DeliveryRecord,
 } from '@/workspace';
 
 import { DeliveryRecordList, EmptyDeliveryState, MilestoneList } from '../components/delivery';
 import { deliveryLayout } from '../components/delivery/deliveryLayout';
 import { cardMilestone, loadedMilestones } from '../deliveryValues';
 import { positiveId } from '../ids';
-import { useOwnLoad } from '../useOwnLoad';
+import { heldFor, useOwnLoad } from '../useOwnLoad';
 
 export interface DeliveryHomepageParams {
   dashboardId: number;
@@ -55,11 +56,16 @@ export default function DeliveryHomepageScreen() {
 
   const recordsFor = recordsLoad.key === selectedId ? recordsLoad : null;
   const recordsLoading = recordsLoad.status === 'loading';
-  const recordsShown = recordsFor?.status === 'loaded' ? deliveryList.data : [];
+  // A homepage higher in the stack may have loaded another milestone into
+  // the shared list since: this screen shows only what is held for its own.
+  const heldRecords = listOr<DeliveryRecord>(
+    heldFor(recordsLoad, { key: deliveryList.milestoneId, data: deliveryList.data }),
+  );
+  const recordsShown = recordsFor?.status === 'loaded' ? heldRecords : [];
   const recordsError = recordsFor?.status === 'failed' ? recordsFor.error : null;
   const recordsSettled = recordsFor !== null && recordsFor.status !== 'loading';
   // After a failure the records are not shown; the empty message still tells whether any are held.
-  const noRecords = recordsError ? listOr(deliveryList.data).length === 0 : recordsShown.length === 0;
+  const noRecords = recordsError ? heldRecords.length === 0 : recordsShown.length === 0;
 
   const loadMilestones = useCallback(
     (context: string) =>

@@ -120,6 +120,18 @@ describe('chosen task files', () => {
     });
     expect(names()).toEqual([`${ID}.chosen.103`, `${ID}.chosen.101`]);
   });
+
+  test('another milestone’s files loaded by a screen above leave the list as it is', async () => {
+    serve({ taskFiles: [] });
+    const { store } = await open();
+    await act(async () => {
+      void store.dispatch(getTaskFiles(42));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(store.getState().workspace.taskFiles.data).toEqual([]);
+    expect(screen.getByTestId(`${ID}.chosen.101`)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.chosen.103`)).toBeTruthy();
+  });
 });
 
 describe('submission', () => {

@@ -97,7 +97,11 @@ export default function DeliverySecondScreen() {
   const routeIds = route.selectedFileIds;
   const selectedFileIds = useMemo(() => selectedIdsOf(routeIds), [routeIds]);
   const dispatch = useAppDispatch();
-  const taskFiles = useAppSelector(selectTaskFiles).data;
+  const taskFilesPart = useAppSelector(selectTaskFiles);
+  // A step one higher in the stack may load another milestone's files into
+  // the shared list: those never replace this delivery's choice.
+  const heldForOther = taskFilesPart.milestoneId !== null && taskFilesPart.milestoneId !== milestoneId;
+  const taskFiles = taskFilesPart.data;
   const submitting = useAppSelector(selectWorkspaceOperation('submitDelivery')).loading;
 
   const [title, setTitle] = useState('');
@@ -111,8 +115,8 @@ export default function DeliverySecondScreen() {
 
   // A change of the held task files rebuilds the list from the whole selection.
   useEffect(() => {
-    setChosen(chosenTaskFiles(taskFiles, selectedFileIds));
-  }, [taskFiles, selectedFileIds]);
+    if (!heldForOther) setChosen(chosenTaskFiles(taskFiles, selectedFileIds));
+  }, [taskFiles, selectedFileIds, heldForOther]);
 
   // "temp_" and the start time; two uploads started in one millisecond still get keys of their own.
   const newEntryId = () => {

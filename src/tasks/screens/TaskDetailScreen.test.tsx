@@ -223,6 +223,22 @@ describe('sub-tasks', () => {
     expect(screen.getByText('子任务创建成功')).toBeTruthy();
   });
 
+  test('a new sub-task refused right after the input blurred keeps its row and typed text', async () => {
+    serve({ write: () => refused('名称重复') });
+    await openDetail();
+    fireEvent.press(screen.getByText('新建子任务'));
+    const input = screen.getByPlaceholderText('添加描述');
+    fireEvent.changeText(input, '评审');
+    // The tap on the confirm button blurs the input first.
+    fireEvent(input, 'blur');
+    fireEvent.press(screen.getByTestId(`${ID}.subTasks.row.new.confirm`));
+    await flush(500);
+    expect(screen.getByText('名称重复')).toBeTruthy();
+    expect(screen.getByText('子任务(3)')).toBeTruthy();
+    expect(screen.getByPlaceholderText('添加描述').props.value).toBe('评审');
+    expect(sent('/task/subtask/create')).toHaveLength(1);
+  });
+
   test('"标记为完成" keeps its menu, which shows again after the reload with the entry disabled', async () => {
     let done = 0;
     serve({
