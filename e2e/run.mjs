@@ -12,9 +12,13 @@ import { ensureChromium } from './chromium.mjs';
 
 const chromiumPath = ensureChromium();
 const out = 'dist-e2e';
-const originFile = `${out}/.backend-origin`;
+// Specs named "*.noim.spec.mjs" run against a second build without the IM
+// gateway setting: the build where chat cannot run.
+const noImOut = 'dist-e2e-noim';
+const originFileOf = (dir) => `${dir}/.backend-origin`;
+const originOf = (dir) => (fs.existsSync(originFileOf(dir)) ? fs.readFileSync(originFileOf(dir), 'utf8').trim() : '');
 
-const previousOrigin = fs.existsSync(originFile) ? fs.readFileSync(originFile, 'utf8').trim() : '';
+const previousOrigin = originOf(out);
 const previousPort = Number(/:(\d+)$/.exec(previousOrigin)?.[1] ?? 0);
 
 const backend = createTestBackend();
@@ -27,15 +31,16 @@ try {
 }
 const origin = `http://127.0.0.1:${backendPort}`;
 
-if (!process.env.E2E_SKIP_BUILD || previousOrigin !== origin || !fs.existsSync(`${out}/index.html`)) {
-  const build = spawnSync('node', ['scripts/build-web.mjs'], {
+function build(dir, imGateway) {
+  if (process.env.E2E_SKIP_BUILD && originOf(dir) === origin && fs.existsSync(`${dir}/index.html`)) return true;
+  const result = spawnSync('node', ['scripts/build-web.mjs'], {
     stdio: 'inherit',
     env: {
       ...process.env,
-      WEB_OUT: out,
+      WEB_OUT: dir,
       EXPO_PUBLIC_API_PRODUCTION_ORIGIN: origin,
       EXPO_PUBLIC_API_DEVELOPMENT_ORIGIN: origin,
-      EXPO_PUBLIC_IM_GATEWAY_ORIGIN: origin,
+      EXPO_PUBLIC_IM_GATEWAY_ORIGIN: imGateway ? origin : '',
       // The demos' hosts and the navigation hook of the specs.
       EXPO_PUBLIC_DEMO_UPLOAD_URL: `${origin}/upload`,
       EXPO_PUBLIC_DEMO_PICTURE_ORIGIN: origin,
@@ -43,37 +48,52 @@ if (!process.env.E2E_SKIP_BUILD || previousOrigin !== origin || !fs.existsSync(`
       EXPO_PUBLIC_E2E_HOOKS: '1',
     },
   });
-  if (build.status !== 0) {
-    await backend.close();
-    process.exit(build.status ?? 1);
-  }
-  fs.writeFileSync(originFile, origin);
+  if (result.status !== 0) return false;
+  fs.writeFileSync(originFileOf(dir), origin);
+  return true;
 }
-
-const web = createStaticServer(out);
-const webPort = await listen(web, 0);
 
 const specs = fs
   .readdirSync('e2e/specs')
   .filter((f) => f.endsWith('.spec.mjs'))
   .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
   .map((f) => `e2e/specs/${f}`);
+const noImSpecs = specs.filter((f) => f.endsWith('.noim.spec.mjs'));
+const mainSpecs = specs.filter((f) => !noImSpecs.includes(f));
 
-// The backend and the static server live in this process, so the runner
+const servers = [];
+async function serve(dir) {
+  const web = createStaticServer(dir);
+  servers.push(web);
+  return `http://127.0.0.1:${await listen(web, 0)}/`;
+}
+
+// The backend and the static servers live in this process, so the runner
 // must not block its event loop.
-const status = await new Promise((resolve) => {
-  const child = spawn('node', ['--test', '--test-concurrency=1', ...specs], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CHROMIUM_PATH: chromiumPath,
-      E2E_WEB_URL: `http://127.0.0.1:${webPort}/`,
-      E2E_BACKEND_URL: origin,
-    },
+function runSpecs(files, webUrl) {
+  return new Promise((resolve) => {
+    const child = spawn('node', ['--test', '--test-concurrency=1', ...files], {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromiumPath,
+        E2E_WEB_URL: webUrl,
+        E2E_BACKEND_URL: origin,
+      },
+    });
+    child.on('exit', (code) => resolve(code ?? 1));
   });
-  child.on('exit', (code) => resolve(code ?? 1));
-});
+}
+
+let status = 0;
+if (mainSpecs.length > 0) {
+  status = build(out, true) ? await runSpecs(mainSpecs, await serve(out)) : 1;
+}
+if (noImSpecs.length > 0) {
+  const noImStatus = build(noImOut, false) ? await runSpecs(noImSpecs, await serve(noImOut)) : 1;
+  status = status || noImStatus;
+}
 
 await backend.close();
-web.close();
+for (const web of servers) web.close();
 process.exit(status);
