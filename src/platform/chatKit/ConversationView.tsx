@@ -94,8 +94,10 @@ export function ChatConversationView({
   // Where the list stands: its scroll offset, its size and its content's.
   const scroll = useRef({ offset: 0, viewport: 0, content: 0 });
   const followEnd = useRef(true);
-  // A page put above the rows: the content height and offset it came at.
-  const prepended = useRef<{ content: number; offset: number } | null>(null);
+  // A page put above the rows: the content height and offset it came at, and
+  // the offset the list was moved to. The list draws the new rows in steps,
+  // so each step moves it on, until the reader scrolls.
+  const prepended = useRef<{ content: number; offset: number; placed: number | null } | null>(null);
 
   useEffect(() => {
     alive.current = true;
@@ -191,7 +193,7 @@ export function ChatConversationView({
     const older = loaded.filter((message) => !known.has(message.msgId));
     setOlderState(loaded.length < PAGE_SIZE ? 'done' : 'idle');
     if (older.length === 0) return;
-    prepended.current = { content: scroll.current.content, offset: scroll.current.offset };
+    prepended.current = { content: scroll.current.content, offset: scroll.current.offset, placed: null };
     followEnd.current = false;
     setMessages((list) => [...older, ...list]);
     lookupSenders(older);
@@ -393,6 +395,8 @@ export function ChatConversationView({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     scroll.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
+    const page = prepended.current;
+    if (page && page.placed !== null && Math.abs(contentOffset.y - page.placed) > 2) prepended.current = null;
     followEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_EDGE;
     if (contentOffset.y <= TOP_EDGE) reachedTop();
   };
@@ -405,8 +409,8 @@ export function ChatConversationView({
     const page = prepended.current;
     if (page) {
       // Rows came above: move down by what they added, so the reader's rows stay put.
-      prepended.current = null;
       const offset = page.offset + (height - page.content);
+      page.placed = offset;
       scroll.current.offset = offset;
       listRef.current?.scrollToOffset({ offset, animated: false });
     } else if (followEnd.current && grown !== 0) {
@@ -457,6 +461,7 @@ export function ChatConversationView({
               renderItem={renderItem}
               // The list opens at its end: the whole first page is drawn at once.
               initialNumToRender={PAGE_SIZE * 2}
+              maxToRenderPerBatch={PAGE_SIZE * 2}
               onLayout={onLayout}
               onScroll={onScroll}
               scrollEventThrottle={32}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import { followPointer } from '@/platform/pointerDrag';
 
@@ -28,6 +28,8 @@ export function PullRefresh({ refreshing, onRefresh, atTop, children, testID }: 
 
   const show = (distance: number | null) => {
     latest.current = distance ?? 0;
+    // A mouse dragged over the rows would select their text.
+    if (distance !== null && typeof window !== 'undefined') window.getSelection?.()?.removeAllRanges();
     setPulled(distance);
   };
   const release = (cancelled: boolean) => {
@@ -66,7 +68,7 @@ export function PullRefresh({ refreshing, onRefresh, atTop, children, testID }: 
   const pointerProps = { onPointerDown } as object;
   return (
     <View
-      style={styles.root}
+      style={[styles.root, pulled !== null && styles.pulling]}
       {...pointerProps}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
@@ -89,6 +91,7 @@ export function PullRefresh({ refreshing, onRefresh, atTop, children, testID }: 
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  pulling: { userSelect: 'none' } as ViewStyle,
   indicator: {
     position: 'absolute',
     top: 8,
