@@ -119,3 +119,14 @@ export function useBrowser(before, after) {
   });
   return holder;
 }
+
+/** Stores a text from another member in the IM gateway: { conversationId, from, text }. */
+export async function postImMessage(message) {
+  const res = await fetch(`${BACKEND_URL}/__admin/im-message`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(message),
+  });
+  if (!res.ok) throw new Error(`im-message failed: ${await res.text()}`);
+  return (await res.json()).message;
+}

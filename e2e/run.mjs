@@ -5,6 +5,9 @@
 // that run at once never share a scenario. Every port is a free one, so two
 // runs on one machine never collide.
 //
+// Specs named "*.noim.spec.mjs" get the same build served without the IM
+// gateway setting: the build where chat cannot run.
+//
 // E2E_ONLY=<text> runs the spec files whose name holds the text;
 // E2E_SKIP_BUILD=1 reuses the last build; E2E_LANES=<n> sets the number of
 // lanes (default: half the cores, at most 6); `--build-only` builds and stops.
@@ -18,6 +21,9 @@ import { ensureChromium } from './chromium.mjs';
 // The build talks to this stand-in origin; each lane's static server serves
 // it as the lane's own backend origin.
 const BUILD_ORIGIN = 'http://127.0.0.1:59999';
+// The IM gateway's stand-in: served as the lane's backend, or as nothing.
+const BUILD_IM_ORIGIN = 'http://127.0.0.1:59998';
+const STAMP = `${BUILD_ORIGIN} ${BUILD_IM_ORIGIN}`;
 const out = 'dist-e2e';
 const stampFile = `${out}/.backend-origin`;
 
@@ -25,7 +31,7 @@ const chromiumPath = ensureChromium();
 const started = Date.now();
 
 const built = fs.existsSync(`${out}/index.html`) && fs.existsSync(stampFile);
-const buildMatches = built && fs.readFileSync(stampFile, 'utf8').trim() === BUILD_ORIGIN;
+const buildMatches = built && fs.readFileSync(stampFile, 'utf8').trim() === STAMP;
 if (!process.env.E2E_SKIP_BUILD || !buildMatches) {
   const build = spawnSync('node', ['scripts/build-web.mjs'], {
     stdio: 'inherit',
@@ -34,7 +40,7 @@ if (!process.env.E2E_SKIP_BUILD || !buildMatches) {
       WEB_OUT: out,
       EXPO_PUBLIC_API_PRODUCTION_ORIGIN: BUILD_ORIGIN,
       EXPO_PUBLIC_API_DEVELOPMENT_ORIGIN: BUILD_ORIGIN,
-      EXPO_PUBLIC_IM_GATEWAY_ORIGIN: BUILD_ORIGIN,
+      EXPO_PUBLIC_IM_GATEWAY_ORIGIN: BUILD_IM_ORIGIN,
       // The demos' hosts and the navigation hook of the specs.
       EXPO_PUBLIC_DEMO_UPLOAD_URL: `${BUILD_ORIGIN}/upload`,
       EXPO_PUBLIC_DEMO_PICTURE_ORIGIN: BUILD_ORIGIN,
@@ -43,7 +49,7 @@ if (!process.env.E2E_SKIP_BUILD || !buildMatches) {
     },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  fs.writeFileSync(stampFile, BUILD_ORIGIN);
+  fs.writeFileSync(stampFile, STAMP);
 }
 const buildSeconds = (Date.now() - started) / 1000;
 if (process.argv.includes('--build-only')) process.exit(0);
@@ -62,7 +68,9 @@ const laneCount = Math.max(
 );
 
 function startLane() {
-  const child = spawn('node', ['e2e/lane.mjs', out, BUILD_ORIGIN], { stdio: ['pipe', 'pipe', 'inherit'] });
+  const child = spawn('node', ['e2e/lane.mjs', out, BUILD_ORIGIN, BUILD_IM_ORIGIN], {
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
   return new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`a lane stopped before it served (exit ${code})`)));
     readline.createInterface({ input: child.stdout }).once('line', (line) => {
@@ -82,7 +90,12 @@ function runSpec(lane, spec) {
   return new Promise((resolve) => {
     const child = spawn('node', ['--test', '--test-reporter=spec', spec], {
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_WEB_URL: lane.web, E2E_BACKEND_URL: lane.backend },
+      env: {
+        ...process.env,
+        CHROMIUM_PATH: chromiumPath,
+        E2E_WEB_URL: spec.endsWith('.noim.spec.mjs') ? lane.webWithoutIm : lane.web,
+        E2E_BACKEND_URL: lane.backend,
+      },
     });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));

@@ -17,9 +17,9 @@ const TYPES = {
 };
 
 /**
- * Serves the folder `root`. With `rewrite` ({ from, to }), every occurrence of
- * the text `from` in the scripts and the page is served as `to`: one build
- * made for a stand-in backend origin then talks to any backend.
+ * Serves the folder `root`. With `rewrite` ({ from, to }, or a list of them),
+ * every occurrence of the text `from` in the scripts and the page is served as
+ * `to`: one build made for a stand-in backend origin then talks to any backend.
  */
 export function createStaticServer(root, { rewrite } = {}) {
   const base = path.resolve(root);
@@ -33,7 +33,12 @@ export function createStaticServer(root, { rewrite } = {}) {
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
     res.writeHead(200, { 'Content-Type': type });
     if (rewrite && /^text\/(javascript|html)/.test(type)) {
-      if (!rewritten.has(file)) rewritten.set(file, fs.readFileSync(file, 'utf8').split(rewrite.from).join(rewrite.to));
+      if (!rewritten.has(file)) {
+        const text = [rewrite]
+          .flat()
+          .reduce((t, { from, to }) => t.split(from).join(to), fs.readFileSync(file, 'utf8'));
+        rewritten.set(file, text);
+      }
       res.end(rewritten.get(file));
       return;
     }

@@ -7,6 +7,7 @@ import { envelope } from './envelope.mjs';
 import { listenOn } from './listen.mjs';
 import { readMultipart } from './multipart.mjs';
 import { resetRouteState, routes } from './routes.mjs';
+import { postImGatewayMessage } from './routes/imGateway.mjs';
 import { scenarios } from './scenarios.mjs';
 
 export { envelope };
@@ -30,7 +31,7 @@ export function createTestBackend() {
     scenario = scenarios[name];
     requests = [];
     overrides = new Map();
-    for (const resetState of resetRouteState) resetState();
+    for (const resetState of resetRouteState) resetState(scenario);
   }
 
   async function readBody(req) {
@@ -97,6 +98,13 @@ export function createTestBackend() {
         }
         overrides.set(`${(body.method ?? 'GET').toUpperCase()} ${body.path}`, { ...body, times });
         send(res, 200, { ok: true });
+        return;
+      }
+      if (path === '/__admin/im-message') {
+        // { conversationId, from, text }: another member's message in the IM gateway.
+        const message = postImGatewayMessage(body);
+        if (message) send(res, 200, { message });
+        else send(res, 400, { error: 'im-message needs a known conversationId and a text' });
         return;
       }
       send(res, 404, { error: 'unknown admin path' });

@@ -189,10 +189,10 @@ test('"聊天功能": the IM token from the backend, kit login and logout', asyn
   await chat.waitStatus('已退出登录');
   assert.deepEqual(consoleErrors, []);
 
-  // The browser's IM client offers no conversation list; the chat view asks the gateway for history.
+  // Logged out, the gateway lists nothing and the list says why; the chat view asks the gateway for history.
   await page.getByText('‹ 返回', { exact: true }).click();
   await chat.open('conversationList');
-  await page.getByText('会话列表暂不可用', { exact: true }).waitFor();
+  await page.getByText('尚未登录聊天服务', { exact: true }).waitFor();
   await screenshot(page, 'devtools-chat-conversations');
   await page.getByText('‹ 返回', { exact: true }).click();
   await chat.open('chat');

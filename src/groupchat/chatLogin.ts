@@ -15,6 +15,9 @@ export const LOGIN_TEXTS = {
   tokenFailed: '获取 Token 失败',
 } as const;
 
+/** What the chat shows where this build's IM client cannot run. */
+export const CHAT_UNAVAILABLE_TEXT = '此版本暂不支持群聊';
+
 const ALREADY_LOGGED_IN = 'The user is already logged in';
 
 /** A step's end: `true` for success, else the text of the failure. */
@@ -52,6 +55,8 @@ async function currentUserIs(client: ImChatClient, imUserId: string): Promise<bo
 export async function doFullLogin(client: ImChatClient, imUserId: string): Promise<Outcome> {
   try {
     if (await currentUserIs(client, imUserId)) return true;
+    // A token is worth nothing to a client that cannot run.
+    if (!client.isAvailable()) return CHAT_UNAVAILABLE_TEXT;
     const token = await fetchImTokenForUser(imUserId);
     const result = await client.login(imUserId, token, imUserId);
     if (result.isOk) return true;

@@ -4,7 +4,10 @@
 // needs a token that "/mobile/api/easemob/token" issued for the same user id;
 // it gives a session key that later calls carry in their body. Sends and
 // recalls change the stored conversations until the next reset. Requests are
-// recorded with all others ("/__admin/requests").
+// recorded with all others ("/__admin/requests"). History pages run from a
+// message id ("startMsgId") towards older ("up") or newer ("down") messages,
+// so a client polls with its newest id; "/__admin/im-message" stores a
+// message from another member, as if it had been sent elsewhere.
 import { placeholderPng } from './devtools.mjs';
 
 export const IM_GATEWAY_PREFIX = '/im-gateway';
@@ -92,8 +95,12 @@ const RECEIVED_FILE_MESSAGES = [
   receivedFile('grp1-f3', 2, '现场照片.png', 'site-photo-page.png'),
 ];
 
+// "imLongHistory": grp-1 holds 45 texts, a minute apart, the oldest first.
+const longHistory = () =>
+  Array.from({ length: 45 }, (_, i) => text(`grp1-long-${i + 1}`, i % 2 ? '1002' : '1003', `第${i + 1}条消息`, 90 - i));
+
 let state = null;
-export function resetImGateway() {
+export function resetImGateway(scenario = {}) {
   const now = Date.now();
   const stamp = (conversationId) => (message) => {
     const { minutesAgo, ...rest } = message;
@@ -103,7 +110,10 @@ export function resetImGateway() {
     issued: new Map(),
     sessions: new Map(),
     history: Object.fromEntries(
-      Object.entries(imGatewayFixtures.history).map(([id, list]) => [id, list.map(stamp(id))]),
+      Object.entries({
+        ...imGatewayFixtures.history,
+        ...(scenario.imLongHistory ? { 'grp-1': longHistory() } : {}),
+      }).map(([id, list]) => [id, list.map(stamp(id))]),
     ),
     files: new Map([
       ['site-photo.png', { contentType: 'image/png', bytes: placeholderPng(320, 240, 7) }],
@@ -124,6 +134,46 @@ export function issueImToken(userId) {
   state.issued.set(token, String(userId));
   return token;
 }
+
+/**
+ * Stores a text from `from` in the conversation, as another member's client
+ * would; gives the stored message, or null for an unknown conversation.
+ */
+export function postImGatewayMessage({ conversationId, from, text: value } = {}) {
+  const list = state.history[String(conversationId ?? '')];
+  if (!list || typeof value !== 'string' || value.trim() === '') return null;
+  const message = {
+    msgId: `posted-${state.next++}`,
+    from: String(from ?? ''),
+    conversationId: String(conversationId),
+    serverTime: Date.now(),
+    body: { type: 'txt', text: value },
+  };
+  list.push(message);
+  return message;
+}
+
+// Recalled messages stay in the list as markers, so a page that starts from
+// one still finds its place; replies leave them out.
+const shown = (list) => list.filter((message) => !message.recalled);
+
+/** One page of a conversation, oldest first, as `/history` reads its query. */
+function historyPage(list, { startMsgId, direction, pageSize }) {
+  const size = Math.max(1, Math.min(Number(pageSize) || 20, 100));
+  const start = String(startMsgId ?? '');
+  if (start === '') return { page: shown(list).slice(-size) };
+  const index = list.findIndex((m) => m.msgId === start);
+  if (index < 0) return null;
+  return direction === 'down'
+    ? { page: shown(list.slice(index + 1)).slice(0, size) }
+    : { page: shown(list.slice(0, index)).slice(-size) };
+}
+
+/** The user's groups, by id. */
+const groupsOf = (userId) =>
+  Object.entries(imGatewayFixtures.members)
+    .filter(([, members]) => members.includes(userId))
+    .map(([groupId]) => groupId);
 
 const ok = (data = null) => ({ status: 200, body: { ok: true, data } });
 const refused = (code, description) => ({ status: 200, body: { ok: false, error: { code, description } } });
@@ -201,11 +251,26 @@ export const imGatewayRoutes = {
         ? RECEIVED_FILE_MESSAGES.map((m) => ({ ...m, conversationId, serverTime: Date.now() - m.minutesAgo * MINUTE }))
         : []),
     ];
-    const size = Math.max(1, Math.min(Number(body?.pageSize) || 20, 100));
+    const found = historyPage(list, body ?? {});
+    if (!found) return refused(404, '消息不存在');
     return {
-      ...ok({ messages: list.slice(-size).map((m) => withUrls(m, headers.host)) }),
+      ...ok({ messages: found.page.map((m) => withUrls(m, headers.host)) }),
       delayMs: scenario.imSlow ? 800 : 0,
     };
+  }),
+  // The user's group conversations with their latest message, the newest first.
+  [`POST ${IM_GATEWAY_PREFIX}/conversations`]: signedIn(({ headers, userId }) => {
+    const conversations = groupsOf(userId).map((groupId) => {
+      const last = shown(state.history[groupId] ?? []).at(-1);
+      return { convId: groupId, convType: 1, ...(last ? { lastMessage: withUrls(last, headers.host) } : {}) };
+    });
+    conversations.sort((a, b) => (b.lastMessage?.serverTime ?? 0) - (a.lastMessage?.serverTime ?? 0));
+    return ok({ conversations });
+  }),
+  // The members of the user's groups, the user left out.
+  [`POST ${IM_GATEWAY_PREFIX}/contacts`]: signedIn(({ userId }) => {
+    const contacts = [...new Set(groupsOf(userId).flatMap((groupId) => imGatewayFixtures.members[groupId]))];
+    return ok({ contacts: contacts.filter((id) => id !== userId) });
   }),
   [`POST ${IM_GATEWAY_PREFIX}/users`]: signedIn(({ body }) => {
     const ids = Array.isArray(body?.userIds) ? body.userIds.map(String) : [];
@@ -237,11 +302,11 @@ export const imGatewayRoutes = {
   [`POST ${IM_GATEWAY_PREFIX}/recall`]: signedIn(({ body, userId }) => {
     const list = state.history[String(body?.conversationId ?? '')] ?? [];
     const index = list.findIndex((m) => m.msgId === String(body?.msgId ?? ''));
-    if (index < 0) return refused(404, '消息不存在');
+    if (index < 0 || list[index].recalled) return refused(404, '消息不存在');
     const message = list[index];
     if (message.from !== userId) return refused(403, '只能撤回自己的消息');
     if (Date.now() - message.serverTime > RECALL_WINDOW_MS) return refused(403, '消息已超过可撤回时间');
-    list.splice(index, 1);
+    list[index] = { msgId: message.msgId, recalled: true };
     return ok();
   }),
   [`GET ${FILES}*`]: ({ path, headers }) => {
@@ -260,4 +325,5 @@ export const imGatewayScenarios = {
   imEmptyHistory: { imEmptyHistory: true },
   imSlow: { imSlow: true },
   imReceivedFiles: { imReceivedFiles: true },
+  imLongHistory: { imLongHistory: true },
 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getChatLoginRuntime, resetChatLoginRuntime, updateChatLoginRuntime } from '@/accounts';
+import { getChatLoginRuntime, logout, resetChatLoginRuntime, updateChatLoginRuntime } from '@/accounts';
 import { makeStore, type RootState } from '@/app/store';
 import { ChatKitContainer } from '@/platform/chatKit';
 import type { ImMessage } from '@/platform/imClient';
@@ -201,4 +201,42 @@ test.each([
   [88, -3.5, -3],
 ])('top offset held %p, measured %p: %p', (held, measured, next) => {
   expect(nextTopOffset(held, measured)).toBe(next);
+});
+
+test('a client that cannot run: one plain sentence, and neither a token nor a login is asked for', async () => {
+  const { callsOf } = renderPanel({ currentUserId: null, available: false });
+  expect(await screen.findByText('此版本暂不支持群聊')).toBeTruthy();
+  await act(async () => undefined);
+  expect(screen.queryByText('聊天服务连接失败')).toBeNull();
+  expect(screen.queryByTestId('groupchat.panel.loginError')).toBeNull();
+  expect(fakeBackend.received).toEqual([]);
+  expect(callsOf('isLoginBefore')).toEqual([]);
+  expect(callsOf('login')).toEqual([]);
+  expect(getChatLoginRuntime().loginStatus).toBe('idle');
+});
+
+test('the conversation stops polling at logout', async () => {
+  jest.useFakeTimers();
+  try {
+    updateChatLoginRuntime({ loginStatus: 'logged_in', loggedInUserId: ME });
+    fakeBackend.reply(() => ok({ members: [] }));
+    const { callsOf, store } = renderPanel();
+    expect(await screen.findByText('大家好')).toBeTruthy();
+    const polls = () =>
+      callsOf('fetchHistoryMessages').filter(([query]) => (query as { direction: string }).direction === 'down');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    expect(polls()).toHaveLength(1);
+
+    await act(async () => {
+      await store.dispatch(logout());
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(6000);
+    });
+    expect(polls()).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

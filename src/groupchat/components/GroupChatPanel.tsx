@@ -15,7 +15,7 @@ import { imClient } from '@/platform/imClient';
 import { useAppSelector } from '@/shell/store';
 import { COLORS, scale } from '@/ui';
 
-import { startChatLogin } from '../chatLogin';
+import { CHAT_UNAVAILABLE_TEXT, startChatLogin } from '../chatLogin';
 import {
   buildChatFileItem,
   filterAttachmentMenu,
@@ -65,11 +65,14 @@ export function GroupChatPanel({ dashboardId, groupId, imUserId }: GroupChatPane
   const insets = useSafeAreaInsets();
   const rootRef = useRef<View>(null);
   const { topOffset, measure } = useTopOffset(rootRef, groupId, dashboardId);
+  // A build whose IM client cannot run logs nobody in and asks for no token.
+  const available = client.isAvailable();
   const [login, setLogin] = useState<LoginView>(() => loginViewOf(getChatLoginRuntime(), imUserId));
   const [preview, setPreview] = useState<string | null>(null);
   const fileOps = useRef(FileOperationsService.getInstance()).current;
 
   useEffect(() => {
+    if (!available) return;
     // A login already under way (another panel's) reaches this panel through the record.
     const stop = subscribeChatLoginRuntime((record) => {
       if (imUserId !== '') setLogin(loginViewOf(record, imUserId));
@@ -77,7 +80,7 @@ export function GroupChatPanel({ dashboardId, groupId, imUserId }: GroupChatPane
     const start = startChatLogin(client, imUserId);
     setLogin({ status: start.status, error: start.error });
     return stop;
-  }, [client, imUserId]);
+  }, [available, client, imUserId]);
 
   const loggedIn = login.status === 'logged_in';
 
@@ -112,7 +115,15 @@ export function GroupChatPanel({ dashboardId, groupId, imUserId }: GroupChatPane
   };
 
   let content;
-  if (imUserId === '') {
+  if (!available) {
+    content = (
+      <View style={styles.centre}>
+        <Text style={styles.hint} testID="groupchat.panel.unavailable">
+          {CHAT_UNAVAILABLE_TEXT}
+        </Text>
+      </View>
+    );
+  } else if (imUserId === '') {
     content = (
       <View style={styles.centre}>
         <ActivityIndicator color={COLORS.primary} />

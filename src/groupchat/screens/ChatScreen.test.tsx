@@ -53,12 +53,12 @@ test('loads groups and members under the tab names and shows the active group', 
   renderWithProviders(<ChatScreen dashboardId={7} />, { preloadedState: signedIn() });
   expect(screen.getByTestId('groupchat.chat.loading')).toBeTruthy();
   expect(await screen.findByText('项目沟通群')).toBeTruthy();
-  // This build has no IM client: the panel's login ends in its failure.
-  expect(await screen.findByText('聊天服务连接失败')).toBeTruthy();
+  // This build has no IM client: one plain sentence, and no IM token is asked for.
+  expect(await screen.findByText('此版本暂不支持群聊')).toBeTruthy();
+  expect(screen.queryByText('聊天服务连接失败')).toBeNull();
   expect(fakeBackend.received.map((r) => r.url.replace(/^https?:\/\/[^/]+/, ''))).toEqual([
     '/mobile/api/easemob/getGroupList/7',
     '/mobile/api/easemob/getMembers',
-    '/mobile/api/easemob/token',
   ]);
 });
 

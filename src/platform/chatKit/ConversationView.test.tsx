@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import type { ImMessage } from '@/platform/imClient';
 import { createScriptedImClient } from '@/platform/imClient/testing/scriptedImClient';
@@ -130,4 +131,131 @@ test('a bubble draws a local picture only inside the app’s directories, and un
   expect(screen.getByText('240.0 KB')).toBeTruthy();
   expect(screen.getAllByText('[语音]')).toHaveLength(2);
   expect(screen.queryByText(/e\+|″.*e|Infinity|NaN/)).toBeNull();
+});
+
+describe('a live conversation', () => {
+  const POLL_MS = 1500;
+  const text = (msgId: string, from: string, value: string, at = Date.now()): ImMessage => ({
+    msgId,
+    from,
+    conversationId: 'grp-1',
+    serverTime: at,
+    body: { type: 'txt', text: value },
+  });
+  // The list's rows as it holds them (a list draws only a window of them).
+  const rowIds = () =>
+    (screen.getByTestId('chatkit.conversation.list').props.data as Array<{ kind: string; id: string }>)
+      .filter((item) => item.kind === 'message')
+      .map((item) => item.id);
+  const polls = (callsOf: (name: string) => unknown[][]) =>
+    callsOf('fetchHistoryMessages').filter(([query]) => (query as { direction: string }).direction === 'down');
+  const tick = (ms = POLL_MS) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  let appStateListener: ((state: string) => void) | null;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    appStateListener = null;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListener = listener as (state: string) => void;
+      return { remove: () => (appStateListener = null) };
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  function renderLive(messages: ImMessage[]) {
+    const scripted = createScriptedImClient({ currentUserId: '1001', history: messages });
+    const view = render(
+      <ChatKitContainer
+        appKey="k"
+        language="zh-Hans"
+        recallTimeLimit={300000}
+        onRequestUserProfiles={async (m) => m}
+        client={scripted.client}
+      >
+        <ChatConversationView convId="grp-1" convType={1} />
+      </ChatKitContainer>,
+    );
+    return { ...scripted, ...view };
+  }
+
+  test('others’ messages arrive by polling after the newest one held, in order, and one sent here shows once', async () => {
+    const live = renderLive([text('m1', '1002', '大家好')]);
+    expect(await screen.findByText('大家好')).toBeTruthy();
+    live.deliver(text('m2', '1002', '第二条'));
+    live.deliver(text('m3', '1003', '第三条'));
+    await tick();
+    expect(rowIds()).toEqual(['m1', 'm2', 'm3']);
+    expect(polls(live.callsOf)[0]?.[0]).toMatchObject({ startMsgId: 'm1', direction: 'down', pageSize: 20 });
+
+    fireEvent.changeText(screen.getByTestId('chatkit.conversation.input'), '我发的');
+    fireEvent.press(screen.getByTestId('chatkit.conversation.send'));
+    expect(await screen.findByText('我发的')).toBeTruthy();
+    // The next polls also bring the message sent here (and one sent elsewhere after it).
+    live.deliver(text('m4', '1002', '第四条'));
+    await tick();
+    await tick();
+    expect(rowIds()).toEqual(['m1', 'm2', 'm3', 'sent-1', 'm4']);
+    expect(screen.getAllByText('我发的')).toHaveLength(1);
+  });
+
+  test('polling stops when the view closes and while the app is in the background', async () => {
+    const live = renderLive([text('m1', '1002', '大家好')]);
+    expect(await screen.findByText('大家好')).toBeTruthy();
+    await tick();
+    expect(polls(live.callsOf)).toHaveLength(1);
+
+    act(() => appStateListener?.('background'));
+    await tick(POLL_MS * 5);
+    expect(polls(live.callsOf)).toHaveLength(1);
+    live.deliver(text('m2', '1002', '后台时发的'));
+    act(() => appStateListener?.('active'));
+    expect(await screen.findByText('后台时发的')).toBeTruthy();
+    expect(polls(live.callsOf)).toHaveLength(2);
+
+    live.unmount();
+    await tick(POLL_MS * 5);
+    expect(polls(live.callsOf)).toHaveLength(2);
+  });
+
+  test('scrolling to the top loads the previous 20 until the first message; a failed page loads on the next scroll', async () => {
+    const start = Date.now() - 3600000;
+    const messages = Array.from({ length: 45 }, (_, i) => text(`h${i + 1}`, '1002', `第${i + 1}条`, start + i * 1000));
+    const live = renderLive(messages);
+    expect(await screen.findByText('第45条')).toBeTruthy();
+    expect(rowIds()).toHaveLength(20);
+    const scrollToTop = () =>
+      fireEvent.scroll(screen.getByTestId('chatkit.conversation.list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 390, height: 4000 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+
+    live.failNextPage({ code: 'NETWORK_ERROR', description: '无法连接聊天服务' });
+    scrollToTop();
+    expect(await screen.findByText('更早的消息加载失败，上滑重试')).toBeTruthy();
+    expect(rowIds()).toHaveLength(20);
+
+    scrollToTop();
+    expect(await screen.findByText('第6条')).toBeTruthy();
+    expect(rowIds()).toHaveLength(40);
+    expect(screen.queryByText('更早的消息加载失败，上滑重试')).toBeNull();
+    scrollToTop();
+    expect(await screen.findByText('第1条')).toBeTruthy();
+    expect(rowIds()).toEqual(messages.map((m) => m.msgId));
+
+    const pages = () =>
+      live.callsOf('fetchHistoryMessages').filter(([query]) => (query as { startMsgId: string }).startMsgId !== '');
+    const asked = pages().filter(([query]) => (query as { direction: string }).direction === 'up').length;
+    scrollToTop();
+    await tick(10);
+    expect(pages().filter(([query]) => (query as { direction: string }).direction === 'up')).toHaveLength(asked);
+  });
 });

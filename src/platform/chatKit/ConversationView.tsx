@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  AppState,
   FlatList,
   KeyboardAvoidingView,
   Pressable,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
@@ -25,8 +29,11 @@ import {
   CHAT_INPUT_MENU,
   CHAT_MESSAGE_MENU,
   formatMessageTime,
+  mergeNewer,
+  mergeNewest,
   summaryOf,
 } from './messages';
+import { PullRefresh } from './PullRefresh';
 import { KIT_COLORS } from './theme';
 import type {
   ChatConversationViewProps,
@@ -36,15 +43,26 @@ import type {
 } from './types';
 
 const PAGE_SIZE = 20;
+/** How often an open conversation in the foreground asks for what others sent. */
+export const POLL_MS = 1500;
+// Scrolled this close to the top, the previous page loads; this close to the
+// end, new messages keep the end in view.
+const TOP_EDGE = 40;
+const END_EDGE = 40;
 const NOTICE_MS = 2500;
 // Pickers open only once the sheet has gone, or iOS refuses to present them.
 const AFTER_SHEET_MS = 300;
 
 const describe = (error: ImError | undefined) => error?.description || String(error?.code ?? '');
+// The session has ended (a logout): asking again is pointless.
+const sessionEnded = (error: ImError | undefined) => error?.code === 'NOT_LOGGED_IN';
 
 /**
  * A conversation: its latest messages with names and avatars from the kit's
  * profile store, the long-press menu, replies, recall and the input bar.
+ * While open in the foreground it asks every `POLL_MS` for the messages
+ * after the newest one it holds; scrolled to the top it loads the previous
+ * page, keeping the rows where the reader sees them.
  */
 export function ChatConversationView({
   convId,
@@ -64,14 +82,33 @@ export function ChatConversationView({
   const [attachOpen, setAttachOpen] = useState(false);
   const [replyTo, setReplyTo] = useState<ImMessage | null>(null);
   const [, profilesChanged] = useReducer((n: number) => n + 1, 0);
+  const [olderState, setOlderState] = useState<'idle' | 'loading' | 'failed' | 'done'>('idle');
+  const [foreground, setForeground] = useState(AppState.currentState !== 'background');
   const listRef = useRef<FlatList<ChatKitListItem>>(null);
   const alive = useRef(true);
+  // The newest message the server has given; polls ask for what follows it.
+  const cursor = useRef('');
+  const held = useRef<ImMessage[]>([]);
+  held.current = messages;
+  const olderBusy = useRef(false);
+  // Where the list stands: its scroll offset, its size and its content's.
+  const scroll = useRef({ offset: 0, viewport: 0, content: 0 });
+  const followEnd = useRef(true);
+  // A page put above the rows: the content height and offset it came at, and
+  // the offset the list was moved to. The list draws the new rows in steps,
+  // so each step moves it on, until the reader scrolls.
+  const prepended = useRef<{ content: number; offset: number; placed: number | null } | null>(null);
 
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
     };
+  }, []);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => setForeground(state !== 'background'));
+    return () => subscription.remove();
   }, []);
 
   useEffect(() => kit?.subscribeProfiles(profilesChanged), [kit]);
@@ -82,7 +119,16 @@ export function ChatConversationView({
     return () => clearTimeout(timer);
   }, [notice]);
 
-  // A quiet load (pull to refresh) keeps the list on screen while it runs.
+  const lookupSenders = useCallback(
+    (list: readonly ImMessage[]) => {
+      const senders = list.flatMap((message) => [message.from, message.quote?.from ?? '']);
+      void kit?.lookupProfiles([...new Set(senders)].filter((id) => id !== ''));
+    },
+    [kit],
+  );
+
+  // A quiet load (pull to refresh) keeps the list on screen while it runs and
+  // puts the newest page in place of the rows it covers.
   const load = useCallback(
     async (quiet = false) => {
       if (!kit) return;
@@ -104,20 +150,94 @@ export function ChatConversationView({
       setLoading(false);
       setRefreshing(false);
       if (!page.isOk) {
-        setLoadError(describe(page.error) || '消息加载失败');
+        if (quiet) setNotice(`刷新失败：${describe(page.error) || '消息加载失败'}`);
+        else setLoadError(describe(page.error) || '消息加载失败');
         return;
       }
       const loaded = page.value ?? [];
-      setMessages(loaded);
-      const senders = loaded.flatMap((message) => [message.from, message.quote?.from ?? '']);
-      void kit.lookupProfiles([...new Set(senders)].filter((id) => id !== ''));
+      const last = loaded.at(-1);
+      if (last) cursor.current = last.msgId;
+      const merged = quiet ? mergeNewest(held.current, loaded) : loaded;
+      if (!quiet || merged.length === loaded.length) setOlderState(loaded.length < PAGE_SIZE ? 'done' : 'idle');
+      if (!quiet) followEnd.current = true;
+      setMessages(merged);
+      lookupSenders(loaded);
     },
-    [kit, convId, convType],
+    [kit, convId, convType, lookupSenders],
   );
 
   useEffect(() => {
     void load();
   }, [load]);
+
+  const loadOlder = useCallback(async () => {
+    const oldest = held.current[0];
+    if (!kit || !oldest || olderBusy.current) return;
+    olderBusy.current = true;
+    setOlderState('loading');
+    const page = await kit.client.fetchHistoryMessages({
+      conversationId: convId,
+      conversationType: convType,
+      pageSize: PAGE_SIZE,
+      startMsgId: oldest.msgId,
+      direction: 'up',
+    });
+    olderBusy.current = false;
+    if (!alive.current) return;
+    if (!page.isOk) {
+      setOlderState('failed');
+      return;
+    }
+    const loaded = page.value ?? [];
+    const known = new Set(held.current.map((message) => message.msgId));
+    const older = loaded.filter((message) => !known.has(message.msgId));
+    setOlderState(loaded.length < PAGE_SIZE ? 'done' : 'idle');
+    if (older.length === 0) return;
+    prepended.current = { content: scroll.current.content, offset: scroll.current.offset, placed: null };
+    followEnd.current = false;
+    setMessages((list) => [...older, ...list]);
+    lookupSenders(older);
+  }, [kit, convId, convType, lookupSenders]);
+
+  // The poll: one request at a time, the next one a while after the last
+  // answer, none while the view is gone, loading, failed or in the background.
+  const polling = kit !== null && !loading && loadError === null && foreground;
+  const wasPaused = useRef(false);
+  useEffect(() => {
+    if (!polling) wasPaused.current = !foreground;
+  }, [polling, foreground]);
+  useEffect(() => {
+    if (!polling || !kit) return;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const poll = async () => {
+      const page = await kit.client.fetchHistoryMessages({
+        conversationId: convId,
+        conversationType: convType,
+        pageSize: PAGE_SIZE,
+        startMsgId: cursor.current,
+        direction: cursor.current === '' ? 'up' : 'down',
+      });
+      if (stopped || !alive.current) return;
+      if (!page.isOk && sessionEnded(page.error)) return;
+      const loaded = page.isOk ? (page.value ?? []) : [];
+      const last = loaded.at(-1);
+      if (last) {
+        cursor.current = last.msgId;
+        setMessages((list) => mergeNewer(list, loaded));
+        lookupSenders(loaded);
+      }
+      // A full page may have more behind it.
+      timer = setTimeout(() => void poll(), loaded.length >= PAGE_SIZE ? 0 : POLL_MS);
+    };
+    // Back from the background, ask at once.
+    timer = setTimeout(() => void poll(), wasPaused.current ? 0 : POLL_MS);
+    wasPaused.current = false;
+    return () => {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+    };
+  }, [polling, kit, convId, convType, lookupSenders]);
 
   const items = useMemo(() => buildListItems(messages, selfId), [messages, selfId]);
 
@@ -136,7 +256,10 @@ export function ChatConversationView({
       return false;
     }
     const message = result.value;
-    if (alive.current) setMessages((held) => [...held, message]);
+    followEnd.current = true;
+    // A poll may have brought it already.
+    if (alive.current)
+      setMessages((list) => (list.some((item) => item.msgId === message.msgId) ? list : [...list, message]));
     return true;
   };
 
@@ -266,6 +389,44 @@ export function ChatConversationView({
     ? messageMenu(menuFor).map((entry) => ({ ...entry, onPress: entry.onClicked }))
     : [];
 
+  const reachedTop = () => {
+    if (olderState === 'idle' || olderState === 'failed') void loadOlder();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    scroll.current = { offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height };
+    const page = prepended.current;
+    if (page && page.placed !== null && Math.abs(contentOffset.y - page.placed) > 2) prepended.current = null;
+    followEnd.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - END_EDGE;
+    if (contentOffset.y <= TOP_EDGE) reachedTop();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    scroll.current.viewport = event.nativeEvent.layout.height;
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    const grown = height - scroll.current.content;
+    scroll.current.content = height;
+    const page = prepended.current;
+    if (page) {
+      // Rows came above: move down by what they added, so the reader's rows stay put.
+      const offset = page.offset + (height - page.content);
+      page.placed = offset;
+      scroll.current.offset = offset;
+      listRef.current?.scrollToOffset({ offset, animated: false });
+    } else if (followEnd.current && grown !== 0) {
+      listRef.current?.scrollToEnd({ animated: false });
+    }
+    // Rows that do not fill the list cannot be scrolled to the top: load on.
+    if (height <= scroll.current.viewport && scroll.current.viewport > 0) reachedTop();
+  };
+  // The spinner lies over the rows, so they do not move while a page loads.
+  const olderHeader =
+    olderState === 'failed' ? (
+      <Text style={[styles.hint, styles.older]} testID={`${testID}.olderFailed`}>
+        更早的消息加载失败，上滑重试
+      </Text>
+    ) : null;
+
   let body;
   if (loading) {
     body = (
@@ -285,18 +446,40 @@ export function ChatConversationView({
     );
   } else {
     body = (
-      <FlatList
-        ref={listRef}
-        data={items}
-        keyExtractor={(item) => item.id}
-        renderItem={renderItem}
-        onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: false })}
-        refreshing={refreshing}
-        onRefresh={() => void load(true)}
-        contentContainerStyle={items.length === 0 ? styles.emptyList : styles.list}
-        ListEmptyComponent={<Text style={styles.hint}>暂无消息</Text>}
-        testID={`${testID}.list`}
-      />
+      <View style={styles.root}>
+        <PullRefresh
+          refreshing={refreshing}
+          onRefresh={() => void load(true)}
+          atTop={() => scroll.current.offset <= 0}
+          testID={testID}
+        >
+          {(pullProps) => (
+            <FlatList
+              ref={listRef}
+              data={items}
+              keyExtractor={(item) => item.id}
+              renderItem={renderItem}
+              // The list opens at its end: the whole first page is drawn at once.
+              initialNumToRender={PAGE_SIZE * 2}
+              maxToRenderPerBatch={PAGE_SIZE * 2}
+              onLayout={onLayout}
+              onScroll={onScroll}
+              scrollEventThrottle={32}
+              onContentSizeChange={onContentSizeChange}
+              {...pullProps}
+              ListHeaderComponent={olderHeader}
+              contentContainerStyle={items.length === 0 ? styles.emptyList : styles.list}
+              ListEmptyComponent={<Text style={styles.hint}>暂无消息</Text>}
+              testID={`${testID}.list`}
+            />
+          )}
+        </PullRefresh>
+        {olderState === 'loading' && (
+          <View style={styles.olderOverlay} pointerEvents="none" testID={`${testID}.older`}>
+            <ActivityIndicator color={KIT_COLORS.selfBubble} />
+          </View>
+        )}
+      </View>
     );
   }
 
@@ -349,6 +532,8 @@ const styles = StyleSheet.create({
   hint: { fontSize: 13, color: KIT_COLORS.secondaryText, textAlign: 'center' },
   error: { fontSize: 14, color: KIT_COLORS.danger },
   retry: { fontSize: 14, color: KIT_COLORS.selfBubble, padding: 8 },
+  older: { paddingVertical: 8 },
+  olderOverlay: { position: 'absolute', top: 8, alignSelf: 'center' },
   time: { alignSelf: 'center', fontSize: 12, color: KIT_COLORS.secondaryText, paddingVertical: 6 },
   notice: {
     position: 'absolute',

@@ -1,15 +1,8 @@
 // The IM calls behind the kit's conversation and contact lists. A client
 // offers them where its service can; the lists say so where it cannot.
-import type { ImChatClient, ImConversationType, ImMessage, ImResult } from '@/platform/imClient';
+import type { ImChatClient, ImConversationSummary, ImResult } from '@/platform/imClient';
 
-/** One conversation of the signed-in IM user. */
-export interface ImConversationSummary {
-  /** The group id, or the peer's IM user name for a one-to-one conversation. */
-  convId: string;
-  convType: ImConversationType;
-  lastMessage?: ImMessage;
-  unreadCount?: number;
-}
+export type { ImConversationSummary };
 
 export interface ImDirectoryCalls {
   /** The conversations of the logged-in user, newest first. */

@@ -114,3 +114,26 @@ export function buildListItems(messages: readonly ImMessage[], selfId: string | 
 export function canRecall(message: ImMessage, selfId: string | null, limitMs: number, now = Date.now()): boolean {
   return selfId !== null && message.from === selfId && now - message.serverTime <= limitMs;
 }
+
+/**
+ * The held messages with a page that follows them (a poll): the page's
+ * messages are put last in its order, also those held already (one sent
+ * here comes back among others' messages), so nothing shows twice.
+ */
+export function mergeNewer(held: readonly ImMessage[], page: readonly ImMessage[]): ImMessage[] {
+  if (page.length === 0) return [...held];
+  const ids = new Set(page.map((message) => message.msgId));
+  return [...held.filter((message) => !ids.has(message.msgId)), ...page];
+}
+
+/**
+ * The held messages after a reload of the newest page: the page replaces
+ * the rows from its first message on, and the older pages stay above it.
+ * Without that message among the held ones, the page alone is left.
+ */
+export function mergeNewest(held: readonly ImMessage[], page: readonly ImMessage[]): ImMessage[] {
+  const first = page[0];
+  if (!first) return [];
+  const index = held.findIndex((message) => message.msgId === first.msgId);
+  return index < 0 ? [...page] : [...held.slice(0, index), ...page];
+}

@@ -113,3 +113,48 @@ test('sends text, pictures and files, and refuses an oversized file without send
   });
   expect(fakeBackend.received).toHaveLength(3);
 });
+
+test('the lists: conversations and contacts as the gateway gives them, the unreadable left out; none before a login', async () => {
+  fakeBackend.reply(({ url }) => {
+    if (url.endsWith('/login')) return ok({ session: 'key-1' });
+    if (url.endsWith('/conversations'))
+      return ok({
+        conversations: [
+          {
+            convId: 'grp-2',
+            convType: 1,
+            unreadCount: 2.7,
+            lastMessage: { msgId: 'm9', from: '1002', serverTime: 9, body: { type: 'txt', text: '设计稿' } },
+          },
+          { convId: 3, convType: 0, lastMessage: { msgId: '' }, unreadCount: -1 },
+          { convType: 1 },
+          null,
+        ],
+      });
+    if (url.endsWith('/contacts')) return ok({ contacts: ['1002', 1003, '', { id: 1 }] });
+    return { status: 404 };
+  });
+  const { client, login } = loggedInClient();
+  await expect(client.fetchContacts()).resolves.toMatchObject({ isOk: false, error: GATEWAY_ERRORS.notLoggedIn });
+  await login();
+  await expect(client.fetchConversations()).resolves.toEqual({
+    isOk: true,
+    value: [
+      {
+        convId: 'grp-2',
+        convType: 1,
+        unreadCount: 2,
+        lastMessage: {
+          msgId: 'm9',
+          from: '1002',
+          conversationId: '',
+          serverTime: 9,
+          body: { type: 'txt', text: '设计稿' },
+        },
+      },
+      { convId: '3', convType: 0 },
+    ],
+  });
+  await expect(client.fetchContacts()).resolves.toEqual({ isOk: true, value: ['1002', '1003'] });
+  expect(client.isAvailable()).toBe(true);
+});

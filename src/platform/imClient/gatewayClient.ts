@@ -9,6 +9,7 @@ import axios, { type AxiosInstance } from 'axios';
 
 import type {
   ImChatClient,
+  ImConversationSummary,
   ImError,
   ImHistoryQuery,
   ImMessage,
@@ -118,6 +119,18 @@ function readUser(raw: unknown): ImUserInfo | null {
   return user;
 }
 
+function readConversation(raw: unknown): ImConversationSummary | null {
+  if (!isRecord(raw)) return null;
+  const convId = idText(raw.convId);
+  if (convId === '') return null;
+  const summary: ImConversationSummary = { convId, convType: raw.convType === 0 ? 0 : 1 };
+  const lastMessage = readGatewayMessage(raw.lastMessage);
+  if (lastMessage) summary.lastMessage = lastMessage;
+  const unread = finite(raw.unreadCount);
+  if (unread !== undefined && unread > 0) summary.unreadCount = Math.floor(unread);
+  return summary;
+}
+
 function readError(raw: unknown): ImError {
   if (!isRecord(raw)) return { ...GATEWAY_ERRORS.badReply };
   const code = typeof raw.code === 'number' || typeof raw.code === 'string' ? raw.code : GATEWAY_ERRORS.badReply.code;
@@ -141,8 +154,16 @@ interface Session {
   key: string;
 }
 
+/** The gateway's client also lists the user's conversations and contacts. */
+export interface GatewayImClient extends ImChatClient {
+  /** The user's conversations, the newest first. */
+  fetchConversations(): Promise<ImResult<ImConversationSummary[]>>;
+  /** The IM user names of the user's contacts (the members of the user's groups). */
+  fetchContacts(): Promise<ImResult<string[]>>;
+}
+
 /** The IM client speaking to the gateway at `origin`. */
-export function createGatewayImClient(options: GatewayClientOptions): ImChatClient {
+export function createGatewayImClient(options: GatewayClientOptions): GatewayImClient {
   const http: AxiosInstance = axios.create({
     baseURL: `${options.origin.replace(/\/+$/, '')}${GATEWAY_PATH}`,
     timeout: options.timeLimitMs ?? DEFAULT_TIME_LIMIT_MS,
@@ -202,7 +223,15 @@ export function createGatewayImClient(options: GatewayClientOptions): ImChatClie
     return { isOk: true, value: messages };
   }
 
+  async function listOf<T>(path: string, field: string, read: (raw: unknown) => T | null): Promise<ImResult<T[]>> {
+    const result = await signedCall(path, {});
+    if (!result.isOk) return { isOk: false, error: result.error };
+    const list = isRecord(result.value) && Array.isArray(result.value[field]) ? result.value[field] : [];
+    return { isOk: true, value: list.map(read).filter((item): item is T => item !== null) };
+  }
+
   return {
+    isAvailable: () => true,
     init: () => ({ isOk: true }),
     isLoginBefore: async () => session !== null,
     getCurrentUserId: async () => session?.userId ?? null,
@@ -241,6 +270,8 @@ export function createGatewayImClient(options: GatewayClientOptions): ImChatClie
         direction: 'up',
       }),
     fetchHistoryMessages,
+    fetchConversations: () => listOf('/conversations', 'conversations', readConversation),
+    fetchContacts: () => listOf('/contacts', 'contacts', (raw) => idText(raw) || null),
     fetchUsersInfo: (userIds, onResult) => {
       void signedCall('/users', { userIds }).then((result) => {
         if (!result.isOk) return onResult(false);

@@ -4,6 +4,7 @@ export { createGatewayImClient, GATEWAY_ERRORS, GATEWAY_PATH, ImCallError } from
 export type {
   ImChatClient,
   ImClientLayer,
+  ImConversationSummary,
   ImConversationType,
   ImError,
   ImHistoryQuery,

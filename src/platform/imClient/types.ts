@@ -108,6 +108,11 @@ export interface ImOutgoingFile {
 
 /** The IM client as the group chat drives it. */
 export interface ImChatClient extends ImClientLayer {
+  /**
+   * Whether this build can reach an IM service at all; false means every
+   * chat call would fail, so callers ask before they fetch a token.
+   */
+  isAvailable(): boolean;
   /** Sets the client up for a tenant; the kit calls it once. */
   init(appKey: string): ImResult;
   /** The IM user of the held session, or null. */
@@ -119,7 +124,11 @@ export interface ImChatClient extends ImClientLayer {
   fetchGroupMembers(groupId: string, reset?: boolean): Promise<ImResult<string[]>>;
   /** The latest messages of a group, newest last. */
   fetchHistory(groupId: string, count: number): Promise<ImResult<ImMessage[]>>;
-  /** One page of a conversation's history, oldest first. */
+  /**
+   * One page of a conversation's history, oldest first: from the newest
+   * message when `startMsgId` is "", else the messages before (`up`) or
+   * after (`down`) that one.
+   */
   fetchHistoryMessages(query: ImHistoryQuery): Promise<ImResult<ImMessage[]>>;
   /** Sends a text, optionally as a reply; resolves with the message as stored. */
   sendText(conversationId: string, text: string, quote?: ImQuote): Promise<ImResult<ImMessage>>;
@@ -129,6 +138,15 @@ export interface ImChatClient extends ImClientLayer {
   recallMessage(conversationId: string, msgId: string): Promise<ImResult>;
   /** Looks users up; `onResult` is called exactly once. */
   fetchUsersInfo(userIds: string[], onResult: (isOk: boolean, users?: ImUserInfo[]) => void): void;
+}
+
+/** One conversation of the signed-in IM user. */
+export interface ImConversationSummary {
+  /** The group id, or the peer's IM user name for a one-to-one conversation. */
+  convId: string;
+  convType: ImConversationType;
+  lastMessage?: ImMessage;
+  unreadCount?: number;
 }
 
 /** The IM service cannot be reached from this build. */

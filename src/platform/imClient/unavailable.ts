@@ -9,6 +9,7 @@ const unavailable = <T>(): ImResult<T> => ({ isOk: false, error: { ...IM_UNAVAIL
 export function withoutImService(session: ImClientLayer): ImChatClient {
   return {
     ...session,
+    isAvailable: () => false,
     init: () => unavailable(),
     getCurrentUserId: async () => null,
     autoLogin: async () => unavailable(),

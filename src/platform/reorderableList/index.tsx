@@ -17,6 +17,11 @@ import type { DragHandleProps, ReorderableListLayer, ReorderableListProps } from
 export const DRAG_ACTIVATION_DISTANCE = 10;
 
 // The device list; the browser drags with pointer events (index.web.tsx).
+// Only the browser variant is tested as a drag (in Chromium). Under Jest the
+// package stands in as a fake (test/mocks/reorderableList.ts): it follows the
+// drag through animated reactions, which reanimated's Jest mock never runs, so
+// its own gesture events cannot move a row there. This variant's long press,
+// activation distance and hand-over are checked against that fake only.
 function List<T>({
   data,
   keyExtractor,

@@ -1,6 +1,6 @@
 // A scriptable IM client for unit tests: each result can be set, and every
 // call is recorded, so a test passes it where the app takes a client.
-import type { ImChatClient, ImError, ImMessage, ImResult, ImUserInfo } from '../types';
+import type { ImChatClient, ImError, ImHistoryQuery, ImMessage, ImResult, ImUserInfo } from '../types';
 
 export interface ScriptedImClientOptions {
   loginResult?: ImResult;
@@ -21,6 +21,8 @@ export interface ScriptedImClientOptions {
   logoutError?: ImError;
   /** Makes every send and recall fail with this IM error. */
   sendError?: ImError;
+  /** False: a build whose client cannot reach an IM service (true unless given). */
+  available?: boolean;
 }
 
 /** "The user is already logged in", as the IM client reports it. */
@@ -35,6 +37,17 @@ export function createScriptedImClient(options: ScriptedImClientOptions = {}) {
   let currentUserId = options.currentUserId ?? null;
   let history = [...(options.history ?? [])];
   let nextId = 1;
+  // History pages that fail, one each, before the pages answer again.
+  const pageFailures: ImError[] = [];
+  const page = (query: ImHistoryQuery): ImMessage[] => {
+    const list = history.filter((message) => message.conversationId === query.conversationId);
+    if (query.startMsgId === '') return list.slice(-query.pageSize);
+    const index = list.findIndex((message) => message.msgId === query.startMsgId);
+    if (index < 0) return [];
+    return query.direction === 'down'
+      ? list.slice(index + 1, index + 1 + query.pageSize)
+      : list.slice(Math.max(0, index - query.pageSize), index);
+  };
   const sent = (conversationId: string, body: ImMessage['body'], quote?: ImMessage['quote']): ImResult<ImMessage> => {
     if (options.sendError) return { isOk: false, error: options.sendError };
     const message: ImMessage = {
@@ -49,6 +62,7 @@ export function createScriptedImClient(options: ScriptedImClientOptions = {}) {
     return { isOk: true, value: message };
   };
   const client: ImChatClient = {
+    isAvailable: () => options.available !== false,
     init: (appKey) => {
       note('init', appKey);
       return { isOk: true };
@@ -90,9 +104,12 @@ export function createScriptedImClient(options: ScriptedImClientOptions = {}) {
       note('fetchHistory', groupId, count);
       return { isOk: true, value: history };
     },
+    // Pages as the IM service gives them: the newest from "", else before or after the start message.
     fetchHistoryMessages: async (query) => {
       note('fetchHistoryMessages', query);
-      return { isOk: true, value: history.filter((message) => message.conversationId === query.conversationId) };
+      const failure = pageFailures.shift();
+      if (failure) return { isOk: false, error: failure };
+      return { isOk: true, value: page(query) };
     },
     fetchUsersInfo: (userIds, onResult) => {
       note('fetchUsersInfo', userIds);
@@ -118,5 +135,17 @@ export function createScriptedImClient(options: ScriptedImClientOptions = {}) {
       return { isOk: true };
     },
   };
-  return { client, calls, callsOf: (name: string) => calls.filter((c) => c.name === name).map((c) => c.args) };
+  return {
+    client,
+    calls,
+    callsOf: (name: string) => calls.filter((c) => c.name === name).map((c) => c.args),
+    /** Stores a message as if another member had sent it. */
+    deliver: (message: ImMessage) => {
+      history = [...history, message];
+    },
+    /** Makes the next history page fail with this error. */
+    failNextPage: (error: ImError) => {
+      pageFailures.push(error);
+    },
+  };
 }
