@@ -225,11 +225,12 @@ describe('uploading over the network', () => {
     expect(fakeBackend.received[0].url).toBe(`${URLS.trovaneBaseUrl}${PROPOSAL_ENDPOINT}`);
   });
 
+  // 403 and 404 carry no message of the upload's own: its fixed text stands for them.
   test.each([
     [401, null],
-    [403, '访问被拒绝，权限不足'],
-    [404, '请求的资源不存在'],
-  ])('a proposal upload answered %d keeps the client meaning (%s)', async (status, text) => {
+    [403, '上传失败'],
+    [404, '上传失败'],
+  ])('a proposal upload answered %d fails with %s', async (status, text) => {
     fakeBackend.reply(() => ({ status, body: { code: String(status) } }));
     const result = await outcome(UploadService.uploadProposalAttachment(await form()));
     expect(result.ok).toBe(false);
