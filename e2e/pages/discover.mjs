@@ -45,6 +45,15 @@ export class DiscoverPage {
     return -1;
   }
 
+  /** Waits until the carousel shows the slide (its own timer moves it); fails after `timeout` ms. */
+  async waitForSlide(index, timeout = 15000) {
+    const until = Date.now() + timeout;
+    while ((await this.currentSlide()) !== index) {
+      if (Date.now() > until) throw new Error(`the carousel never reached slide ${index}`);
+      await this.page.waitForTimeout(100);
+    }
+  }
+
   async scrollToMoods() {
     await this.moodStrip.scrollIntoViewIfNeeded();
   }

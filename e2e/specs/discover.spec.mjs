@@ -32,8 +32,7 @@ test('guest: the hot carousel, its next slide after 5 s, the strips and the mood
   assert.ok(await first.getByText('报名中').isVisible());
   await screenshot(page, 'discover-guest-top');
   assert.equal(await discover.currentSlide(), 0);
-  await page.waitForTimeout(5600);
-  assert.equal(await discover.currentSlide(), 1);
+  await discover.waitForSlide(1);
 
   for (const title of ['招标会', '项目', '活动']) {
     assert.ok(await page.getByText(title, { exact: true }).first().isVisible(), title);
