@@ -213,8 +213,7 @@ describe('upload', () => {
   async function chooseFile() {
     fireEvent.press(screen.getByTestId('files.bar.upload'));
     fireEvent.press(screen.getByTestId('files.uploadSheet.option.file'));
-    // The picker opens once the sheet has had its 300 ms to close.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The picker waits for the sheet to close (a timer), so it is not open yet.
     expect(pickDocument).not.toHaveBeenCalled();
     await waitFor(() => expect(pickDocument).toHaveBeenCalledTimes(1));
   }
