@@ -122,6 +122,14 @@ test('a gateway refusal shows its error; an empty history says so', async () => 
 test('switching groups shows the other conversation without a second token request', async () => {
   const { page, context, tab, panel } = await openChat();
   await panel.row('grp1-m1').waitFor();
+  for (const [name, text] of [
+    ['需求评审', '暂无消息'],
+    ['项目沟通群', '大家好'],
+  ]) {
+    await tab.picker.click();
+    await page.getByText(name).last().click();
+    await panel.conversation.getByText(text).first().waitFor();
+  }
   await tab.picker.click();
   await page.getByText('设计讨论').last().click();
   await panel.rowWithText('设计稿已更新，请查看').waitFor();
