@@ -84,6 +84,8 @@ test('45 messages: scrolling to the top loads the older pages until the first, k
   await panel.scrollTo(0);
   await nextHistoryCall(page, isPoll);
   assert.equal((await pages()).length, asked);
+  await panel.row('grp1-long-1').getByText('第1条消息').waitFor();
+  await screenshot(page, 'chat-history-first');
 
   // Scrolled up to read: a new message is appended without moving the list.
   await panel.scrollTo(600);

@@ -1,8 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, screenshot, useBrowser } from '../harness.mjs';
-import { ChatPanelPage, ChatTabPage, openProjectShell } from '../pages/index.mjs';
+import { backendRequests, byTestId, newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
+import {
+  AlertDialog,
+  ChatPanelPage,
+  ChatTabPage,
+  MinePage,
+  openProjectShell,
+  PhoneNumberFormPage,
+  ProjectShellPage,
+  SettingsPage,
+  SignInLandingPage,
+  SmsCodePage,
+  TabsPage,
+  WorkspacePage,
+} from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
 const SESSION = { token: 'e2e-token', userId: 1001 };
@@ -122,6 +135,14 @@ test('a gateway refusal shows its error; an empty history says so', async () => 
 test('switching groups shows the other conversation without a second token request', async () => {
   const { page, context, tab, panel } = await openChat();
   await panel.row('grp1-m1').waitFor();
+  for (const [name, text] of [
+    ['需求评审', '暂无消息'],
+    ['项目沟通群', '大家好'],
+  ]) {
+    await tab.picker.click();
+    await page.getByText(name).last().click();
+    await panel.conversation.getByText(text).first().waitFor();
+  }
   await tab.picker.click();
   await page.getByText('设计讨论').last().click();
   await panel.rowWithText('设计稿已更新，请查看').waitFor();
@@ -129,5 +150,67 @@ test('switching groups shows the other conversation without a second token reque
   assert.equal(tokenRequests(await backendRequests()).length, 1);
   assert.equal(gatewayRequests(await backendRequests(), 'login').length, 1);
   await screenshot(page, 'chat-panel-other-group');
+  await context.close();
+});
+
+/** Opens the chat tab of project 501 from the tabs, and switches groups three times. */
+async function chatAndThreeSwitches(page) {
+  const workspace = new WorkspacePage(page);
+  await workspace.open();
+  await workspace.card(501).click();
+  const shell = new ProjectShellPage(page);
+  await shell.root.waitFor();
+  await shell.tab('chat').click();
+  const tab = new ChatTabPage(page);
+  const panel = new ChatPanelPage(page);
+  await tab.root.waitFor();
+  await panel.row('grp1-m1').waitFor();
+  for (const [name, text] of [
+    ['设计讨论', '设计稿已更新，请查看'],
+    ['需求评审', '暂无消息'],
+    ['项目沟通群', '大家好'],
+  ]) {
+    await tab.picker.click();
+    await page.getByText(name).last().click();
+    await panel.conversation.getByText(text).first().waitFor();
+  }
+}
+
+test('one token per login: a logout and a new sign-in ask for exactly one more', async () => {
+  const { page, context } = await newAppPage(chromium.browser);
+  await openApp(page, { session: SESSION });
+  await new TabsPage(page).waitFor();
+  await chatAndThreeSwitches(page);
+  assert.equal(tokenRequests(await backendRequests()).length, 1);
+
+  await byTestId(page, 'workspace.project.back').click();
+  await new MinePage(page).open();
+  await byTestId(page, 'mine.home.settings').click();
+  await new SettingsPage(page).root.waitFor();
+  await new SettingsPage(page).row('退出登录').click();
+  const dialog = new AlertDialog(page);
+  await dialog.waitFor();
+  await dialog.press('确定');
+  const landing = new SignInLandingPage(page);
+  await landing.waitFor();
+  const loggedOutAt = Date.now();
+  // Signed out, the IM session ended with the app's, and the conversation asks for nothing more.
+  assert.equal(gatewayRequests(await backendRequests(), 'logout').length, 1);
+  await page.waitForTimeout(3500);
+  assert.deepEqual(
+    gatewayRequests(await backendRequests(), 'history').filter((r) => r.at > loggedOutAt),
+    [],
+  );
+  assert.equal(await new ProjectShellPage(page).root.count(), 0);
+
+  await landing.startPhoneLogin();
+  await new PhoneNumberFormPage(page).sendCodeTo('13800000000');
+  const sms = new SmsCodePage(page);
+  await sms.waitFor();
+  await sms.signInWith('123456');
+  await new TabsPage(page).waitFor();
+  await chatAndThreeSwitches(page);
+  assert.equal(tokenRequests(await backendRequests()).length, 2);
+  assert.equal(gatewayRequests(await backendRequests(), 'login').length, 2);
   await context.close();
 });

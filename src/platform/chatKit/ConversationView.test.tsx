@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState } from 'react-native';
 
 import type { ImMessage } from '@/platform/imClient';
-import { createScriptedImClient } from '@/platform/imClient/testing/scriptedImClient';
+import { createScriptedImClient, type ScriptedImClientOptions } from '@/platform/imClient/testing/scriptedImClient';
 
 import { ChatConversationView, ChatKitContainer, type ChatKitUserProfile } from '.';
 
@@ -168,8 +168,8 @@ describe('a live conversation', () => {
     jest.restoreAllMocks();
   });
 
-  function renderLive(messages: ImMessage[]) {
-    const scripted = createScriptedImClient({ currentUserId: '1001', history: messages });
+  function renderLive(messages: ImMessage[], options: ScriptedImClientOptions = {}) {
+    const scripted = createScriptedImClient({ currentUserId: '1001', history: messages, ...options });
     const view = render(
       <ChatKitContainer
         appKey="k"
@@ -201,6 +201,20 @@ describe('a live conversation', () => {
     await tick();
     await tick();
     expect(rowIds()).toEqual(['m1', 'm2', 'm3', 'sent-1', 'm4']);
+    expect(screen.getAllByText('我发的')).toHaveLength(1);
+  });
+
+  test('a send whose answer comes after a poll brought the message shows it once', async () => {
+    const live = renderLive([text('m1', '1002', '大家好')], { sendAnswerMs: POLL_MS * 2 });
+    expect(await screen.findByText('大家好')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('chatkit.conversation.input'), '我发的');
+    fireEvent.press(screen.getByTestId('chatkit.conversation.send'));
+    live.deliver(text('m2', '1002', '之后的'));
+    // The poll brings the message sent here before the send has answered.
+    await tick();
+    expect(rowIds()).toEqual(['m1', 'sent-1', 'm2']);
+    await tick(POLL_MS * 2);
+    expect(rowIds()).toEqual(['m1', 'sent-1', 'm2']);
     expect(screen.getAllByText('我发的')).toHaveLength(1);
   });
 

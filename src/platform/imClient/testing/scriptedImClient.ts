@@ -23,6 +23,8 @@ export interface ScriptedImClientOptions {
   sendError?: ImError;
   /** False: a build whose client cannot reach an IM service (true unless given). */
   available?: boolean;
+  /** A text send is stored at once but answers only after this many milliseconds. */
+  sendAnswerMs?: number;
 }
 
 /** "The user is already logged in", as the IM client reports it. */
@@ -118,7 +120,9 @@ export function createScriptedImClient(options: ScriptedImClientOptions = {}) {
     },
     sendText: async (conversationId, text, quote) => {
       note('sendText', conversationId, text, quote);
-      return sent(conversationId, { type: 'txt', text }, quote);
+      const result = sent(conversationId, { type: 'txt', text }, quote);
+      if (options.sendAnswerMs) await new Promise((resolve) => setTimeout(resolve, options.sendAnswerMs));
+      return result;
     },
     sendImage: async (conversationId, file) => {
       note('sendImage', conversationId, file);
