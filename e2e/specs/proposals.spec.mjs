@@ -117,7 +117,13 @@ test('a fresh bid from the project detail: empty-submit texts, both editors, a P
 
   await form.submitButton.click();
   await page.getByText('您的方案已提交，我们将在5个工作日内完成审核并通知您结果。').waitFor();
-  const submit = (await backendRequests()).find((r) => r.path === '/mobile/api/discovery/proposal/submit');
+  const sent = await backendRequests();
+  const upload = sent.find((r) => r.path === '/mobile/api/discovery/proposal/upload');
+  assert.deepEqual(upload.body, {
+    multipart: true,
+    parts: [{ name: 'file', fileName: '方案书.pdf', contentType: 'application/pdf', size: PDF.buffer.length }],
+  });
+  const submit = sent.find((r) => r.path === '/mobile/api/discovery/proposal/submit');
   assert.deepEqual(submit.body, {
     projectId: 21,
     proposalTitle: '园区方案',
