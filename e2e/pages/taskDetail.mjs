@@ -8,6 +8,12 @@ export class TaskFormPage {
     this.title = byTestId(page, 'tasks.createTask.header.title');
     this.name = byTestId(page, 'tasks.createTask.name.input');
     this.submit = byTestId(page, 'tasks.createTask.submit');
+    /** "任务描述": a read-only field that opens the full-screen editor. */
+    this.description = byTestId(page, 'tasks.createTask.description');
+    this.editor = {
+      input: byTestId(page, 'tasks.createTask.editor.input'),
+      confirm: byTestId(page, 'tasks.createTask.editor.confirm'),
+    };
   }
 
   /** A text on this screen (the screens beneath stay in the page). */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, newAppPage, openApp, screenshot, useBrowser, WEB_URL } from '../harness.mjs';
+import { backendRequests, newAppPage, openApp, overrideRoute, screenshot, useBrowser, WEB_URL } from '../harness.mjs';
 import {
   ProjectDetailPage,
   ProposalDetailPage,
@@ -111,11 +111,19 @@ test('a fresh bid from the project detail: empty-submit texts, both editors, a P
     const scroller = [...node.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 1);
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
+  // The form as the user sees it once the upload's toast has gone.
+  await page.getByText('附件上传成功').first().waitFor({ state: 'hidden' });
   await screenshot(page, 'proposal-new-filled');
 
   await form.submitButton.click();
   await page.getByText('您的方案已提交，我们将在5个工作日内完成审核并通知您结果。').waitFor();
-  const submit = (await backendRequests()).find((r) => r.path === '/mobile/api/discovery/proposal/submit');
+  const sent = await backendRequests();
+  const upload = sent.find((r) => r.path === '/mobile/api/discovery/proposal/upload');
+  assert.deepEqual(upload.body, {
+    multipart: true,
+    parts: [{ name: 'file', fileName: '方案书.pdf', contentType: 'application/pdf', size: PDF.buffer.length }],
+  });
+  const submit = sent.find((r) => r.path === '/mobile/api/discovery/proposal/submit');
   assert.deepEqual(submit.body, {
     projectId: 21,
     proposalTitle: '园区方案',
@@ -164,5 +172,30 @@ test('the detail of another proposal keeps its spinner while its own load is hel
     cancels.map((r) => r.path),
     ['/mobile/api/dashboard/tender-record/cancel/901'],
   );
+  await context.close();
+});
+
+test('a failed load of the detail keeps its spinner and never shows the proposal another screen loaded', async () => {
+  const { page, context, tender } = await openTenderPage();
+  await tender.proposalRow(802, 903).click();
+  const form = new ProposalFormPage(page);
+  assert.equal(await form.root.getByPlaceholder('请输入方案名称').inputValue(), '草稿方案A');
+  await form.backButton.click();
+  await tender.root.waitFor();
+
+  await overrideRoute({
+    method: 'GET',
+    path: '/mobile/api/dashboard/tender-record/detail/901',
+    status: 200,
+    body: { code: '500', msg: '方案服务繁忙', data: null },
+  });
+  await tender.proposalRow(801, 901).click();
+  await page.getByText('方案服务繁忙').first().waitFor();
+  const detail = new ProposalDetailPage(page);
+  await detail.spinner.waitFor();
+  await screenshot(page, 'proposal-detail-failed');
+  assert.equal(await detail.root.getByText('草稿方案A').count(), 0);
+  assert.equal(await detail.root.getByText('草稿', { exact: true }).count(), 0);
+  assert.equal(await detail.withdrawButton.count(), 0);
   await context.close();
 });

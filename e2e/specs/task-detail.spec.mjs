@@ -41,12 +41,18 @@ test('"添加任务" checks the form, then creates the task and returns to the b
   await form.pickExecutor(11);
   await form.pickDate('start', '2030-03-01T09:30');
   await form.pickDate('end', '2030-03-05T18:00');
+  await form.description.click();
+  await form.editor.input.fill('联调登录与支付接口');
+  await form.editor.confirm.click();
+  await form.editor.input.waitFor({ state: 'hidden' });
+  await form.description.getByText('9字').waitFor();
   await screenshot(page, 'task-form-filled');
   await form.submit.click();
   await form.flash('任务创建成功').waitFor();
   await board.root.waitFor();
   const create = await lastSent('/mobile/api/dashboard/task/createTask');
   assert.equal(create.body.taskName, '接口联调');
+  assert.equal(create.body.taskDesc, '联调登录与支付接口');
   assert.match(create.body.startDate, BACKEND_DATE);
   assert.match(create.body.endDate, BACKEND_DATE);
   assert.ok(create.body.startDate.startsWith('2030-03-01 09:30:'));

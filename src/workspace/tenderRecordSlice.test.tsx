@@ -141,11 +141,11 @@ test('a list load keeps only well-formed records, and an empty list is empty', a
   expect(store.getState().tenderRecord.bidRecordList.data).toEqual({ list: [] });
 });
 
-test('an expired session writes no text and shows no flash', async () => {
+test('an expired session stores no text and shows no flash', async () => {
   fakeBackend.reply(() => ({ status: 401, body: { code: '401', msg: '请先登录' } }));
   const store = makeStore();
   await settle(store.dispatch(getFavoriteProjectList()));
-  // The session ended with the 401: its outcome writes nothing.
+  // The expiry ends the session, so the store drops the load's outcome.
   expect(store.getState().tenderRecord.favoriteProjectList.error).toBeNull();
   expect(screen.queryByText('获取收藏项目列表失败')).toBeNull();
 });

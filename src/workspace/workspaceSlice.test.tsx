@@ -310,7 +310,7 @@ describe('silent failures', () => {
     fakeBackend.reply(() => ({ status: 401, body: { code: '401', msg: '请先登录' } }));
     const store = storeWith();
     await settle(store.dispatch(getMilestoneList(3)));
-    // The session ended with the 401: its outcome writes nothing.
+    // The expiry ends the session, so the store drops the load's outcome.
     expect(store.getState().workspace.milestones.error).toBeNull();
     expect(screen.queryByText('获取里程碑列表失败')).toBeNull();
   });

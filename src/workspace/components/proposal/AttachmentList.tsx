@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { useAppDispatch } from '@/shell/store';
 import type { ProposalAttachmentRecord } from '@/shell/upload';
+import { isRecord } from '@/shell/values';
 import { CloseIcon, COLORS, DocIcon, JpgIcon, PdfIcon, PptIcon, scale, type IconProps } from '@/ui';
 
 import { deleteAttachment } from '../../proposalSlice';
@@ -53,12 +54,14 @@ export function attachmentDisplayName(fileName: string | null | undefined): stri
 export interface AttachmentListProps {
   attachments: ProposalAttachmentRecord[];
   onAttachmentDeleted?: (id: number) => void;
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
 /** The uploaded attachments of the open proposal, each with a delete button. */
-export function AttachmentList({ attachments, onAttachmentDeleted }: AttachmentListProps) {
+export function AttachmentList({ attachments, onAttachmentDeleted, containerStyle }: AttachmentListProps) {
   const dispatch = useAppDispatch();
-  const rows = attachments.filter((entry) => typeof entry.id === 'number');
+  // A missing entry or one without an id has nothing to show or delete.
+  const rows = attachments.filter((entry) => isRecord(entry) && typeof entry.id === 'number');
   if (rows.length === 0) return null;
 
   const remove = async (entry: ProposalAttachmentRecord) => {
@@ -78,7 +81,7 @@ export function AttachmentList({ attachments, onAttachmentDeleted }: AttachmentL
     ]);
 
   return (
-    <View style={styles.list}>
+    <View testID="workspace.proposal.attachments" style={[styles.list, containerStyle]}>
       {rows.map((entry, index) => {
         const Icon = ICONS[attachmentIconKind(entry.fileType)];
         return (

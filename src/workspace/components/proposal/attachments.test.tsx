@@ -119,3 +119,14 @@ test('the uploader and list read as designed: title, hint, spinner while uploadi
   expect(screen.getByText('方案书')).toBeTruthy();
   expect(screen.getByTestId('workspace.proposal.attachment.7.pdf')).toBeTruthy();
 });
+
+test('the list skips missing entries and entries without an id; with none left it draws nothing', () => {
+  const rows = [null, { fileName: 'a.pdf' }, { id: 8, fileName: '预算.xlsx', fileType: '' }] as never[];
+  const view = renderWithProviders(<AttachmentList attachments={rows} containerStyle={{ marginTop: 20 }} />);
+  expect(screen.getAllByTestId(/^workspace\.proposal\.attachment\.\d+$/)).toHaveLength(1);
+  expect(screen.getByTestId('workspace.proposal.attachment.8')).toHaveTextContent('预算.XLSX');
+  expect(screen.getByTestId('workspace.proposal.attachments')).toHaveStyle({ marginTop: 20 });
+  view.unmount();
+  renderWithProviders(<AttachmentList attachments={rows.slice(0, 2)} />);
+  expect(screen.queryByTestId('workspace.proposal.attachments')).toBeNull();
+});
