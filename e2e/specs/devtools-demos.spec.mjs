@@ -140,12 +140,13 @@ test('a sample answered 404 offers "重试"; a sample without a length stays at 
   await openDemo(slow.page, '文件查看器', 'sampleSlow');
   const slowViewer = new FileViewerPage(slow.page);
   await slowViewer.waitFor();
-  const tab = slow.context.waitForEvent('page');
+  // Text is no picture or PDF: the browser is handed it as a download.
+  const download = slow.page.waitForEvent('download');
   await slowViewer.preview('3');
   await slowViewer.row('3').getByText('下载中 0%', { exact: true }).waitFor();
   await slow.page.waitForTimeout(1000);
   assert.ok(await slowViewer.row('3').getByText('下载中 0%', { exact: true }).isVisible());
-  await (await tab).close();
+  assert.equal((await download).suggestedFilename(), '示例文本文件.txt');
   await slowViewer.row('3').getByText('text/plain', { exact: true }).waitFor();
   await slow.context.close();
 });
