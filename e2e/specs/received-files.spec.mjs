@@ -79,20 +79,34 @@ for (const [caller, open] of Object.entries(CALLERS)) {
     const { page, context, view } = await open();
     await screenshot(page, `received-files-${caller}`);
     const appUrl = page.url();
-    const opened = [];
-    context.on('page', (tab) => opened.push(tab));
     for (const name of ['纪要.html', '示意图.svg']) {
-      const [download] = await Promise.all([page.waitForEvent('download'), view(name)]);
+      // Whatever the tap opens: a download, or a page, which is then asked what it runs and can read.
+      const [seen] = await Promise.all([
+        Promise.race([
+          page.waitForEvent('download').then((download) => ({ download })),
+          context.waitForEvent('page').then((tab) => ({ tab })),
+        ]),
+        view(name),
+      ]);
+      if (seen.tab) {
+        await seen.tab.waitForLoadState();
+        const origin = await seen.tab.evaluate(() => window.location.origin);
+        assert.deepEqual(
+          {
+            name,
+            url: seen.tab.url(),
+            sameOrigin: origin === new URL(appUrl).origin,
+            token: await readableToken(seen.tab),
+          },
+          { name, url: 'no page opened', sameOrigin: false, token: [] },
+        );
+      }
       // Task attachments name their extension in capitals ("纪要.HTML").
-      assert.equal(download.suggestedFilename().toLowerCase(), name);
+      assert.equal(seen.download.suggestedFilename().toLowerCase(), name);
       // Downloaded as bytes: the browser was given no type it could run.
-      assert.ok(download.url().startsWith('blob:'));
+      assert.ok(seen.download.url().startsWith('blob:'));
     }
-    // A page the tap would have opened: there is none, and no script of the files ran anywhere.
-    assert.deepEqual(
-      opened.map((tab) => tab.url()),
-      [],
-    );
+    // No script of the files ran, in the app's page or anywhere else.
     assert.deepEqual(
       (await backendRequests()).filter((r) => r.path === PROBE),
       [],
