@@ -75,9 +75,10 @@ const CALLERS = {
 };
 
 for (const [caller, open] of Object.entries(CALLERS)) {
+  const shot = caller.replace(/[^a-z]+/gi, '-');
   test(`${caller}: an HTML or SVG file is only downloaded, no page opens and nothing of it runs`, async () => {
     const { page, context, view } = await open();
-    await screenshot(page, `received-files-${caller}`);
+    await screenshot(page, `received-files-${shot}`);
     const appUrl = page.url();
     for (const name of ['纪要.html', '示意图.svg']) {
       // Whatever the tap opens: a download, or a page, which is then asked what it runs and can read.
@@ -128,7 +129,7 @@ for (const [caller, open] of Object.entries(CALLERS)) {
     }));
     assert.deepEqual(seen, { type: 'image/png', scripts: 0, opener: true });
     assert.deepEqual(await readableToken(tab), []);
-    await screenshot(tab, `received-files-picture-tab-${caller}`);
+    await screenshot(tab, `received-files-picture-tab-${shot}`);
     assert.deepEqual(
       (await backendRequests()).filter((r) => r.path === PROBE),
       [],
