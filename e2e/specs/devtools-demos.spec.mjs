@@ -212,3 +212,30 @@ test('"聊天功能": a refused IM token shows the backend\'s message', async ()
   await chat.waitStatus('❌ IM 用户不存在');
   await context.close();
 });
+
+test('samples a hostile host serves as HTML: the picture opens as a picture with no script, the text is only downloaded', async () => {
+  const { page, context } = await newAppPage(chromium.browser);
+  await openDemo(page, '文件查看器', 'sampleHostile');
+  const viewer = new FileViewerPage(page);
+  await viewer.waitFor();
+  const [tab] = await Promise.all([context.waitForEvent('page'), viewer.preview('2')]);
+  await tab.waitForLoadState();
+  const seen = await tab.evaluate(() => ({
+    type: document.contentType,
+    scripts: document.scripts.length,
+    opener: window.opener === null,
+  }));
+  assert.deepEqual(seen, { type: 'image/png', scripts: 0, opener: true });
+  await tab.close();
+
+  const opened = [];
+  context.on('page', (other) => opened.push(other.url()));
+  const [download] = await Promise.all([page.waitForEvent('download'), viewer.preview('3')]);
+  assert.equal(download.suggestedFilename(), '示例文本文件.txt');
+  assert.deepEqual(opened, []);
+  assert.deepEqual(
+    (await backendRequests()).filter((r) => r.path === '/probe/received-file'),
+    [],
+  );
+  await context.close();
+});

@@ -48,6 +48,13 @@ export const RECEIVED_FILES = [
   { name: '现场照片.png', fixture: 'photo-page.png' },
 ];
 
+/** The reply with a hostile file ("minutes.html", "diagram.svg", "photo-page.png"), its probe on the answering backend. */
+export function hostileFileReply(headers, name) {
+  const { text, contentType } = HOSTILE_FIXTURES[name];
+  const body = Buffer.from(text.replaceAll(PROBE, `http://${headers.host}${RECEIVED_FILE_PROBE}`));
+  return { status: 200, body, contentType };
+}
+
 /** The absolute address of a fixture file on the backend that answers the request. */
 export function fileFixtureUrl(headers, name) {
   return `http://${headers.host}/files/${encodeURIComponent(name)}`;
@@ -56,11 +63,7 @@ export function fileFixtureUrl(headers, name) {
 export const fileRoutes = {
   'GET /files/*': ({ path, headers }) => {
     const name = decodeURIComponent(path.slice('/files/'.length));
-    const hostile = HOSTILE_FIXTURES[name];
-    if (hostile) {
-      const body = Buffer.from(hostile.text.replaceAll(PROBE, `http://${headers.host}${RECEIVED_FILE_PROBE}`));
-      return { status: 200, body, contentType: hostile.contentType };
-    }
+    if (HOSTILE_FIXTURES[name]) return hostileFileReply(headers, name);
     const fixture = FILE_FIXTURES[name];
     if (!fixture) return { status: 404, body: 'not found' };
     return { status: 200, body: fixture.bytes, contentType: fixture.contentType };
