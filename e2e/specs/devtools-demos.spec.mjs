@@ -140,12 +140,13 @@ test('a sample answered 404 offers "重试"; a sample without a length stays at 
   await openDemo(slow.page, '文件查看器', 'sampleSlow');
   const slowViewer = new FileViewerPage(slow.page);
   await slowViewer.waitFor();
-  const tab = slow.context.waitForEvent('page');
+  // Text is no picture or PDF: the browser is handed it as a download.
+  const download = slow.page.waitForEvent('download');
   await slowViewer.preview('3');
   await slowViewer.row('3').getByText('下载中 0%', { exact: true }).waitFor();
   await slow.page.waitForTimeout(1000);
   assert.ok(await slowViewer.row('3').getByText('下载中 0%', { exact: true }).isVisible());
-  await (await tab).close();
+  assert.equal((await download).suggestedFilename(), '示例文本文件.txt');
   await slowViewer.row('3').getByText('text/plain', { exact: true }).waitFor();
   await slow.context.close();
 });
@@ -209,5 +210,32 @@ test('"聊天功能": a refused IM token shows the backend\'s message', async ()
   await chat.open('login');
   await chat.fetchToken.click();
   await chat.waitStatus('❌ IM 用户不存在');
+  await context.close();
+});
+
+test('samples a hostile host serves as HTML: the picture opens as a picture with no script, the text is only downloaded', async () => {
+  const { page, context } = await newAppPage(chromium.browser);
+  await openDemo(page, '文件查看器', 'sampleHostile');
+  const viewer = new FileViewerPage(page);
+  await viewer.waitFor();
+  const [tab] = await Promise.all([context.waitForEvent('page'), viewer.preview('2')]);
+  await tab.waitForLoadState();
+  const seen = await tab.evaluate(() => ({
+    type: document.contentType,
+    scripts: document.scripts.length,
+    opener: window.opener === null,
+  }));
+  assert.deepEqual(seen, { type: 'image/png', scripts: 0, opener: true });
+  await tab.close();
+
+  const opened = [];
+  context.on('page', (other) => opened.push(other.url()));
+  const [download] = await Promise.all([page.waitForEvent('download'), viewer.preview('3')]);
+  assert.equal(download.suggestedFilename(), '示例文本文件.txt');
+  assert.deepEqual(opened, []);
+  assert.deepEqual(
+    (await backendRequests()).filter((r) => r.path === '/probe/received-file'),
+    [],
+  );
   await context.close();
 });

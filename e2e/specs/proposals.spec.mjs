@@ -58,7 +58,7 @@ test('"更新方案" then "撤回并更新" opens the filled edit form; "更新�
   const form = new ProposalFormPage(page);
   await form.root.waitFor();
   await form.root.getByText('编辑方案').waitFor();
-  await form.root.getByText('方案说明', { exact: true }).waitFor();
+  await form.root.getByText('资质证明', { exact: true }).waitFor();
   assert.equal(await form.root.getByPlaceholder('请输入方案名称').inputValue(), '方案901');
   await screenshot(page, 'proposal-edit');
   await form.submitButton.click();

@@ -120,6 +120,26 @@ test('a forced update reply shows the update screen, which neither browser back 
   await context.close();
 });
 
+test('"立即更新" opens the download in a new tab; the app stays on the update screen', async () => {
+  const { page, context } = await newAppPage(chromium.browser);
+  // The package's host is not on this machine: the new tab gets a few bytes instead.
+  await context.route('https://downloads.example.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/plain', body: 'package' }),
+  );
+  await openApp(page, { scenario: 'forcedUpdate' });
+  const update = new UpdatePage(page);
+  await update.waitFor();
+  const appUrl = page.url();
+  const [tab] = await Promise.all([context.waitForEvent('page'), update.upgradeButton.click()]);
+  await tab.waitForLoadState();
+  assert.equal(tab.url(), 'https://downloads.example.test/trovane-1.0.0.apk');
+  assert.equal(await tab.evaluate(() => window.opener === null), true);
+  assert.equal(page.url(), appUrl);
+  assert.equal(await update.root.getByText('强制更新', { exact: true }).isVisible(), true);
+  await screenshot(page, 'forced-update-after-upgrade');
+  await context.close();
+});
+
 test('an optional update or a failed check still lands on the tabs', async () => {
   for (const scenario of ['optionalUpdate', 'versionCheckFails']) {
     const { page, context } = await newAppPage(chromium.browser);

@@ -4,7 +4,7 @@
 import { envelope } from '../envelope.mjs';
 import { fixtures } from '../fixtures.mjs';
 import { filePart } from '../multipart.mjs';
-import { fileFixtureUrl } from './files.mjs';
+import { fileFixtureUrl, RECEIVED_FILES } from './files.mjs';
 
 const BASE = '/mobile/api/dashboard/file/';
 
@@ -40,9 +40,20 @@ export const driveFixtures = {
 const TIME = '2024-05-01 10:00:00';
 
 // Entries: { fileId, parentId, fileName, fileType, fileExtension, fileSizeText, fileUrl (a fixture name or a path), ... }
-function seedDrive(emptyRoot) {
+function seedDrive(emptyRoot, receivedFiles) {
   if (emptyRoot) return [];
+  const hostile = receivedFiles
+    ? RECEIVED_FILES.map(({ name, fixture }, index) => ({
+        fileId: 120 + index,
+        parentId: 0,
+        fileName: name,
+        fileType: 2,
+        fixture,
+        size: '2 KB',
+      }))
+    : [];
   return [
+    ...hostile,
     { fileId: 101, parentId: 0, fileName: driveFixtures.folderName, fileType: 1 },
     { fileId: 102, parentId: 0, fileName: driveFixtures.emptyFolderName, fileType: 1 },
     { fileId: 103, parentId: 0, fileName: driveFixtures.pdfName, fileType: 2, fixture: 'sample.pdf', size: '1.2 KB' },
@@ -82,7 +93,8 @@ export function resetDrives() {
 
 function driveOf(ctx, dashboardId) {
   const key = Number(dashboardId);
-  if (!drives.has(key)) drives.set(key, seedDrive(ctx.scenario.driveEmptyRoot === true));
+  if (!drives.has(key))
+    drives.set(key, seedDrive(ctx.scenario.driveEmptyRoot === true, ctx.scenario.receivedFiles === true));
   return drives.get(key);
 }
 
@@ -249,4 +261,6 @@ export const driveRoutes = {
 export const driveScenarios = {
   driveEmptyRoot: { driveEmptyRoot: true },
   chatTreeEmpty: { chatTreeEmpty: true },
+  // Script files in the drive's root and on task 301 (testbackend/routes/files.mjs).
+  receivedFiles: { receivedFiles: true },
 };

@@ -103,7 +103,7 @@ export const proposalFixtures = {
       statusText: '待审核',
       rejectReason: '',
       attachmentList: [
-        { id: 61, fileName: '方案说明.pdf', fileUrl: 'https://files.example/61.pdf' },
+        { id: 61, fileName: '资质证明.pdf', fileUrl: 'https://files.example/61.pdf' },
         { id: 62, fileName: '团队资质.docx', fileUrl: 'https://files.example/62.docx' },
       ],
     },

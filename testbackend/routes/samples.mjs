@@ -1,6 +1,6 @@
 // The file viewer demo's six sample files under "/samples/": small files of
 // each kind, sent with their content length.
-import { FILE_FIXTURES } from './files.mjs';
+import { FILE_FIXTURES, hostileFileReply } from './files.mjs';
 
 const TEXT = Buffer.from('示例文本文件\nTrovane sample text.\n', 'utf8');
 // Office formats are zip containers; the demo only downloads and hands them on.
@@ -29,6 +29,13 @@ export const sampleRoutes = Object.fromEntries(
 );
 
 export const sampleScenarios = {
+  // A hostile host: the picture and the text sample are HTML pages with a script.
+  sampleHostile: {
+    replies: {
+      'GET /samples/2.png': ({ headers }) => hostileFileReply(headers, 'photo-page.png'),
+      'GET /samples/3-sample.txt': ({ headers }) => hostileFileReply(headers, 'minutes.html'),
+    },
+  },
   // The Pages sample is gone from its host.
   sampleMissing: {
     replies: { 'GET /samples/5.pages': { status: 404, body: 'not found' } },

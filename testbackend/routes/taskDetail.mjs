@@ -4,7 +4,7 @@
 // memory until the next reset.
 import { envelope } from '../envelope.mjs';
 import { fixtures } from '../fixtures.mjs';
-import { fileFixtureUrl } from './files.mjs';
+import { fileFixtureUrl, RECEIVED_FILES } from './files.mjs';
 
 const BASE = '/mobile/api/dashboard/';
 
@@ -72,10 +72,23 @@ const ok = (data) => ({ status: 200, body: envelope(data) });
 const missing = { status: 200, body: envelope(null, '500', '任务不存在') };
 const idAt = (path) => Number(path.split('/').pop());
 
-function withFileUrls(detail, headers) {
+// With the "receivedFiles" scenario task 301 also carries the script files.
+const receivedAttachments = RECEIVED_FILES.map(({ name, fixture }, index) => ({
+  attachmentId: 850 + index,
+  fileName: name,
+  fixture,
+  fileSizeDisplay: '2 KB',
+  uploadByName: '李娜',
+}));
+
+function withFileUrls(detail, headers, scenario) {
+  const attachments =
+    scenario.receivedFiles && detail.taskId === 301
+      ? [...detail.attachments, ...receivedAttachments]
+      : detail.attachments;
   return {
     ...detail,
-    attachments: detail.attachments.map(({ fixture, ...item }) => ({
+    attachments: attachments.map(({ fixture, ...item }) => ({
       ...item,
       fileUrl: item.fileUrl ?? fileFixtureUrl(headers, fixture),
     })),
@@ -94,7 +107,7 @@ export const taskDetailRoutes = {
   [`GET ${BASE}task/detail/*`]: authed((ctx) => {
     if (ctx.scenario.taskDetailFailure) return { status: 200, body: envelope(null, '500', '服务繁忙') };
     const detail = state.details[idAt(ctx.path)];
-    return detail ? ok(withFileUrls(detail, ctx.headers)) : missing;
+    return detail ? ok(withFileUrls(detail, ctx.headers, ctx.scenario)) : missing;
   }),
   [`POST ${BASE}task/createTask`]: authed(() => ok({ taskId: nextId++ })),
   [`POST ${BASE}task/updateTask`]: authed((ctx) => {

@@ -63,6 +63,9 @@ test('a picked document shows its name and size; a successful upload posts it wi
   await pickPdf();
   expect(within(block('document')).getByText('1.5 KB')).toBeTruthy();
   expect(within(block('document')).queryByText('选择文档')).toBeNull();
+  // The log names the file's extension, never its name.
+  expect(jest.mocked(console.log).mock.calls).toContainEqual(['文件已选择:', '.pdf', 'pdf', 1536]);
+  expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('方案');
 
   let answer: (response: Response) => void = () => undefined;
   fetchSpy.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));

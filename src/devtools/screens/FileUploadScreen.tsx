@@ -31,7 +31,10 @@ const SECTIONS: readonly { title: string; allowedTypes: readonly UploaderFileKin
   { key: 'mixed', title: '混合文件上传', allowedTypes: ['document', 'image'] },
 ];
 
-const onFileSelected = (file: PickedFileInfo) => console.log('文件已选择:', file.name, file.type, file.size);
+// A file's name stays out of the log: its extension at most.
+const extensionOf = (name: string) => (name.includes('.') ? name.slice(name.lastIndexOf('.')).toLowerCase() : '-');
+const onFileSelected = (file: PickedFileInfo) =>
+  console.log('文件已选择:', extensionOf(file.name), file.type, file.size);
 // The reply's field names only: a body is never written to the log.
 const onUploadComplete = (data: unknown) =>
   console.log('上传完成:', isRecord(data) ? Object.keys(data).join(',') : typeof data);

@@ -10,7 +10,7 @@ export interface MemberAvatarProps {
   /** Names tried in turn for the initial of a circle without a picture. */
   names: string[];
   size: number;
-  /** Logged with the address when the picture fails to load. */
+  /** Logged when the picture fails to load; the address is not (logs carry no server addresses). */
   failureLog: string;
   testID?: string;
 }
@@ -27,7 +27,7 @@ export function MemberAvatar({ avatar, names, size, failureLog, testID }: Member
         uri={uri}
         style={[styles.circle, box]}
         onError={() => {
-          console.warn(failureLog, uri);
+          console.warn(failureLog);
           setFailed(true);
         }}
       />

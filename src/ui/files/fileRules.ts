@@ -29,8 +29,15 @@ export function validateFile(file: { size: number; type: PickedFileKind }): File
 
 const SIZE_UNITS = ['Bytes', 'KB', 'MB', 'GB', 'TB'];
 
-/** "1.5 KB": base 1024, at most two decimals; anything that is not a positive number is "0 Bytes". */
+// Past 1024 TB a size is not believable: it shows as unknown, never as a float.
+const MAX_BELIEVABLE_BYTES = 1024 ** 5;
+
+/**
+ * "1.5 KB": base 1024, at most two decimals; a size that is not a positive
+ * number is "0 Bytes", one past 1024 TB (or infinite) "未知大小".
+ */
 export function formatFileSize(bytes: number): string {
+  if (bytes > MAX_BELIEVABLE_BYTES) return '未知大小';
   if (!Number.isFinite(bytes) || bytes <= 0) return '0 Bytes';
   const index = Math.min(Math.max(Math.floor(Math.log(bytes) / Math.log(1024)), 0), SIZE_UNITS.length - 1);
   const value = Math.round((bytes / 1024 ** index) * 100) / 100;

@@ -37,6 +37,18 @@ test('a link with another scheme does nothing when clicked', () => {
   expect(Linking.openURL).not.toHaveBeenCalled();
 });
 
+test('a web link opens in a new tab with no handle on the app; the app is not navigated', async () => {
+  (Linking.openURL as jest.Mock).mockClear();
+  const open = jest.spyOn(window, 'open').mockReturnValue(null);
+  const view = renderDom(<HtmlRenderer html={'<p>请查看<a href="https://help.example.test/faq">常见问题</a></p>'} />);
+  const link = Array.from(view.container.querySelectorAll('span')).find((node) => node.textContent === '常见问题');
+  (link as HTMLElement).click();
+  await Promise.resolve();
+  expect(open.mock.calls).toEqual([['https://help.example.test/faq', '_blank', 'noopener,noreferrer']]);
+  expect(Linking.openURL).not.toHaveBeenCalled();
+  open.mockRestore();
+});
+
 test('the block document draws in the browser', () => {
   const view = renderDom(<PolicyStaticDocument document={buildPolicyDocumentFromHtml(SAMPLE)} />);
   expect(view.get('ui.policyDocument').textContent).toContain('标题');
