@@ -17,17 +17,20 @@ import {
 
 const chromium = useBrowser(before, after);
 
-async function waitForRequest(match) {
-  for (;;) {
+async function waitForRequest(match, timeoutMs = 10000) {
+  for (const until = Date.now() + timeoutMs; Date.now() < until; ) {
     if ((await backendRequests()).some(match)) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+  assert.fail('the awaited request never reached the backend');
 }
 
 /** The root stack's routes, bottom first: what back walks through. */
 const rootRoutes = (page) => page.evaluate(() => window.__e2eRootRoutes());
 /** The user ids the chat view holds names, remarks or avatars of. */
 const chatUserIds = (page) => page.evaluate(() => window.__e2eChatUserIds());
+/** The user id of the profile the store holds, null for none. */
+const heldProfileId = (page) => page.evaluate(() => window.__e2eSignedInProfileId());
 
 const SIGN_IN_SCREENS = [
   'accounts.phoneNumberInput.screen',
@@ -65,6 +68,8 @@ async function signInKnownNumber(page) {
 }
 
 const A_TOKEN = 'e2e-token';
+// How long A's last profile reply is held back: it would land while the sign-in screens are up.
+const HELD_MS = 2500;
 const B_TOKEN = 'e2e-new-token';
 
 /** The landing screen of the sign-in stack, through the Mine tab as a guest. */
@@ -104,7 +109,7 @@ test("A logs out while a reply is held back; B signs in and sees nothing of A's"
     method: 'GET',
     path: '/mobile/api/user/profile',
     body: { code: '200', msg: '', data: { userId: 1001, nickName: '测试用户', realName: '张三' } },
-    delayMs: 2500,
+    delayMs: HELD_MS,
     times: 1,
   });
   // Shown again, the Mine tab asks for the profile: that request is the held one.
@@ -125,6 +130,9 @@ test("A logs out while a reply is held back; B signs in and sees nothing of A's"
   // Nothing of A stays mounted, and the chat view holds nobody's profile.
   assert.deepEqual(await rootRoutes(page), ['AuthNavigator']);
   assert.deepEqual(await chatUserIds(page), []);
+  // Past the held reply's time (counted from its arrival, before the logout): A's profile never lands.
+  await page.waitForTimeout(Math.max(0, heldFrom + HELD_MS + 500 - Date.now()));
+  assert.equal(await heldProfileId(page), null);
 
   // B: the second account, a new number past its invite code.
   const landing = new SignInLandingPage(page);
@@ -144,11 +152,12 @@ test("A logs out while a reply is held back; B signs in and sees nothing of A's"
   assert.equal(await page.locator('[data-testid="accounts.smsCodeInput.screen"]').count(), 0);
   assert.equal(await project.root.count(), 0);
   await assertSignInLeft(page);
+  // The sign-in asked for B's own profile, with B's token, before any tab did.
+  await waitForRequest((r) => r.path === '/mobile/api/user/profile' && r.headers.authorization === B_TOKEN);
+  assert.notEqual(await heldProfileId(page), 1001);
 
   await mine.open();
   await byTestId(page, 'mine.home.name').getByText('新用户').waitFor();
-  // Past the held reply's time (its 2.5 s count from its arrival, before the logout): A's profile never comes back.
-  await page.waitForTimeout(Math.max(0, heldFrom + 3000 - Date.now()));
   assert.equal(await mine.root.getByText('测试用户').count(), 0);
   assert.equal(await mine.root.getByText('张三').count(), 0);
   await screenshot(page, 'account-switch-mine-b');

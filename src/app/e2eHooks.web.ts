@@ -3,16 +3,20 @@
 // that no screen links to, and `window.__e2eRootRoutes()`, the names of the
 // routes on the root stack, bottom first, so a spec can see what back would
 // return to, and `window.__e2eChatUserIds()`, the user ids the chat view holds
-// profiles of. Every other build inlines the flag as empty and leaves the hooks
+// profiles of, and `window.__e2eSignedInProfileId()`, the user id of the
+// profile the store holds (null for none). Every other build inlines the flag as empty and leaves the hooks
 // out.
 import { heldChatKitUserIds } from '@/platform/chatKit';
 import { navigate, navigationRef } from '@/shell/navigation/navigationService';
+
+import { store } from './store';
 
 declare global {
   interface Window {
     __e2eNavigate?: (name: string, params?: object) => void;
     __e2eRootRoutes?: () => string[];
     __e2eChatUserIds?: () => string[];
+    __e2eSignedInProfileId?: () => unknown;
   }
 }
 
@@ -22,4 +26,5 @@ export function installE2eHooks(enabled: boolean = process.env.EXPO_PUBLIC_E2E_H
   window.__e2eRootRoutes = () =>
     navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : [];
   window.__e2eChatUserIds = heldChatKitUserIds;
+  window.__e2eSignedInProfileId = () => store.getState().mine.userProfile.data?.userId ?? null;
 }
