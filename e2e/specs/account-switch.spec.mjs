@@ -18,7 +18,7 @@ import {
 const chromium = useBrowser(before, after);
 
 async function waitForRequest(match, timeoutMs = 10000) {
-  for (const until = Date.now() + timeoutMs; Date.now() < until; ) {
+  for (const until = Date.now() + timeoutMs; Date.now() < until;) {
     if ((await backendRequests()).some(match)) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
