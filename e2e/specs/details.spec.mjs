@@ -104,9 +104,10 @@ test('meeting 11 open twice on the stack: one sign-up shows "报名成功" once 
   });
   await top.locator('[data-testid="discovery.tenderDetail.signUp"]').click();
   await meeting.confirmSubmit.click();
-  // While it is sent the sheet's main button reads "报名中..." and waits.
-  await meeting.confirmSubmit.getByText('报名中...').waitFor();
-  assert.equal(await meeting.confirmSubmit.getAttribute('aria-disabled'), 'true');
+  // While it is sent the sheet's main button keeps "确定报名" and takes no press.
+  await page.locator('[data-testid="discovery.signUp.confirm.submit"][aria-disabled="true"]').waitFor();
+  assert.equal(await meeting.confirmSubmit.getByText('确定报名', { exact: true }).count(), 1);
+  assert.equal(await meeting.confirmSubmit.getByText('报名中...').count(), 0);
   await screenshot(page, 'details-signup-sending');
 
   await page.getByText('报名成功', { exact: true }).first().waitFor();

@@ -1,16 +1,30 @@
 // Test entry for the end-to-end build: with EXPO_PUBLIC_E2E_HOOKS "1" the
 // page gets `window.__e2eNavigate(name, params)`, so a spec can open routes
-// that no screen links to. Every other build inlines the flag as empty and
-// leaves the hook out.
-import { navigate } from '@/shell/navigation/navigationService';
+// that no screen links to, and `window.__e2eRootRoutes()`, the names of the
+// routes on the root stack, bottom first, so a spec can see what back would
+// return to, and `window.__e2eChatUserIds()`, the user ids the chat view holds
+// profiles of, and `window.__e2eSignedInProfileId()`, the user id of the
+// profile the store holds (null for none). Every other build inlines the flag as empty and leaves the hooks
+// out.
+import { heldChatKitUserIds } from '@/platform/chatKit';
+import { navigate, navigationRef } from '@/shell/navigation/navigationService';
+
+import { store } from './store';
 
 declare global {
   interface Window {
     __e2eNavigate?: (name: string, params?: object) => void;
+    __e2eRootRoutes?: () => string[];
+    __e2eChatUserIds?: () => string[];
+    __e2eSignedInProfileId?: () => unknown;
   }
 }
 
 export function installE2eHooks(enabled: boolean = process.env.EXPO_PUBLIC_E2E_HOOKS === '1'): void {
   if (!enabled || typeof window === 'undefined') return;
   window.__e2eNavigate = (name, params) => navigate(name, params);
+  window.__e2eRootRoutes = () =>
+    navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : [];
+  window.__e2eChatUserIds = heldChatKitUserIds;
+  window.__e2eSignedInProfileId = () => store.getState().mine.userProfile.data?.userId ?? null;
 }

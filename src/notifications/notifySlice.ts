@@ -12,6 +12,7 @@ import {
 } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, operation, type OperationState, type RemoteState } from '@/shell/store/remoteState';
+import { currentSession, isCurrentSession } from '@/shell/store/session';
 import { isRecord, recordsOf } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui';
 
@@ -80,12 +81,14 @@ async function runOperation<Result>(
   rule: OperationRule<Result>,
   rejectWithValue: (text: string) => unknown,
 ): Promise<Result> {
+  // The store drops the outcome of a session that has ended since; its notices go with it.
+  const session = currentSession();
   let text: string;
   let silent = false;
   try {
     const reply = await rule.call();
     if (isSuccess(reply)) {
-      if (rule.success) showSuccessMessage(rule.success);
+      if (rule.success && isCurrentSession(session)) showSuccessMessage(rule.success);
       return rule.result(reply);
     }
     text = failureText(reply, rule.failure);
@@ -95,7 +98,7 @@ async function runOperation<Result>(
     silent = isSilentFailure(error);
   }
   const flash = typeof rule.flashFailure === 'function' ? rule.flashFailure() : rule.flashFailure === true;
-  if (flash && !silent) showErrorMessage(text);
+  if (flash && !silent && isCurrentSession(session)) showErrorMessage(text);
   throw rejectWithValue(text);
 }
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderApp, renderWithProviders } from '@/../test/renderWithProviders';
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-import { getCurrentRouteName, navigationRef } from '@/shell/navigation/navigationService';
+import { getCurrentRouteName, navigate, navigationRef } from '@/shell/navigation/navigationService';
 
 import UsersScreen from './UsersScreen';
 
@@ -92,10 +92,13 @@ test.each([
   fakeBackend.reply(() => ({ body: [] }));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   if (deletionFails) jest.mocked(SecureStoreNative.deleteItemAsync).mockRejectedValue(new Error('locked'));
-  const { store } = renderApp({ route: 'UsersScreen' });
+  // Opened above the tabs: the logout leaves the auth stack alone on the root.
+  const { store } = renderApp({ route: 'TabNavigator' });
+  act(() => navigate('UsersScreen'));
   await screen.findByText('No Users Found');
   fireEvent.press(screen.getByText('Log out'));
   await waitFor(() => expect(navigationRoot()).toBe('AuthNavigator'));
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AuthNavigator']);
   expect(store.getState().users.allUsers).toEqual([]);
   jest.mocked(SecureStoreNative.deleteItemAsync).mockReset();
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { logout } from '@/accounts';
 import { translations } from '@/shell/i18n/translations';
-import { navigate, replace } from '@/shell/navigation/navigationService';
+import { navigate, resetRoot } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BasicButton, COLORS, EmptyListPlaceholder, Header, keyExtractor, Loader, scale, Wrapper } from '@/ui';
@@ -45,7 +45,8 @@ export default function UsersScreen() {
     } catch (error) {
       console.warn('[UsersScreen] logout failed:', error instanceof Error ? error.message : 'unknown');
     }
-    replace(SCREEN_NAMES.AuthNavigator);
+    // None of the ended session's screens stays mounted under the auth stack.
+    resetRoot(SCREEN_NAMES.AuthNavigator);
   };
 
   return (

@@ -52,7 +52,7 @@ export function SignUpConfirmModal({
         <View style={styles.buttons}>
           <Button
             testID={`${ID}.submit`}
-            label={loading ? '报名中...' : '确定报名'}
+            label="确定报名"
             size="large"
             disabled={loading}
             onPress={onConfirm}

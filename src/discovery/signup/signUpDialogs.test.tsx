@@ -66,7 +66,9 @@ test('the confirm sheet leaves out empty rows and waits while sending', () => {
   rerender(
     <SignUpConfirmModal visible title="t" time="x" location="y" loading onClose={onClose} onConfirm={onConfirm} />,
   );
-  fireEvent.press(screen.getByText('报名中...'));
+  // While the sign-up is sent the main button keeps its label and, like "再想想", takes no press.
+  expect(screen.queryByText('报名中...')).toBeNull();
+  fireEvent.press(screen.getByText('确定报名'));
   fireEvent.press(screen.getByText('再想想'));
   expect(onConfirm).toHaveBeenCalledTimes(1);
   expect(onClose).not.toHaveBeenCalled();

@@ -17,17 +17,26 @@ const filled = (value: string | undefined): value is string => typeof value === 
 
 // The profile stores of the live containers, so that a sign-out can empty
 // them: their names, remarks and avatars belong to the account that saw them.
-const liveStores = new Set<() => void>();
+const liveStores = new Set<Kit>();
 
 /** Empties the user cache and the profile store of every chat kit container; the views redraw. */
 export function clearChatKitProfiles(): void {
-  for (const clear of [...liveStores]) clear();
+  for (const kit of [...liveStores]) kit.clear();
+}
+
+/** The user ids held in the user cache or the profile store of any chat kit container. */
+export function heldChatKitUserIds(): string[] {
+  const ids = new Set<string>();
+  for (const kit of liveStores) for (const id of kit.heldIds()) ids.add(id);
+  return [...ids];
 }
 
 interface Kit {
   value: ChatKitContextValue;
   /** Empties the user cache and the profile store. */
   clear(): void;
+  /** The ids in the user cache and the profile store. */
+  heldIds(): string[];
 }
 
 function createKit(client: ImChatClient, handler: () => ChatKitUserProfileHandler, recallTimeLimit: number): Kit {
@@ -87,7 +96,8 @@ function createKit(client: ImChatClient, handler: () => ChatKitUserProfileHandle
     profiles.clear();
     changed();
   };
-  return { value: kit, clear };
+  const heldIds = () => [...new Set([...users.keys(), ...profiles.keys()])];
+  return { value: kit, clear, heldIds };
 }
 
 /**
@@ -107,9 +117,9 @@ export const ChatKitContainer: ChatKitContainerComponent = (props: ChatKitContai
   }
   const kit = kitRef.current;
   useEffect(() => {
-    liveStores.add(kit.clear);
+    liveStores.add(kit);
     return () => {
-      liveStores.delete(kit.clear);
+      liveStores.delete(kit);
     };
   }, [kit]);
   return <ChatKitContext.Provider value={kit.value}>{props.children}</ChatKitContext.Provider>;

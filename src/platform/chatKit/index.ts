@@ -1,4 +1,4 @@
-export { ChatKitContainer, clearChatKitProfiles, useChatKit } from './context';
+export { ChatKitContainer, clearChatKitProfiles, heldChatKitUserIds, useChatKit } from './context';
 export { ChatConversationView } from './ConversationView';
 export { CHAT_INPUT_MENU, CHAT_MESSAGE_MENU, localUrl } from './messages';
 export type {
