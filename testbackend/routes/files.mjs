@@ -48,6 +48,9 @@ export const RECEIVED_FILES = [
   { name: '现场照片.png', fixture: 'photo-page.png' },
 ];
 
+/** Whether the name is one of the hostile fixtures. */
+export const isHostileFile = (name) => Object.hasOwn(HOSTILE_FIXTURES, name);
+
 /** The reply with a hostile file ("minutes.html", "diagram.svg", "photo-page.png"), its probe on the answering backend. */
 export function hostileFileReply(headers, name) {
   const { text, contentType } = HOSTILE_FIXTURES[name];
@@ -63,7 +66,7 @@ export function fileFixtureUrl(headers, name) {
 export const fileRoutes = {
   'GET /files/*': ({ path, headers }) => {
     const name = decodeURIComponent(path.slice('/files/'.length));
-    if (HOSTILE_FIXTURES[name]) return hostileFileReply(headers, name);
+    if (isHostileFile(name)) return hostileFileReply(headers, name);
     const fixture = FILE_FIXTURES[name];
     if (!fixture) return { status: 404, body: 'not found' };
     return { status: 200, body: fixture.bytes, contentType: fixture.contentType };
