@@ -3,7 +3,17 @@ import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-na
 import { navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
-import { ActionMenu, AlertIcon, COLORS, DynamicDeleteIcon, LikeIcon, RemoteImage, scale, verticalScale } from '@/ui';
+import {
+  ActionMenu,
+  AlertIcon,
+  COLORS,
+  DynamicDeleteIcon,
+  LikeIcon,
+  pressedState,
+  RemoteImage,
+  scale,
+  verticalScale,
+} from '@/ui';
 
 import type { DynamicPostRecord } from '../types';
 
@@ -72,7 +82,7 @@ export function DynamicCard({ post, width, onLike, onDelete, onReport, showActio
           testID={`${testID}.like`}
           accessibilityRole="button"
           accessibilityLabel={liked ? '取消点赞' : '点赞'}
-          accessibilityState={{ selected: liked }}
+          {...pressedState(liked)}
           hitSlop={6}
           onPress={() => id !== null && onLike(id)}
           style={styles.like}

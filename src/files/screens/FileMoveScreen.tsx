@@ -92,7 +92,7 @@ export default function FileMoveScreen() {
       <Pressable
         testID={`${ID}.folder.${item.fileId}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => enterFolder(item)}
         style={[styles.row, disabled && styles.disabledRow]}

@@ -73,7 +73,12 @@ export function UserInfoHeader({
 
   return (
     <View style={styles.header} testID={`${ID}.header`}>
-      <Pressable testID={`${ID}.avatar`} onPress={handleAvatarPress} accessibilityLabel="头像">
+      <Pressable
+        testID={`${ID}.avatar`}
+        onPress={handleAvatarPress}
+        accessibilityRole="button"
+        accessibilityLabel="头像"
+      >
         {avatar ? (
           <RemoteImage uri={avatar} style={styles.avatar} testID={`${ID}.avatar.image`} />
         ) : (
