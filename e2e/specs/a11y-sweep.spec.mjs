@@ -77,6 +77,13 @@ after(() => {
   console.log(
     ['| screen | critical | serious | moderate | rules (c/s/m + nodes) |', '|---|---|---|---|---|', ...rows].join('\n'),
   );
+  // What does not fail the sweep, with where it is: the design's contrast and the moderate findings.
+  const notes = [...found.entries()].flatMap(([screen, violations]) =>
+    violations
+      .filter((v) => EXEMPT.has(v.id) || !FAILING.has(v.impact))
+      .map((v) => `${screen}: ${v.id} (${v.impact}) ${v.targets.join(' ; ')}`),
+  );
+  console.log(notes.join('\n'));
 });
 
 /** Runs `steps` with an `at(screen)` that audits the page; the test fails on what the audits found. */

@@ -133,7 +133,7 @@ export default function FileMoveScreen() {
                 ) : (
                   <Text
                     testID={`${ID}.crumb.${index}`}
-                    accessibilityRole="link"
+                    accessibilityRole="button"
                     style={styles.crumbLink}
                     onPress={() => setPath((current) => current.slice(0, index + 1))}
                   >

@@ -96,7 +96,8 @@ export function UserInfoHeader({
       ) : (
         <Pressable
           testID={`${ID}.login`}
-          accessibilityRole="link"
+          // A button: react-native-web leaves Enter on a "link" to the browser, which does nothing on a div.
+          accessibilityRole="button"
           onPress={() => replace(SCREEN_NAMES.AuthNavigator)}
           style={styles.names}
         >

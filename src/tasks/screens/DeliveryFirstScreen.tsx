@@ -152,6 +152,7 @@ export default function DeliveryFirstScreen() {
               accessibilityRole="checkbox"
               aria-checked={taskChecked}
               aria-disabled={files.length === 0}
+              accessibilityLabel={textOr(group.taskName)}
               hitSlop={scale(8)}
               onPress={() => toggleTaskSelection(group)}
             >
