@@ -10,14 +10,22 @@ import { after, before, test } from 'node:test';
 
 import { byTestId, newAppPage, openApp, useBrowser } from '../harness.mjs';
 import {
+  CertificationPage,
   ConsentPage,
+  CreateDynamicPage,
   DiscoverPage,
   DiscoveryListPage,
+  DynamicDetailPage,
+  DynamicListPage,
+  GrowthPage,
   MeetingDetailPage,
+  MemberManagementPage,
   MinePage,
   NotifyPage,
+  openCommunityRoute,
   openProjectShell,
   PhoneNumberFormPage,
+  QAListPage,
   SearchPage,
   SettingsPage,
   SignInLandingPage,
@@ -85,6 +93,10 @@ after(() => {
   );
   console.log(notes.join('\n'));
 });
+
+/** Opens a route through the e2e build's navigation hook, from wherever the app stands. */
+const navigate = (page, route, params) =>
+  page.evaluate(([name, routeParams]) => window.__e2eNavigate(name, routeParams), [route, params]);
 
 /** Runs `steps` with an `at(screen)` that audits the page; the test fails on what the audits found. */
 function sweep(name, steps) {
@@ -264,5 +276,60 @@ sweep('the project shell: its tabs, its menu and the pages behind it', async (at
   await byTestId(page, 'tasks.board.addTask').first().click();
   await byTestId(page, 'tasks.createTask.screen').waitFor();
   await at(page, 'create task form');
+  await context.close();
+});
+
+sweep('signed in: the community pages of a meeting, growth and the real-name form', async (at) => {
+  const { page, context } = await newAppPage(chromium.browser);
+  await openApp(page, { session: SESSION });
+  const item = { relationId: 11, relationType: 1 };
+  await openCommunityRoute(page, 'QAListScreen', item);
+  await new QAListPage(page).item(0).waitFor();
+  await at(page, 'question list');
+  await navigate(page, 'DynamicListScreen', item);
+  const posts = new DynamicListPage(page);
+  await posts.card(3).waitFor();
+  await at(page, 'post list');
+  await posts.card(3).click();
+  await new DynamicDetailPage(page).root.waitFor();
+  await at(page, 'post detail');
+  await navigate(page, 'CreateDynamicScreen', item);
+  await new CreateDynamicPage(page).root.waitFor();
+  await at(page, 'post form');
+  await page.reload();
+  const tabs = new TabsPage(page);
+  await tabs.waitFor();
+  await tabs.tab.profile.click();
+  await byTestId(page, 'mine.home.levelBox').click();
+  await new GrowthPage(page).root.waitFor();
+  await at(page, 'growth');
+  await page.reload();
+  await tabs.waitFor();
+  const settings = new SettingsPage(page);
+  await settings.openFromMine();
+  await settings.row('实名认证').click();
+  await new CertificationPage(page).realName.waitFor();
+  await at(page, 'real-name form');
+  await context.close();
+});
+
+sweep('the project shell: members, invite, settings and deliveries', async (at) => {
+  const { page, context, shell } = await openProjectShell(chromium.browser, 'default', SESSION);
+  await byTestId(page, 'tasks.board.deliver').click();
+  await byTestId(page, 'tasks.deliveryHome.screen').waitFor();
+  await at(page, 'delivery home');
+  await byTestId(page, 'tasks.deliveryHome.header.left').click();
+  await shell.root.waitFor();
+  await shell.menuButton.click();
+  await shell.menuOption('3').click();
+  await byTestId(page, 'workspace.settings.screen').waitFor();
+  await at(page, 'project settings');
+  await byTestId(page, 'workspace.settings.header.left').click();
+  await shell.menuButton.click();
+  await shell.menuOption('1').click();
+  const members = new MemberManagementPage(page);
+  await members.inviteCard.click();
+  await byTestId(page, 'workspace.invite.screen').waitFor();
+  await at(page, 'invite member');
   await context.close();
 });
