@@ -42,6 +42,11 @@ export class ProposalFormPage {
     return byTestId(this.page, `workspace.proposal.${field}`);
   }
 
+  /** What a long field shows: its label, text and counter (beside the button laid over it). */
+  longFieldText(field) {
+    return byTestId(this.page, `workspace.proposal.${field}.field`);
+  }
+
   attachment(id) {
     return byTestId(this.page, `workspace.proposal.attachment.${id}`);
   }

@@ -23,7 +23,8 @@ export class SettingsPage {
   }
 
   row(title) {
-    return this.page.getByRole('button', { name: title, exact: true });
+    // A row's name is its title, then its status where it shows one.
+    return this.page.getByRole('button', { name: new RegExp(`^${title}( |$)`) });
   }
 
   input(id) {

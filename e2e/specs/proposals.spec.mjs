@@ -95,12 +95,12 @@ test('a fresh bid from the project detail: empty-submit texts, both editors, a P
   await form.editor.input.fill('分三期实施');
   await screenshot(page, 'proposal-new-editor');
   await form.editor.confirm.click();
-  await form.longField('proposalContent').getByText('5字').waitFor();
+  await form.longFieldText('proposalContent').getByText('5字').waitFor();
   assert.equal(await form.root.getByText('请输入方案描述', { exact: true }).count(), 0);
   await form.longField('teamIntro').click();
   await form.editor.input.fill('十人团队');
   await form.editor.confirm.click();
-  await form.longField('teamIntro').getByText('4字').waitFor();
+  await form.longFieldText('teamIntro').getByText('4字').waitFor();
 
   const chooser = page.waitForEvent('filechooser');
   await form.uploadButton.click();

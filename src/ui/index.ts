@@ -21,6 +21,7 @@ export { Button } from './components/Button';
 export type { ButtonProps } from './components/Button';
 export { BasicButton } from './components/BasicButton';
 export type { BasicButtonProps } from './components/BasicButton';
+export { dialogName, pressedState } from './a11y';
 export { Radio } from './components/Radio';
 export type { RadioProps } from './components/Radio';
 

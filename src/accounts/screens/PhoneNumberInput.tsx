@@ -80,7 +80,13 @@ export default function PhoneNumberInput() {
           </View>
         ) : null}
         <View style={styles.agreement}>
-          <Radio checked={agreed} onPress={toggleAgreed} testID="accounts.phoneNumberInput.agree" />
+          <Radio
+            checked={agreed}
+            onPress={toggleAgreed}
+            role="checkbox"
+            label="我已阅读并同意《用户使用协议》、《隐私条款》"
+            testID="accounts.phoneNumberInput.agree"
+          />
           <Text style={styles.agreementText}>
             我已阅读并同意
             <Text

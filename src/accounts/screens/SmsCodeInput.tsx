@@ -126,7 +126,7 @@ export default function SmsCodeInput() {
                 onPress={resend}
                 disabled={loading}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: loading }}
+                aria-disabled={loading}
                 testID="accounts.smsCodeInput.resend"
               >
                 <Text style={styles.resend}>重新发送验证码</Text>

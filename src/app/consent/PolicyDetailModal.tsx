@@ -9,7 +9,7 @@ import {
   type PolicyDocumentKey,
   type PolicyDocumentModel,
 } from '@/shell/policy';
-import { COLORS, PolicyStaticDocument, scale } from '@/ui';
+import { COLORS, dialogName, PolicyStaticDocument, scale } from '@/ui';
 
 interface PolicyDetailModalProps {
   visible: boolean;
@@ -41,7 +41,13 @@ export default function PolicyDetailModal({ visible, type, onClose }: PolicyDeta
 
   if (!type) return null;
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={onClose}
+      {...dialogName(POLICY_TITLES[type])}
+    >
       <View style={[styles.page, { paddingTop: insets.top }]} testID="shell.policySheet.screen">
         <StatusBar barStyle="dark-content" backgroundColor={COLORS.white1} translucent={false} />
         <View style={styles.header}>

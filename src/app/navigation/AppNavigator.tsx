@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootRouteName, RootStackParamList } from '@/shell/navigation/types';
 import { withScreenBoundary } from '@/ui';
@@ -7,12 +9,28 @@ import { ROOT_STACK_SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The tabs hold a main region per tab; every other route is one itself.
+const HOLDS_ITS_OWN_MAIN: ReadonlySet<string> = new Set(['TabNavigator', 'MainNavigator']);
+
+// A pushed screen is the page's main region (a <main> in the browser).
+function asMainLandmark(Screen: ComponentType<object>): ComponentType<object> {
+  function MainLandmark(props: object) {
+    return (
+      <View role="main" style={styles.main}>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  MainLandmark.displayName = `MainLandmark(${Screen.displayName ?? Screen.name})`;
+  return MainLandmark;
+}
+
 // Every route in its own error boundary, made once: a screen that throws (or
 // whose code fails to download) shows its fallback, the rest of the app stays.
-const GUARDED_SCREENS = ROOT_STACK_SCREENS.map((entry) => ({
-  ...entry,
-  component: withScreenBoundary(entry.component, entry.name),
-}));
+const GUARDED_SCREENS = ROOT_STACK_SCREENS.map((entry) => {
+  const guarded = withScreenBoundary(entry.component, entry.name);
+  return { ...entry, component: HOLDS_ITS_OWN_MAIN.has(entry.name) ? guarded : asMainLandmark(guarded) };
+});
 
 interface AppNavigatorProps {
   /** Tests start the stack elsewhere; the app starts on the first route, BootstrapApp. */
@@ -44,3 +62,5 @@ export default function AppNavigator({ initialRouteName, initialParams }: AppNav
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -132,7 +132,7 @@ export default function AppUpdateScreen() {
           <Pressable
             testID="shell.appUpdate.recheck"
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
             disabled={busy}
             onPress={recheck}
             style={[styles.outlined, busy && styles.disabled]}
@@ -148,7 +148,7 @@ export default function AppUpdateScreen() {
         <Pressable
           testID="shell.appUpdate.upgrade"
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           disabled={busy}
           onPress={upgrade}
           style={[styles.filled, busy && styles.disabled]}

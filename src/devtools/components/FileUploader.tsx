@@ -45,7 +45,8 @@ function BlockButton({ label, onPress, busy, disabled, color, testID }: BlockBut
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled || busy, busy }}
+      aria-disabled={disabled || busy}
+      aria-busy={busy}
       disabled={disabled || busy}
       onPress={onPress}
       style={[styles.button, { backgroundColor: disabled ? COLORS.grey2 : color }, disabled && styles.disabled]}

@@ -118,7 +118,7 @@ export function MoodSection() {
         <Pressable
           testID="discovery.mood.change"
           accessibilityRole="button"
-          accessibilityState={{ disabled: loading }}
+          aria-disabled={loading}
           disabled={loading}
           onPress={changeBatch}
           style={styles.change}

@@ -30,7 +30,14 @@ export function PublishMoodModal({ visible, onClose, onPublish, loading = false 
   const content = buildMoodContent(selected, line);
 
   return (
-    <ModalWrapper visible={visible} onClose={onClose} animationType="fade" centerModal testID="discovery.moodPublish">
+    <ModalWrapper
+      label="发心情"
+      visible={visible}
+      onClose={onClose}
+      animationType="fade"
+      centerModal
+      testID="discovery.moodPublish"
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={styles.box}>
           <View style={styles.header}>
@@ -55,7 +62,7 @@ export function PublishMoodModal({ visible, onClose, onPublish, loading = false 
                   key={option.value}
                   testID={`discovery.moodPublish.option.${option.value}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: active }}
+                  aria-checked={active}
                   onPress={() => setSelected(option.value)}
                   style={[styles.option, active && styles.optionActive]}
                 >

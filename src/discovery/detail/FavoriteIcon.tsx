@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { FavActiveIcon, FavIcon } from '@/ui';
+import { FavActiveIcon, FavIcon, pressedState } from '@/ui';
 
 export interface FavoriteIconProps {
   isFavorite: boolean;
@@ -18,7 +18,8 @@ export function FavoriteIcon({ isFavorite, onPress, size = 32, disabled = false,
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={isFavorite ? '取消收藏' : '收藏'}
-      accessibilityState={{ disabled, selected: isFavorite }}
+      aria-disabled={disabled}
+      {...pressedState(isFavorite)}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={{ width: size, height: size }}

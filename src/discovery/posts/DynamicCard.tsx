@@ -3,7 +3,17 @@ import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-na
 import { navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
-import { ActionMenu, AlertIcon, COLORS, DynamicDeleteIcon, LikeIcon, RemoteImage, scale, verticalScale } from '@/ui';
+import {
+  ActionMenu,
+  AlertIcon,
+  COLORS,
+  DynamicDeleteIcon,
+  LikeIcon,
+  pressedState,
+  RemoteImage,
+  scale,
+  verticalScale,
+} from '@/ui';
 
 import type { DynamicPostRecord } from '../types';
 
@@ -46,38 +56,44 @@ export function DynamicCard({ post, width, onLike, onDelete, onReport, showActio
       ]
     : [{ label: '举报', icon: <AlertIcon width={24} height={24} />, onPress: () => id !== null && onReport?.(id) }];
 
+  const likes = numberOr(post.likeCount, 0);
+  const userName = textOr(post.userName, '');
+  // The like and the menu sit beside the card's own button, never inside it;
+  // the author line opens the post too, for a tap, without a second stop for Tab.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={open}
-      style={[styles.card, width ? { width } : null]}
-    >
-      <View style={styles.cover}>
-        {cover ? <RemoteImage uri={cover} style={styles.coverImage} resizeMode="cover" /> : null}
-      </View>
-      {content !== '' ? (
-        <Text style={styles.content} numberOfLines={2}>
-          {content}
-        </Text>
-      ) : null}
+    <View testID={testID} style={[styles.card, width ? { width } : null]}>
+      <Pressable
+        testID={`${testID}.open`}
+        accessibilityRole="button"
+        accessibilityLabel={content !== '' ? content : `${userName}的动态`}
+        onPress={open}
+      >
+        <View style={styles.cover}>
+          {cover ? <RemoteImage uri={cover} style={styles.coverImage} resizeMode="cover" /> : null}
+        </View>
+        {content !== '' ? (
+          <Text style={styles.content} numberOfLines={2}>
+            {content}
+          </Text>
+        ) : null}
+      </Pressable>
       <View style={styles.footer}>
-        <View style={styles.author}>
+        <Pressable style={styles.author} onPress={open} accessible={false} focusable={false}>
           {avatar ? <RemoteImage uri={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
           <Text style={styles.userName} numberOfLines={1}>
-            {textOr(post.userName, '')}
+            {userName}
           </Text>
-        </View>
+        </Pressable>
         <Pressable
           testID={`${testID}.like`}
           accessibilityRole="button"
-          accessibilityLabel={liked ? '取消点赞' : '点赞'}
-          accessibilityState={{ selected: liked }}
+          accessibilityLabel={`${liked ? '取消点赞' : '点赞'} ${likes}`}
+          {...pressedState(liked)}
           hitSlop={6}
           onPress={() => id !== null && onLike(id)}
           style={styles.like}
         >
-          <Text style={[styles.likeCount, liked && styles.liked]}>{numberOr(post.likeCount, 0)}</Text>
+          <Text style={[styles.likeCount, liked && styles.liked]}>{likes}</Text>
           <LikeIcon width={16} height={16} stroke={COLORS.secondaryGray} fill={liked ? COLORS.red1 : undefined} />
         </Pressable>
         {withMenu ? (
@@ -90,7 +106,7 @@ export function DynamicCard({ post, width, onLike, onDelete, onReport, showActio
           />
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -66,7 +66,7 @@ describe('post cards', () => {
     expect(h.onReport).toHaveBeenCalledWith(2);
     expect(screen.queryByText('详情页')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('discovery.dynamicCards.card.2'));
+    fireEvent.press(screen.getByTestId('discovery.dynamicCards.card.2.open'));
     expect(await screen.findByText('详情页')).toBeOnTheScreen();
     jest.useRealTimers();
   });

@@ -116,7 +116,7 @@ export function TextSheet({
   const canSend = !busy && text.trim() !== '';
 
   return (
-    <ModalWrapper visible={visible} onClose={() => closeSheetAsking(text, busy, onClose)} testID={testID}>
+    <ModalWrapper label={label} visible={visible} onClose={() => closeSheetAsking(text, busy, onClose)} testID={testID}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}

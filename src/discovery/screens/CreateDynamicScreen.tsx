@@ -156,7 +156,7 @@ export default function CreateDynamicScreen() {
           <Pressable
             testID="discovery.createDynamic.publish"
             accessibilityRole="button"
-            accessibilityState={{ disabled: publishing }}
+            aria-disabled={publishing}
             disabled={publishing}
             onPress={publish}
             style={[styles.publish, publishing && styles.publishBusy]}

@@ -256,7 +256,7 @@ describe('mood strip', () => {
     // Reopened, the dialog starts afresh.
     fireEvent.press(screen.getByTestId('discovery.mood.publish'));
     expect(screen.getByTestId('discovery.moodPublish.input').props.value).toBe('');
-    expect(screen.getByTestId('discovery.moodPublish.option.1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('discovery.moodPublish.option.1').props.accessibilityState.checked).toBe(true);
   });
 
   test('"换一批" shows the second batch; an emptied strip reloads the home list', async () => {

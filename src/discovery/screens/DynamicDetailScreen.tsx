@@ -22,6 +22,7 @@ import {
   COLORS,
   DynamicDeleteIcon,
   LikeIcon,
+  pressedState,
   RemoteImage,
   scale,
   verticalScale,
@@ -167,7 +168,7 @@ export default function DynamicDetailScreen() {
         <Pressable
           testID="discovery.dynamicDetail.like"
           accessibilityRole="button"
-          accessibilityState={{ selected: liked }}
+          {...pressedState(liked)}
           onPress={like}
           style={styles.like}
         >

@@ -152,13 +152,13 @@ export default function SearchScreen() {
         </View>
         <Button testID={`${ID}.submit`} label="搜索" size="small" onPress={submit} containerStyle={styles.submit} />
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {TABS.map(({ key, label }) => (
           <Pressable
             key={key}
             testID={`${ID}.tab.${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
+            aria-selected={tab === key}
             onPress={() => setTab(key)}
           >
             <Text style={tab === key ? styles.tabActive : styles.tab}>{label}</Text>

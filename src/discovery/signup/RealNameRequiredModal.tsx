@@ -44,7 +44,7 @@ export function RealNameRequiredModal({ visible, onClose, onSaved }: RealNameReq
   };
 
   return (
-    <ModalWrapper visible={visible} onClose={close} animationType="fade" centerModal testID={ID}>
+    <ModalWrapper label="请输入您的姓名" visible={visible} onClose={close} animationType="fade" centerModal testID={ID}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View style={styles.card}>
           <Text style={styles.title}>请输入您的姓名</Text>

@@ -28,7 +28,7 @@ export function SignUpConfirmModal({
   loading = false,
 }: SignUpConfirmModalProps) {
   return (
-    <ModalWrapper visible={visible} onClose={onClose} testID={ID}>
+    <ModalWrapper label="确认报名" visible={visible} onClose={onClose} testID={ID}>
       <View style={styles.sheet}>
         <Text style={styles.heading}>确认报名</Text>
         <View style={styles.card}>

@@ -20,7 +20,7 @@ export function SignUpSuccessModal({ visible, onClose, type }: SignUpSuccessModa
   const navigation = useNavigation();
   const kind = type === 'tender' ? '招标会' : '活动';
   return (
-    <ModalWrapper visible={visible} onClose={onClose} testID={ID}>
+    <ModalWrapper label="报名成功" visible={visible} onClose={onClose} testID={ID}>
       <View style={sheetStyles.sheet}>
         <Text style={sheetStyles.heading}>报名成功</Text>
         <SuccessIcon width={scale(80)} height={scale(80)} />

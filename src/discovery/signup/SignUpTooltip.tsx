@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, scale } from '@/ui';
+import { COLORS, dialogName, scale } from '@/ui';
 
 import { navigateToWorkspaceTab } from './tabNavigation';
 
@@ -28,7 +28,14 @@ export function SignUpTooltip({ visible, onClose }: SignUpTooltipProps) {
 
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      {...dialogName('如需取消报名，请移步工作台')}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <Pressable testID={ID} style={styles.layer} onPress={onClose} accessible={false}>
         <View style={styles.bubble}>
           <Text style={styles.text}>如需取消报名，请移步工作台</Text>

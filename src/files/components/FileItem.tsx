@@ -44,28 +44,31 @@ export function FileItem({ item, onPress, onMorePress }: FileItemProps) {
   const side = isFolder(item) ? `${item.childCount ?? 0}项目` : (item.fileSizeText ?? '');
   const date = rowDateOf(item);
   return (
-    <Pressable testID={id} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <View testID={`${id}.icon.${kind}`}>
-        <Icon width={scale(48)} height={scale(48)} />
-      </View>
-      <View style={styles.texts}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {item.fileName}
-        </Text>
-        {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
-      </View>
-      <Text style={styles.side}>{side}</Text>
+    // The menu button sits beside the row's own button, never inside it.
+    <View testID={id} style={styles.row}>
+      <Pressable testID={`${id}.open`} accessibilityRole="button" onPress={onPress} style={styles.open}>
+        <View testID={`${id}.icon.${kind}`}>
+          <Icon width={scale(48)} height={scale(48)} />
+        </View>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+            {item.fileName}
+          </Text>
+          {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
+        </View>
+        <Text style={styles.side}>{side}</Text>
+      </Pressable>
       <Pressable
         testID={`${id}.more`}
         accessibilityRole="button"
-        accessibilityLabel="更多操作"
+        accessibilityLabel={`更多操作 ${item.fileName}`}
         onPress={onMorePress}
         hitSlop={scale(10)}
         style={styles.more}
       >
         <MenuIcon width={scale(24)} height={scale(24)} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -77,6 +80,7 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(10),
     backgroundColor: COLORS.white,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: scale(12), marginRight: scale(8) },
   name: { fontSize: scale(15), color: COLORS.textPrimary, fontWeight: '500' },
   date: { marginTop: verticalScale(4), fontSize: scale(12), color: COLORS.textSecondary },

@@ -48,7 +48,7 @@ async function openFolder() {
 test('a subfolder takes the same screen; back returns to the opener', async () => {
   await openFolder();
   expect(screen.getByTestId('files.folder.title')).toHaveTextContent('设计稿');
-  fireEvent.press(screen.getByTestId('files.item.6'));
+  fireEvent.press(screen.getByTestId('files.item.6.open'));
   expect(await screen.findByText('文件夹为空')).toBeTruthy();
   expect(screen.getByText('您可以在此上传文件或创建子文件夹')).toBeTruthy();
   expect(screen.getByTestId('files.folder.title')).toHaveTextContent('子目录');

@@ -92,7 +92,7 @@ export default function FileMoveScreen() {
       <Pressable
         testID={`${ID}.folder.${item.fileId}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => enterFolder(item)}
         style={[styles.row, disabled && styles.disabledRow]}
@@ -133,7 +133,7 @@ export default function FileMoveScreen() {
                 ) : (
                   <Text
                     testID={`${ID}.crumb.${index}`}
-                    accessibilityRole="link"
+                    accessibilityRole="button"
                     style={styles.crumbLink}
                     onPress={() => setPath((current) => current.slice(0, index + 1))}
                   >

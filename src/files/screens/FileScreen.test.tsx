@@ -284,7 +284,7 @@ test('view starts 100 ms after the menu closes, with the entry as a file item', 
 test('routes: a folder row, the cards, search and "移动"', async () => {
   drive();
   await renderDrive();
-  fireEvent.press(screen.getByTestId('files.item.9'));
+  fireEvent.press(screen.getByTestId('files.item.9.open'));
   expect(await screen.findByText('stub')).toBeTruthy();
   act(() => goBack());
   // Regaining focus reloads everything.

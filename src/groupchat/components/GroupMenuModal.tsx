@@ -94,7 +94,7 @@ export function GroupMenuModal(props: GroupMenuModalProps) {
               pressed && !entry.disabled && styles.pressed,
             ]}
             accessibilityRole="button"
-            accessibilityState={{ disabled: entry.disabled === true }}
+            aria-disabled={entry.disabled === true}
             testID={`groupchat.chat.menu.${entry.key}`}
           >
             <View style={entry.disabled ? styles.dimIcon : undefined}>

@@ -32,6 +32,7 @@ export function GroupTabBar({ groups, activeGroupId, onTabPress, onMenuPress }: 
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         testID="groupchat.chat.tabStrip"
+        role="tablist"
       >
         {groups.map((group) => {
           const active = group.groupId === activeGroupId;
@@ -41,7 +42,7 @@ export function GroupTabBar({ groups, activeGroupId, onTabPress, onMenuPress }: 
               style={[styles.tab, active && styles.activeTab]}
               onPress={() => onTabPress(group.groupId)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`groupchat.chat.tab.${group.groupId}`}
             >
               <Text style={active ? styles.activeText : styles.text} numberOfLines={1}>

@@ -23,7 +23,7 @@ export function HeaderConfirmButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={({ pressed }) => [styles.confirm, enabled ? styles.on : styles.off, pressed && enabled && styles.pressed]}

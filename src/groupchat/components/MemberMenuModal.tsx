@@ -35,7 +35,7 @@ export function MemberMenuModal({ member, options, onSelect, ref }: MemberMenuMo
   if (!member) return null;
   const hide = () => setVisible(false);
   return (
-    <ModalWrapper visible={visible} onClose={hide} animationType="slide" testID={ID}>
+    <ModalWrapper label={memberDisplayName(member)} visible={visible} onClose={hide} animationType="slide" testID={ID}>
       <View style={styles.sheet}>
         <View style={styles.head}>
           <MemberAvatar

@@ -78,7 +78,7 @@ export function MemberSelectScreen(props: MemberSelectScreenProps) {
       <Pressable
         testID={`${ID}.row.${userName}`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
         onPress={() => toggle(userName)}
         style={styles.row}
       >

@@ -30,7 +30,14 @@ export function AgreementLine({
 }) {
   return (
     <View style={styles.agreement}>
-      <Radio checked={checked} size={16} onPress={onToggle} testID={testID} />
+      <Radio
+        checked={checked}
+        size={16}
+        onPress={onToggle}
+        role="checkbox"
+        label={`我已阅读并同意${title}`}
+        testID={testID}
+      />
       <Text style={styles.agreementText} onPress={onToggle}>
         我已阅读并同意<Text style={styles.link}>{title}</Text>
       </Text>

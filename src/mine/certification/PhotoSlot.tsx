@@ -24,7 +24,7 @@ export function PhotoSlot({ label, url, art, uploading, disabled, onPress, style
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: locked }}
+        aria-disabled={locked}
         disabled={locked}
         onPress={onPress}
         style={styles.box}

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, scale, verticalScale } from '@/ui';
+import { COLORS, dialogName, scale, verticalScale } from '@/ui';
 
 export interface AboutQzModalProps {
   visible: boolean;
@@ -25,7 +25,13 @@ const ID = 'mine.aboutQz';
 /** The level table behind the growth page's info button; display only, the backend decides a level. */
 export function AboutQzModal({ visible, onClose }: AboutQzModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      {...dialogName('关于成长与QZ值')}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.frame}>
         <Pressable testID={`${ID}.backdrop`} style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={styles.card} testID={ID}>

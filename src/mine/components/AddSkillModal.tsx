@@ -12,7 +12,7 @@ import {
   selectSkillSearch,
 } from '@/accounts';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { COLORS, scale, SearchIcon, verticalScale } from '@/ui';
+import { COLORS, pressedState, scale, SearchIcon, verticalScale } from '@/ui';
 
 import { readCatalogue, readCategories } from '../records';
 import type { SkillCatalogueRecord } from '../types';
@@ -48,7 +48,7 @@ function CatalogueRow({
       <Pressable
         testID={`${ID}.row.${row.id}.add`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={() => onAdd(row)}
         style={[styles.addButton, greyed && styles.addButtonGrey]}
@@ -135,7 +135,7 @@ export function AddSkillModal({ visible, userId, onClose }: AddSkillModalProps) 
                 key={name}
                 testID={`${ID}.chip.${name}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...pressedState(selected)}
                 onPress={() => selectChip(name)}
                 style={[styles.chip, selected && styles.chipSelected]}
               >

@@ -34,7 +34,7 @@ export function EditorPage({ title, testID, saving, onConfirm, busy, children }:
             testID={`${testID}.confirm`}
             accessibilityRole="button"
             accessibilityLabel="确定"
-            accessibilityState={{ disabled: saving }}
+            aria-disabled={saving}
             disabled={saving}
             onPress={onConfirm}
             style={[styles.pill, saving && styles.pillBusy]}

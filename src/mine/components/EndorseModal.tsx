@@ -86,7 +86,7 @@ export function EndorseModal({ visible, onClose, onSubmit, submitting }: Endorse
               testID={`${ID}.close`}
               accessibilityRole="button"
               accessibilityLabel="关闭"
-              accessibilityState={{ disabled: submitting }}
+              aria-disabled={submitting}
               disabled={submitting}
               onPress={handleClose}
             >
@@ -97,7 +97,7 @@ export function EndorseModal({ visible, onClose, onSubmit, submitting }: Endorse
             <Pressable
               testID={`${ID}.submit`}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canSubmit }}
+              aria-disabled={!canSubmit}
               disabled={!canSubmit}
               onPress={() => onSubmit(trimmed)}
               style={[styles.submit, !canSubmit && styles.submitOff]}

@@ -7,7 +7,7 @@ import { EnvironmentManager, ENVIRONMENTS, type EnvironmentEntry } from '@/shell
 import { resetRoot } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { COLORS, scale, verticalScale } from '@/ui';
+import { COLORS, dialogName, scale, verticalScale } from '@/ui';
 
 export interface EnvironmentSwitcherProps {
   visible: boolean;
@@ -76,7 +76,7 @@ export function EnvironmentSwitcher({ visible, onClose }: EnvironmentSwitcherPro
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal {...dialogName('环境切换')} visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dim}>
         <View style={styles.card} testID={ID}>
           <Text style={styles.title}>环境切换</Text>
@@ -94,7 +94,7 @@ export function EnvironmentSwitcher({ visible, onClose }: EnvironmentSwitcherPro
                 key={entry.name}
                 testID={`${ID}.option.${entry.name}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => setChosen(entry)}
                 style={[styles.option, selected && styles.optionChosen]}
               >

@@ -23,7 +23,7 @@ export function ExperienceColumn({ testID, canAdd, onAdd, children }: Experience
       <Pressable
         testID={`${testID}.add`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canAdd }}
+        aria-disabled={!canAdd}
         disabled={!canAdd}
         onPress={onAdd}
         style={[styles.add, !canAdd && styles.disabled]}

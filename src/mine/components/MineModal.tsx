@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { CloseIcon, COLORS, scale, verticalScale } from '@/ui';
+import { CloseIcon, COLORS, dialogName, scale, verticalScale } from '@/ui';
 
 export interface MineModalProps {
   visible: boolean;
@@ -32,7 +32,7 @@ export function MineModal({
   testID = 'mine.modal',
 }: MineModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal {...dialogName(title)} visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={[styles.card, { height }]} testID={testID}>

@@ -10,7 +10,7 @@ import {
   voteUserSkill,
 } from '@/accounts';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { COLORS, RemoteImage, scale, ThumbsDownIcon, ThumbsUpIcon, verticalScale } from '@/ui';
+import { COLORS, pressedState, RemoteImage, scale, ThumbsDownIcon, ThumbsUpIcon, verticalScale } from '@/ui';
 
 import { formatDetailQzAmount } from '../formatting';
 import { readSkillDetail } from '../records';
@@ -225,7 +225,8 @@ export function SkillDetailModal({
           <Pressable
             testID={`${ID}.dislike`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: votesOff, selected: disliked }}
+            aria-disabled={votesOff}
+            {...pressedState(disliked)}
             disabled={votesOff}
             onPress={() => void handleVote(2)}
             style={[styles.dislike, disliked && styles.dislikeActive, votesOff && styles.faded]}
@@ -239,7 +240,8 @@ export function SkillDetailModal({
           <Pressable
             testID={`${ID}.like`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: votesOff, selected: liked }}
+            aria-disabled={votesOff}
+            {...pressedState(liked)}
             disabled={votesOff}
             onPress={() => void handleVote(1)}
             style={[styles.like, liked && styles.likeActive, votesOff && styles.faded]}
@@ -281,7 +283,7 @@ export function SkillDetailModal({
           <Pressable
             testID={`${ID}.endorse`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canEndorse }}
+            aria-disabled={!canEndorse}
             disabled={!canEndorse}
             onPress={handleEndorse}
             style={[styles.endorseButton, !canEndorse && styles.endorseButtonOff]}

@@ -19,7 +19,7 @@ const TABS: { key: ProfileTab; label: string }[] = [
 /** The two profile tabs, "个人能力" and "主要经历", the active one larger with a mark below. */
 export function TabSwitch({ activeTab, onTabChange, testID = 'mine.tabSwitch' }: TabSwitchProps) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} role="tablist" testID={testID}>
       {TABS.map(({ key, label }) => {
         const active = key === activeTab;
         return (
@@ -27,7 +27,7 @@ export function TabSwitch({ activeTab, onTabChange, testID = 'mine.tabSwitch' }:
             key={key}
             testID={`${testID}.${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onTabChange(key)}
             style={styles.tab}
           >

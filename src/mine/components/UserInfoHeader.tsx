@@ -73,7 +73,12 @@ export function UserInfoHeader({
 
   return (
     <View style={styles.header} testID={`${ID}.header`}>
-      <Pressable testID={`${ID}.avatar`} onPress={handleAvatarPress} accessibilityLabel="头像">
+      <Pressable
+        testID={`${ID}.avatar`}
+        onPress={handleAvatarPress}
+        accessibilityRole="button"
+        accessibilityLabel="头像"
+      >
         {avatar ? (
           <RemoteImage uri={avatar} style={styles.avatar} testID={`${ID}.avatar.image`} />
         ) : (
@@ -91,7 +96,8 @@ export function UserInfoHeader({
       ) : (
         <Pressable
           testID={`${ID}.login`}
-          accessibilityRole="link"
+          // A button: react-native-web leaves Enter on a "link" to the browser, which does nothing on a div.
+          accessibilityRole="button"
           onPress={() => replace(SCREEN_NAMES.AuthNavigator)}
           style={styles.names}
         >

@@ -93,7 +93,7 @@ export function WorkExperienceForm({
         <Pressable
           testID={`${testID}.presentToggle`}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: false }}
+          aria-checked={false}
           onPress={togglePresent}
           style={styles.toggleRow}
         >

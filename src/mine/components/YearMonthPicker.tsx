@@ -42,7 +42,7 @@ export function YearMonthPicker({
       <Pressable
         testID={`${testID}.field`}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setStart(monthStart(value) ?? new Date())}
         style={[styles.field, disabled && styles.disabled]}

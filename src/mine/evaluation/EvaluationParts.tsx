@@ -5,7 +5,17 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import { ArrowRightIcon, BackArrowIcon, COLORS, Header, RemoteImage, scale, verticalScale, Wrapper } from '@/ui';
+import {
+  ArrowRightIcon,
+  BackArrowIcon,
+  COLORS,
+  Header,
+  pressedState,
+  RemoteImage,
+  scale,
+  verticalScale,
+  Wrapper,
+} from '@/ui';
 
 import { pickOf } from './picks';
 import {
@@ -142,7 +152,7 @@ export function EvaluationTargetCard({ person, picks, variant, onSkill, onRate, 
                   key={String(skill.userSkillId)}
                   testID={`${id}.skill.${skill.userSkillId}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  {...pressedState(selected)}
                   onPress={() => onSkill(person, skill.userSkillId)}
                   style={[styles.tag, selected && styles.selected]}
                 >

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { mineService } from '@/accounts';
 import type { RootScreenProps } from '@/shell/navigation/types';
-import { Button, MultilineTextInput, showErrorMessage, showSuccessMessage } from '@/ui';
+import { Button, MultilineTextInput, pressedState, showErrorMessage, showSuccessMessage } from '@/ui';
 
 import {
   EvaluationPage,
@@ -87,7 +87,7 @@ export default function ClientEvaluationScreen({ route }: RootScreenProps<'Clien
                   key={option.level}
                   testID={`${ID}.grade.${option.level}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected }}
+                  {...pressedState(selected)}
                   onPress={() => setGrade({ level: option.level, factor: option.factor })}
                   style={[formStyles.grade, selected && selectedLook.box]}
                 >

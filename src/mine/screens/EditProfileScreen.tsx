@@ -138,7 +138,7 @@ export default function EditProfileScreen() {
               <Pressable
                 testID={`${ID}.save`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: saving }}
+                aria-disabled={saving}
                 disabled={saving}
                 onPress={() => void handleSave()}
                 style={[styles.save, saving && styles.saveBusy]}
@@ -174,7 +174,7 @@ export default function EditProfileScreen() {
             testID={`${ID}.avatar`}
             accessibilityRole="button"
             accessibilityLabel="更换头像"
-            accessibilityState={{ disabled: uploading }}
+            aria-disabled={uploading}
             disabled={uploading}
             onPress={() => void handleAvatarPress()}
             style={styles.avatar}

@@ -128,7 +128,7 @@ export default function FeedbackScreen() {
           <Pressable
             testID={`${ID}.send`}
             accessibilityRole="button"
-            accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => void handleSubmit()}
             style={[styles.send, disabled && styles.sendDisabled]}

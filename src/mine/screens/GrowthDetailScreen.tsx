@@ -92,6 +92,8 @@ export default function GrowthDetailScreen() {
     body = (
       <FlatList
         testID={`${ID}.list`}
+        // Focusable, so the arrow keys scroll it in the browser.
+        tabIndex={0}
         data={records}
         keyExtractor={(record, index) => String(record.id ?? index)}
         renderItem={({ item }) => <QzChangeRow record={item} />}

@@ -30,7 +30,7 @@ export function SendCodePill({ seconds, disabled, onPress, testID }: SendCodePil
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={styles.pill}

@@ -109,7 +109,7 @@ export function GreetingReplyModal({
               testID={`${ID}.close`}
               accessibilityRole="button"
               accessibilityLabel="关闭"
-              accessibilityState={{ disabled: sending }}
+              aria-disabled={sending}
               disabled={sending}
               onPress={onClose}
             >

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOr } from '@/shell/values';
-import { Button, CloseIcon, COLORS, scale, verticalScale } from '@/ui';
+import { Button, CloseIcon, COLORS, dialogName, scale, verticalScale } from '@/ui';
 
 import { formatTime } from '../formatTime';
 import type { GreetingRecord } from '../types';
@@ -37,7 +37,7 @@ export function GreetingViewModal({ visible, greeting, onClose, onReply, onViewP
   }
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal {...dialogName('打招呼')} transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       {mode === 'view' ? (
         <Pressable testID={`${ID}.backdrop`} style={styles.backdrop} onPress={onClose}>
           <Pressable testID={ID} style={styles.card} onPress={() => undefined}>

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { textOr } from '@/shell/values';
-import { Button, CloseIcon, COLORS, scale, verticalScale } from '@/ui';
+import { Button, CloseIcon, COLORS, dialogName, scale, verticalScale } from '@/ui';
 
 import { formatTime } from '../formatTime';
 import { businessDataOf, inviteIdOf, noticeTypeTitle } from '../noticeData';
@@ -94,7 +94,13 @@ export function NoticeDetailModal({ visible, notice, onClose, onInviteHandled }:
   }
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      {...dialogName(noticeTypeTitle(type))}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <Pressable testID={`${ID}.backdrop`} style={styles.backdrop} onPress={onClose}>
         <Pressable testID={ID} style={styles.card} onPress={() => undefined}>
           <View style={styles.titleBar}>

@@ -22,7 +22,7 @@ export interface NotifyTabsProps<K extends string | number> {
 /** A row of text tabs; the active label is larger, bolder and darker. */
 export function NotifyTabs<K extends string | number>({ tabs, active, onPress, testID }: NotifyTabsProps<K>) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {tabs.map((tab) => {
         const selected = tab.key === active;
         return (
@@ -30,7 +30,7 @@ export function NotifyTabs<K extends string | number>({ tabs, active, onPress, t
             key={String(tab.key)}
             testID={`${testID}.${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPress(tab.key)}
             style={styles.tab}
           >

@@ -68,6 +68,7 @@ export function CreateMilestoneModal({
 
   return (
     <ModalWrapper
+      label={editMode ? '重命名里程碑' : '新建里程碑'}
       visible={visible}
       onClose={handleCancel}
       centerModal

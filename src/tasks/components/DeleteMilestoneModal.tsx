@@ -103,7 +103,13 @@ export function DeleteMilestoneModal({
   };
 
   return (
-    <ModalWrapper visible={visible} onClose={onClose} animationType="slide" testID="tasks.deleteMilestone">
+    <ModalWrapper
+      label={`即将删除里程碑：${milestoneName}`}
+      visible={visible}
+      onClose={onClose}
+      animationType="slide"
+      testID="tasks.deleteMilestone"
+    >
       <View style={styles.sheet}>
         <Text style={styles.warning}>{`即将删除里程碑：\n${milestoneName}\n删除后无法恢复，请谨慎操作`}</Text>
         <View style={styles.track} testID="tasks.deleteMilestone.track">

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { BottomMenuModal, COLORS, EditIcon, MenuIcon, scale, TrashIcon, verticalScale } from '@/ui';
+import { BottomMenuModal, COLORS, EditIcon, MenuIcon, pressedState, scale, TrashIcon, verticalScale } from '@/ui';
 import { deleteMilestone, selectWorkspaceOperation, type MilestoneBoardGroup, type TaskRecord } from '@/workspace';
 
 import { positiveId } from '../ids';
@@ -56,40 +56,45 @@ export function MilestoneCard({
 
   return (
     <View style={styles.wrap}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
-        onPress={onPress}
-        style={[styles.card, isSelected ? styles.selected : styles.plain]}
-      >
-        <Text numberOfLines={1} style={[styles.name, !isSelected && styles.nameCentered]}>
-          {name}
-        </Text>
-        {isSelected ? (
-          <View style={styles.footer}>
-            <View style={styles.footerText}>
-              <Text style={styles.progress}>
-                {`已完成${countOf(milestone.completedTaskCount)}/${countOf(milestone.totalTaskCount)}`}
-              </Text>
-              <Text style={styles.due}>{dueText(milestone.dueDate, true)}</Text>
+      {/* The menu button lies over the card, beside its button, never inside it. */}
+      <View>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          {...pressedState(isSelected)}
+          onPress={onPress}
+          style={[styles.card, isSelected ? styles.selected : styles.plain]}
+        >
+          <Text numberOfLines={1} style={[styles.name, !isSelected && styles.nameCentered]}>
+            {name}
+          </Text>
+          {isSelected ? (
+            <View style={styles.footer}>
+              <View style={styles.footerText}>
+                <Text style={styles.progress}>
+                  {`已完成${countOf(milestone.completedTaskCount)}/${countOf(milestone.totalTaskCount)}`}
+                </Text>
+                <Text style={styles.due}>{dueText(milestone.dueDate, true)}</Text>
+              </View>
+              {isAdmin ? <View style={styles.menuSpace} /> : null}
             </View>
-            {isAdmin ? (
-              <Pressable
-                testID={`${testID}.menu`}
-                accessibilityRole="button"
-                accessibilityLabel="里程碑菜单"
-                hitSlop={scale(8)}
-                onPress={() => setMenuOpen(true)}
-              >
-                <MenuIcon width={scale(18)} height={scale(18)} />
-              </Pressable>
-            ) : null}
-          </View>
-        ) : (
-          <Text style={[styles.due, styles.nameCentered]}>{dueText(milestone.dueDate, false)}</Text>
-        )}
-      </Pressable>
+          ) : (
+            <Text style={[styles.due, styles.nameCentered]}>{dueText(milestone.dueDate, false)}</Text>
+          )}
+        </Pressable>
+        {isSelected && isAdmin ? (
+          <Pressable
+            testID={`${testID}.menu`}
+            accessibilityRole="button"
+            accessibilityLabel={`里程碑菜单 ${name}`}
+            hitSlop={scale(8)}
+            onPress={() => setMenuOpen(true)}
+            style={styles.menu}
+          >
+            <MenuIcon width={scale(18)} height={scale(18)} />
+          </Pressable>
+        ) : null}
+      </View>
       {isSelected ? <View style={styles.pointer} /> : null}
       <BottomMenuModal
         testID={`${testID}.sheet`}
@@ -160,6 +165,9 @@ const styles = StyleSheet.create({
   nameCentered: { textAlign: 'center' },
   footer: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   footerText: { flexShrink: 1 },
+  menuSpace: { width: scale(18), height: scale(18) },
+  // Over the space the footer keeps for it: inside the card's padding and border.
+  menu: { position: 'absolute', right: scale(10) + 1, bottom: scale(10) + 1 },
   progress: { fontSize: scale(12), color: COLORS.primaryPurple },
   due: { marginTop: verticalScale(2), fontSize: scale(11), color: COLORS.grey4 },
   pointer: {

@@ -21,7 +21,7 @@ export function RejectReasonModal({ visible, onCancel, onConfirm }: RejectReason
   }, [visible]);
 
   return (
-    <ModalWrapper visible={visible} onClose={onCancel} animationType="fade" centerModal testID={ID}>
+    <ModalWrapper label="退回修改" visible={visible} onClose={onCancel} animationType="fade" centerModal testID={ID}>
       <View testID={`${ID}.card`} style={styles.card}>
         <Text style={styles.title}>退回修改</Text>
         <TextInput

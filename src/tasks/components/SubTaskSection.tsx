@@ -64,7 +64,7 @@ function SubTaskLine({ row, state }: { row: SubTaskRow; state: SubTaskState }) {
       <Pressable
         testID={`${testID}.toggle`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: done }}
+        aria-checked={done}
         hitSlop={scale(6)}
         style={styles.mark}
         onPress={() => void state.toggle(row)}

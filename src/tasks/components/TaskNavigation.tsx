@@ -28,7 +28,7 @@ export function TaskNavigation({
     <Pressable
       testID={`tasks.board.tab.${tab}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: activeTab === tab }}
+      aria-selected={activeTab === tab}
       onPress={() => onTabChange(tab)}
       style={styles.tab}
     >
@@ -37,7 +37,7 @@ export function TaskNavigation({
   );
   return (
     <View testID="tasks.board.header" style={styles.bar}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {label('milestone', '里程碑')}
         {isAdmin ? label('owner', '执行人') : null}
       </View>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, scale, verticalScale } from '@/ui';
+import { COLORS, pressedState, scale, verticalScale } from '@/ui';
 import type { MilestoneBoardGroup, TaskOwnerRecord, TaskRecord } from '@/workspace';
 
 import { EmptyTaskState } from './EmptyTaskState';
@@ -91,7 +91,7 @@ export function TaskOwnerList({
               <Pressable
                 testID={`tasks.owner.${String(owner.userId)}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...pressedState(selected)}
                 style={styles.card}
                 onPress={() => {
                   if (!selected) {

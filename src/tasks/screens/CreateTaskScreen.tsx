@@ -319,6 +319,7 @@ export default function CreateTaskScreen() {
           </View>
           <Switch
             testID={`${ID}.warning`}
+            accessibilityLabel="逾期预警"
             value={values.overdueWarning}
             onValueChange={(on) => {
               forceCloseKeyboard();

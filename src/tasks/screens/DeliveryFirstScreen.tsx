@@ -150,7 +150,9 @@ export default function DeliveryFirstScreen() {
             <Pressable
               testID={`${taskID}.toggle`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: taskChecked, disabled: files.length === 0 }}
+              aria-checked={taskChecked}
+              aria-disabled={files.length === 0}
+              accessibilityLabel={textOr(group.taskName)}
               hitSlop={scale(8)}
               onPress={() => toggleTaskSelection(group)}
             >
@@ -168,7 +170,7 @@ export default function DeliveryFirstScreen() {
                 key={`${String(file.attachmentId)}-${fileIndex}`}
                 testID={`${ID}.file.${String(file.attachmentId)}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => toggleFileSelection(file.attachmentId)}
                 style={styles.fileRow}
               >

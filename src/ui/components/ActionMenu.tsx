@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { dialogName } from '../a11y';
 import { MoreEllipsisIcon2 } from '../icons';
 import { COLORS } from '../theme/colors';
 import { scale } from '../theme/scaling';
@@ -107,7 +108,7 @@ export function ActionMenu({
         testID={`${testID}.trigger`}
         accessibilityRole="button"
         accessibilityLabel="更多"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={openMenu}
         hitSlop={TRIGGER_HIT_SLOP}
@@ -115,8 +116,8 @@ export function ActionMenu({
       >
         {triggerIcon ?? <MoreEllipsisIcon2 width={iconSize} height={iconSize} color={iconColor} />}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable testID={`${testID}.layer`} style={styles.layer} onPress={close}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close} {...dialogName('更多')}>
+        <Pressable testID={`${testID}.layer`} style={styles.layer} onPress={close} accessible={false}>
           <View testID={`${testID}.pill`} style={[styles.pill, { left: anchor.x + offsetX, top: anchor.y + offsetY }]}>
             {items.map((item, index) => (
               <Pressable

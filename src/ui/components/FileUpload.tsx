@@ -24,7 +24,8 @@ export function FileUpload({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => [styles.button, inactive ? styles.inactive : pressed && styles.pressed]}

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pressedState } from '../a11y';
 import { COLORS } from '../theme/colors';
 import { scale, verticalScale } from '../theme/scaling';
 
@@ -56,7 +57,7 @@ export function MilestoneProgressCard({ milestone, isSelected, onPress }: Milest
     <Pressable
       testID={`ui.milestoneProgress.card.${id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...pressedState(isSelected)}
       onPress={onPress}
       style={({ pressed }) => [styles.card, isSelected && styles.selected, pressed && styles.pressed]}
     >

@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RadioCheckedIcon, RadioUncheckedIcon } from '../icons';
 import { scale } from '../theme/scaling';
@@ -11,26 +11,53 @@ export interface RadioProps {
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The control's accessible name: what the tick agrees to or chooses. */
+  label?: string;
+  /** "checkbox" for a tick that agrees to something; "radio" for one choice of several. */
+  role?: 'radio' | 'checkbox';
+  /** Only the picture: the row around it is the control and carries its state. */
+  decorative?: boolean;
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The round tick control; the owner flips `checked` in `onPress`. */
-export function Radio({ checked, onPress, disabled = false, size = 16, containerStyle, testID }: RadioProps) {
+export function Radio({
+  checked,
+  onPress,
+  disabled = false,
+  size = 16,
+  containerStyle,
+  testID,
+  label,
+  role = 'radio',
+  decorative = false,
+}: RadioProps) {
   const side = scale(size);
   const Icon = checked ? RadioCheckedIcon : RadioUncheckedIcon;
+  const style = [
+    { width: side, height: side, alignItems: 'center' as const, justifyContent: 'center' as const },
+    { opacity: disabled ? 0.5 : 1 },
+    containerStyle,
+  ];
+  if (decorative) {
+    return (
+      <View testID={testID} style={style}>
+        <Icon width={side} height={side} />
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
+      role={role}
+      aria-checked={checked}
+      aria-disabled={disabled}
+      aria-label={label}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       hitSlop={HIT_SLOP}
-      style={[
-        { width: side, height: side, alignItems: 'center', justifyContent: 'center', opacity: disabled ? 0.5 : 1 },
-        containerStyle,
-      ]}
+      style={style}
     >
       <Icon width={side} height={side} />
     </Pressable>

@@ -105,7 +105,7 @@ describe('date-time pickers stand in with the browser input', () => {
   });
 });
 
-test('a read-only field opens its editor from a click on its text in the browser', () => {
+test('a read-only field opens its editor from a click on the button over its text in the browser', () => {
   const onOpenEditor = jest.fn();
   const view = renderDom(
     <EditorField label="方案描述" required value="分三期" onOpenEditor={onOpenEditor} placeholder="请简要描述" />,
@@ -113,7 +113,11 @@ test('a read-only field opens its editor from a click on its text in the browser
   const input = view.get('ui.editorField.field.input') as HTMLTextAreaElement;
   expect(input.readOnly).toBe(true);
   expect(input.value).toBe('分三期');
-  expect(view.get('ui.editorField').getAttribute('role')).toBe('button');
-  act(() => input.click());
+  const button = view.get('ui.editorField');
+  expect(button.getAttribute('role')).toBe('button');
+  expect(button.getAttribute('aria-label')).toBe('方案描述');
+  // The button lies over the field, beside it in the tree: no control inside a control.
+  expect(button.contains(input)).toBe(false);
+  act(() => button.click());
   expect(onOpenEditor).toHaveBeenCalledTimes(1);
 });

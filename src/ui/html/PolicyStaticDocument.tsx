@@ -111,6 +111,8 @@ export const PolicyStaticDocument = memo(function PolicyStaticDocument({ documen
       maxToRenderPerBatch={8}
       windowSize={6}
       showsVerticalScrollIndicator
+      // Focusable, so the arrow keys scroll it in the browser.
+      tabIndex={0}
       style={styles.list}
       contentContainerStyle={styles.content}
       testID="ui.policyDocument"

@@ -82,12 +82,7 @@ export default function ReportScreen() {
                   style={[styles.row, index > 0 && styles.hairline]}
                 >
                   <Text style={styles.label}>{option.label}</Text>
-                  <Radio
-                    testID={`ui.report.radio.${option.id}`}
-                    size={24}
-                    checked={chosen === option.id}
-                    onPress={() => setChosen(option.id)}
-                  />
+                  <Radio testID={`ui.report.radio.${option.id}`} size={24} checked={chosen === option.id} decorative />
                 </Pressable>
               ))}
             </View>

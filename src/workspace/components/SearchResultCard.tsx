@@ -58,7 +58,7 @@ export function SearchResultCard({ result, inviting, onProfile, onInvite, testID
               testID={`${testID}.joined`}
               accessibilityRole="button"
               disabled
-              accessibilityState={{ disabled: true }}
+              aria-disabled={true}
               style={[styles.primary, styles.off]}
             >
               <Text style={[styles.primaryLabel, styles.offLabel]}>已加入</Text>
@@ -68,7 +68,7 @@ export function SearchResultCard({ result, inviting, onProfile, onInvite, testID
               testID={`${testID}.invite`}
               accessibilityRole="button"
               disabled={inviting}
-              accessibilityState={{ disabled: inviting }}
+              aria-disabled={inviting}
               onPress={onInvite}
               style={[styles.primary, inviting && styles.dim]}
             >

@@ -27,7 +27,6 @@ export function WorkspaceNavigation({ activeTab, onTabChange }: WorkspaceNavigat
             key={key}
             testID={`workspace.navigation.${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
             aria-selected={active}
             onPress={() => onTabChange(key)}
             style={styles.entry}

@@ -64,7 +64,14 @@ export function UpdateProposalModal({
   loading?: boolean;
 }) {
   return (
-    <ModalWrapper visible={visible} onClose={onClose} animationType="fade" centerModal testID={`${ID}.dialog`}>
+    <ModalWrapper
+      label="如需更新请先撤回方案"
+      visible={visible}
+      onClose={onClose}
+      animationType="fade"
+      centerModal
+      testID={`${ID}.dialog`}
+    >
       <View style={styles.dialog}>
         <Text style={styles.dialogText}>如需更新请先撤回方案</Text>
         <Button testID={`${ID}.dialog.confirm`} label="撤回并更新" disabled={loading} onPress={onConfirm} />

@@ -72,7 +72,7 @@ export default function WorkspaceProjectScreen() {
         >
           <BackIcon />
         </Pressable>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist">
           {TABS.map((tab) => {
             const on = tab.key === activeTab;
             return (
@@ -80,7 +80,7 @@ export default function WorkspaceProjectScreen() {
                 key={tab.key}
                 testID={`${ID}.tab.${tab.key}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => setActiveTab(tab.key)}
                 style={styles.tab}
               >
@@ -103,7 +103,14 @@ export default function WorkspaceProjectScreen() {
       <View style={styles.body}>
         <MainTab activeTab={activeTab} project={project} />
       </View>
-      <SelectModal ref={menu} showAsMenu options={MENU} onSelect={pick} testID={`${ID}.menuSheet`} />
+      <SelectModal
+        ref={menu}
+        showAsMenu
+        sheetLabel="项目菜单"
+        options={MENU}
+        onSelect={pick}
+        testID={`${ID}.menuSheet`}
+      />
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MultilineTextInput, type MultilineTextInputProps } from './MultilineTextInput';
 
@@ -15,9 +15,11 @@ const ignoreTyping = () => undefined;
 
 /**
  * A read-only preview of a long text that opens an editor when pressed. The
- * press belongs to a Pressable around the field, not to the inner input:
+ * press belongs to a Pressable laid over the field, not to the inner input:
  * react-native-web drops `onPressIn` on a TextInput and renders it readonly,
- * so a press handler on the input itself never fires in the browser.
+ * so a press handler on the input itself never fires in the browser. The
+ * input is the Pressable's sibling, not its child, so no control sits inside
+ * the button; the read-only input keeps the label as its own name.
  */
 export function EditorField({
   onOpenEditor,
@@ -27,15 +29,9 @@ export function EditorField({
   ...fieldProps
 }: EditorFieldProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={fieldProps.label}
-      disabled={disabled}
-      onPress={onOpenEditor}
-      style={containerStyle}
-    >
+    <View style={containerStyle}>
       <MultilineTextInput
+        accessibilityLabel={fieldProps.label}
         {...fieldProps}
         testID={`${testID}.field`}
         containerStyle={styles.passThrough}
@@ -43,9 +39,18 @@ export function EditorField({
         focusable={false}
         onChangeText={ignoreTyping}
       />
-    </Pressable>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={fieldProps.label}
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onOpenEditor}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 
-// The field draws only; every touch and click goes to the Pressable.
+// The field draws only; every touch and click goes to the Pressable over it.
 const styles = StyleSheet.create({ passThrough: { pointerEvents: 'none' } });

@@ -97,6 +97,7 @@ export function FormTextInput({
       <View testID={`${testID}.box`} style={[styles.box, inputContainerStyle]}>
         {leftIcon ? <View style={styles.left}>{leftIcon}</View> : null}
         <TextInput
+          accessibilityLabel={label}
           {...inputProps}
           ref={ref}
           testID={`${testID}.input`}

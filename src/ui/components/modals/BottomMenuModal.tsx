@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { dialogName } from '../../a11y';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scaling';
 import { RemoteImage } from '../RemoteImage';
@@ -85,7 +86,7 @@ function OptionRow({ option, testID }: { option: BottomMenuOption; testID: strin
     <Pressable
       testID={`${testID}.option.${option.id}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : () => option.onPress()}
       style={({ pressed }) => [styles.row, disabled ? styles.dimmed : pressed && styles.pressed]}
@@ -128,7 +129,14 @@ export function BottomMenuModal({
   }
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      {...dialogName(title)}
+    >
       <Animated.View testID={testID} style={[styles.dim, { opacity: fade }]}>
         <TouchableWithoutFeedback testID={`${testID}.overlay`} onPress={onClose} accessible={false}>
           <View style={styles.fill} />

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogName } from '../../a11y';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scaling';
 
@@ -34,7 +35,14 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const confirmGround = confirmButtonType === 'danger' ? '#FF3748' : '#7138FF';
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      statusBarTranslucent
+      {...dialogName(message)}
+    >
       <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={onCancel} accessible={false}>
         {/* The card takes its own taps, so they never reach the backdrop. */}
         <Pressable testID={testID} style={styles.card} onPress={() => undefined} accessible={false}>

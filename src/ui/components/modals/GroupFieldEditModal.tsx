@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { dialogName } from '../../a11y';
 import { BackArrowIcon } from '../../icons';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scaling';
@@ -84,6 +85,7 @@ export function GroupFieldEditModal({
 
   return (
     <Modal
+      {...dialogName(title)}
       visible={visible}
       animationType="slide"
       presentationStyle="fullScreen"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { dialogName } from '../../a11y';
 import { COLORS } from '../../theme/colors';
 import { slideOffset, useSheetMotion } from './sheetMotion';
 
@@ -12,6 +13,8 @@ export interface ModalWrapperProps {
   animationType?: 'slide' | 'fade';
   showOverlay?: boolean;
   centerModal?: boolean;
+  /** The dialog's accessible name: its title. */
+  label?: string;
   testID?: string;
 }
 
@@ -28,6 +31,7 @@ export function ModalWrapper({
   animationType = 'slide',
   showOverlay = true,
   centerModal = false,
+  label,
   testID = 'ui.modal',
 }: ModalWrapperProps) {
   const { height } = useWindowDimensions();
@@ -40,7 +44,14 @@ export function ModalWrapper({
   else if (!centerModal) motion = { transform: [{ translateY: slideOffset(position, height) }] };
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      {...dialogName(label)}
+    >
       <View testID={testID} style={[styles.layer, centerModal ? styles.centred : styles.bottom]}>
         {showOverlay ? (
           <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: fade }]}>

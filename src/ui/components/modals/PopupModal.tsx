@@ -64,7 +64,14 @@ export function PopupModal({
   };
 
   return (
-    <ModalWrapper visible={visible} onClose={cancel} animationType="fade" centerModal testID={`${testID}.modal`}>
+    <ModalWrapper
+      visible={visible}
+      onClose={cancel}
+      animationType="fade"
+      centerModal
+      label={title}
+      testID={`${testID}.modal`}
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <View testID={testID} style={[styles.card, commonStyles.shadow]}>
           {title ? <Text style={styles.title}>{title}</Text> : null}

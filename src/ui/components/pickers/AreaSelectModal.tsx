@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressedState } from '../../a11y';
 import { AREA_DATA, type AreaCity, type AreaProvince } from '../../data/areaData';
 import { CheckedIcon } from '../../icons';
 import { COLORS } from '../../theme/colors';
@@ -118,7 +119,7 @@ export function AreaSelectModal({
                 key={row.code}
                 testID={`${testID}.row.${row.code}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: marked }}
+                {...pressedState(marked)}
                 onPress={() => (step === 'province' ? pickProvince(row as AreaProvince) : pickCity(row))}
                 style={({ pressed }) => [sheetStyles.row, sheetStyles.divider, pressed && sheetStyles.pressed]}
               >

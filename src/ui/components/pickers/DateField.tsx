@@ -60,7 +60,7 @@ export function DateField({
       <Pressable
         testID={`${testID}.field`}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dateTimePicker, type PickerStep } from '@/platform/dateTimePicker';
 
+import { dialogName } from '../../a11y';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scaling';
 import { DateField, DEFAULT_DATE_PLACEHOLDER, PICKER_LOCALE, type DateTimeFieldProps } from './DateField';
@@ -96,7 +97,13 @@ export function DateTimePickerV2({
       onPress={open}
       testID={testID}
     >
-      <Modal transparent visible={sheetShown} animationType="slide" onRequestClose={close}>
+      <Modal
+        {...dialogName(step === 'date' ? '选择日期' : '选择时间')}
+        transparent
+        visible={sheetShown}
+        animationType="slide"
+        onRequestClose={close}
+      >
         {/* A tap on the dim layer does nothing: only the header's buttons leave. */}
         <View style={styles.dim}>
           <View testID={`${testID}.sheet`} style={styles.sheet}>

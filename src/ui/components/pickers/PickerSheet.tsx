@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Modal, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
 
+import { dialogName } from '../../a11y';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scaling';
 import { slideOffset, useSheetMotion } from '../modals/sheetMotion';
@@ -10,6 +11,8 @@ export interface PickerSheetProps {
   /** A tap above the sheet or the back action. */
   onDismiss: () => void;
   children: ReactNode;
+  /** The sheet's accessible name: its title. */
+  label?: string;
   testID: string;
 }
 
@@ -17,11 +20,18 @@ export interface PickerSheetProps {
  * The bottom sheet of the pickers. It leaves at once when closed; its values
  * run back afterwards so the next opening fades in and slides up again.
  */
-export function PickerSheet({ visible, onDismiss, children, testID }: PickerSheetProps) {
+export function PickerSheet({ visible, onDismiss, children, label, testID }: PickerSheetProps) {
   const { height } = useWindowDimensions();
   const { fade, position } = useSheetMotion(visible);
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onDismiss} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      {...dialogName(label)}
+    >
       <Animated.View style={[styles.overlay, { opacity: fade }]}>
         <TouchableWithoutFeedback testID={`${testID}.overlay`} onPress={onDismiss} accessible={false}>
           <View style={styles.fill} />

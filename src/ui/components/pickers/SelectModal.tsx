@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ComponentType, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressedState } from '../../a11y';
 import { CheckedIcon, type IconProps } from '../../icons';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scaling';
@@ -41,6 +42,8 @@ export interface SelectModalProps {
   confirmButtonDisabled?: boolean;
   /** Replaces the closing on a tap above the sheet or the back action. */
   onCancel?: () => void;
+  /** The sheet's accessible name where it shows no `label`, as a menu does. */
+  sheetLabel?: string;
   testID?: string;
 }
 
@@ -69,6 +72,7 @@ export function SelectModal({
   onConfirm,
   confirmButtonDisabled = false,
   onCancel,
+  sheetLabel,
   testID = 'ui.select',
 }: SelectModalProps) {
   const [open, setOpen] = useState(false);
@@ -115,7 +119,7 @@ export function SelectModal({
           testID={testID}
         />
       )}
-      <PickerSheet visible={open} onDismiss={dismiss} testID={testID}>
+      <PickerSheet visible={open} onDismiss={dismiss} label={label ?? sheetLabel} testID={testID}>
         {label ? (
           <View style={sheetStyles.titleRow}>
             <Text testID={`${testID}.title`} style={sheetStyles.title}>
@@ -132,7 +136,7 @@ export function SelectModal({
                 key={option.id}
                 testID={`${testID}.option.${option.id}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...pressedState(chosen)}
                 onPress={() => pick(option)}
                 style={({ pressed }) => [
                   sheetStyles.row,
@@ -157,7 +161,7 @@ export function SelectModal({
           <Pressable
             testID={`${testID}.confirm`}
             accessibilityRole="button"
-            accessibilityState={{ disabled: confirmButtonDisabled }}
+            aria-disabled={confirmButtonDisabled}
             disabled={confirmButtonDisabled}
             onPress={onConfirm}
             style={({ pressed }) => [

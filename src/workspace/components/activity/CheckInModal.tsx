@@ -40,6 +40,7 @@ export function CheckInModal({ visible, activity, onClose, onSuccess }: CheckInM
 
   return (
     <ModalWrapper
+      label={activity.title}
       visible={visible}
       onClose={onClose}
       animationType="fade"

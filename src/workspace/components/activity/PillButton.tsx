@@ -18,7 +18,7 @@ export function PillButton({ label, onPress, look = 'plain', disabled, wide, tes
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: off }}
+      aria-disabled={off}
       disabled={off}
       onPress={onPress}
       style={[styles.pill, styles[look], wide && styles.wide]}

@@ -18,7 +18,7 @@ export function TabSelector({
   onChange: (key: ActivityListType) => void;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {TABS.map((tab) => {
         const on = tab.key === active;
         return (
@@ -26,7 +26,7 @@ export function TabSelector({
             key={tab.key}
             testID={`workspace.activity.tab.${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onChange(tab.key)}
             style={[styles.tab, on && styles.active]}
           >

@@ -76,7 +76,7 @@ export function AttachmentUploader({ onFileUploaded, disabled = false, container
       <Pressable
         testID="workspace.proposal.upload"
         accessibilityRole="button"
-        accessibilityState={{ disabled: blocked }}
+        aria-disabled={blocked}
         disabled={blocked}
         onPress={() => void pickAndUpload()}
         style={[styles.button, blocked && styles.buttonDisabled]}

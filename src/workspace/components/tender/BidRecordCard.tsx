@@ -40,7 +40,7 @@ export function BidRecordCard({ record, onProposalPress, onRebid }: BidRecordCar
               key={`${String(entry.proposalId)}-${index}`}
               testID={`${id}.proposal.${String(entry.proposalId)}`}
               disabled={disabled}
-              accessibilityState={{ disabled }}
+              aria-disabled={disabled}
               onPress={() => onProposalPress(entry.proposalId, entry)}
               style={styles.row}
             >
@@ -60,7 +60,7 @@ export function BidRecordCard({ record, onProposalPress, onRebid }: BidRecordCar
             testID={`${id}.rebid`}
             disabled={rebid === 'disabled'}
             accessibilityRole="button"
-            accessibilityState={{ disabled: rebid === 'disabled' }}
+            aria-disabled={rebid === 'disabled'}
             onPress={() => onRebid(record.projectId)}
             style={[styles.rebid, rebid === 'enabled' ? styles.rebidOn : styles.rebidOff]}
           >

@@ -21,7 +21,7 @@ export function TabSelector({
     <Pressable
       testID={`workspace.tender.tab.${tab}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: activeTab === tab }}
+      aria-selected={activeTab === tab}
       onPress={() => onTabChange(tab)}
       style={[styles.pill, activeTab === tab ? styles.pillOn : styles.pillOff]}
     >
@@ -29,7 +29,7 @@ export function TabSelector({
     </Pressable>
   );
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} role="tablist">
       {pill('bid', '已投标项目')}
       {pill('favorite', '收藏的项目')}
     </View>

@@ -1,0 +1,88 @@
+// The keyboard alone: a guest signs in, opens a tender meeting and signs up
+// with Tab, Enter, Escape and typed digits, never the mouse.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { backendRequests, byTestId, newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
+import { MeetingDetailPage, SignInLandingPage, TabsPage } from '../pages/index.mjs';
+
+const chromium = useBrowser(before, after);
+// Enough steps to cross the longest screen of the flow.
+const MAX_TABS = 80;
+
+const holdsFocus = (locator) =>
+  locator.evaluate((node) => node === document.activeElement || node.contains(document.activeElement));
+
+/** Presses Tab until `locator` (or a control inside it) has the focus. */
+async function tabTo(page, locator, what) {
+  await locator.waitFor();
+  for (let step = 0; step < MAX_TABS; step += 1) {
+    await page.keyboard.press('Tab');
+    if (await holdsFocus(locator)) return;
+  }
+  assert.fail(`Tab never reached ${what}`);
+}
+
+test('Tab and Enter alone: sign in, open a tender meeting, sign up; Escape closes the sheet', async () => {
+  const { page, context, consoleErrors } = await newAppPage(chromium.browser, { timezoneId: 'Asia/Shanghai' });
+  await openApp(page);
+  const tabs = new TabsPage(page);
+  await tabs.waitFor();
+
+  await tabTo(page, tabs.tab.profile, 'the Mine tab');
+  await page.keyboard.press('Enter');
+  await tabs.mine.waitFor();
+  await tabTo(page, byTestId(page, 'mine.home.login'), '"立即登录"');
+  await page.keyboard.press('Enter');
+
+  const landing = new SignInLandingPage(page);
+  await landing.waitFor();
+  await tabTo(page, landing.agree, 'the agreement tick');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="accounts.phoneNumberInput.agree"]')?.getAttribute('aria-checked') ===
+      'true',
+  );
+  await tabTo(page, landing.phoneLogin, '"手机号码登陆"');
+  await screenshot(page, 'keyboard-landing-focus');
+  await page.keyboard.press('Enter');
+
+  const number = byTestId(page, 'accounts.phoneNumberForm.number');
+  await tabTo(page, number, 'the phone number');
+  await page.keyboard.type('13800000000');
+  await tabTo(page, byTestId(page, 'accounts.phoneNumberForm.send'), '"获取验证码"');
+  await page.keyboard.press('Enter');
+
+  const code = byTestId(page, 'accounts.smsCodeInput.code');
+  await tabTo(page, code, 'the SMS code');
+  await page.keyboard.type('123456');
+  await tabTo(page, byTestId(page, 'accounts.smsCodeInput.login'), '"登录"');
+  await page.keyboard.press('Enter');
+  await page.getByText('登录成功').waitFor();
+  await tabs.discover.waitFor();
+
+  await tabTo(page, byTestId(page, 'discovery.home.tender.card.0'), 'the first tender meeting');
+  await page.keyboard.press('Enter');
+  const meeting = new MeetingDetailPage(page);
+  await meeting.root.getByText('人已报名').first().waitFor();
+  await tabTo(page, meeting.signUp, '"立即报名"');
+  await screenshot(page, 'keyboard-detail-focus');
+  await page.keyboard.press('Enter');
+  await meeting.confirmSheet.getByText('确认报名').waitFor();
+
+  // Escape closes the sheet; the sign-up button opens it again.
+  await page.keyboard.press('Escape');
+  await meeting.confirmSheet.waitFor({ state: 'detached' });
+  await tabTo(page, meeting.signUp, '"立即报名" again');
+  await page.keyboard.press('Enter');
+  await tabTo(page, meeting.confirmSubmit, '"确认报名"');
+  await page.keyboard.press('Enter');
+  await meeting.successSheet.getByText('报名成功').waitFor();
+  const signUps = (await backendRequests()).filter((r) => r.path === '/mobile/api/discovery/signUp');
+  assert.equal(signUps.length, 1);
+  await page.keyboard.press('Escape');
+  await meeting.successSheet.waitFor({ state: 'detached' });
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
