@@ -154,11 +154,11 @@ describe('session expiry by reply', () => {
 test("an expiry leaves none of the account's screens mounted: the root holds the sign-in stack alone", async () => {
   await start('WorkspaceScreen', true, { ProjectScreen: () => <Text>project</Text> });
   act(() => push('ProjectScreen'));
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['WorkspaceScreen', 'ProjectScreen']);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['WorkspaceScreen', 'ProjectScreen']);
 
   await call('/mobile/api/user/profile', { status: 401 });
   await tick(0);
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['AuthNavigator']);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AuthNavigator']);
   expect(screen.queryByText('project')).toBeNull();
 });
 
