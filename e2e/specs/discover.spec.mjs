@@ -109,7 +109,7 @@ test('a refused publication keeps the dialog and its text and shows the reply', 
     [box.x + box.width / 2, box.y + box.height / 2],
   );
   await screenshot(page, 'discover-mood-refused-banner');
-  assert.ok(onTop, 'the topmost element at the banner\'s centre is the banner');
+  assert.ok(onTop, "the topmost element at the banner's centre is the banner");
   await context.close();
 });
 
