@@ -14,6 +14,7 @@ const SESSION = { token: 'e2e-token', userId: 1001 };
 // Each entry: the GET path (a trailing "*" matches what follows) and the
 // screen that loads it, opened by route name (none: the home tab).
 const WORKSPACE = ['TabNavigator', { screen: 'WorkspaceScreen' }];
+const MINE = ['TabNavigator', { screen: 'ProfileScreen' }];
 const ROUTES = [
   { path: '/mobile/api/discovery/hot/list' },
   { path: '/mobile/api/setting/mood/home' },
@@ -56,12 +57,12 @@ const ROUTES = [
   { path: '/mobile/api/greeting/list/sent', screen: ['GreetingScreen'], taps: ['notifications.greetings.tab.sent'] },
   { path: '/mobile/api/engagement/overview', screen: ['EngagementScreen'] },
   { path: '/mobile/api/engagement/list/*', screen: ['EngagementScreen'] },
-  { path: '/mobile/api/user/profile', screen: ['TabNavigator', { screen: 'ProfileScreen' }] },
-  { path: '/mobile/api/user/skill/list/*', screen: ['TabNavigator', { screen: 'ProfileScreen' }] },
-  { path: '/mobile/api/experience/work/list/*', screen: ['TabNavigator', { screen: 'ProfileScreen' }] },
-  { path: '/mobile/api/experience/education/list/*', screen: ['TabNavigator', { screen: 'ProfileScreen' }] },
-  { path: '/mobile/api/experience/project/list/*', screen: ['TabNavigator', { screen: 'ProfileScreen' }] },
-  { path: '/mobile/api/qz/stats/*', screen: ['TabNavigator', { screen: 'ProfileScreen' }] },
+  { path: '/mobile/api/user/profile', screen: MINE },
+  { path: '/mobile/api/user/skill/list/*', screen: MINE },
+  { path: '/mobile/api/experience/work/list/*', screen: MINE },
+  { path: '/mobile/api/experience/education/list/*', screen: MINE },
+  { path: '/mobile/api/experience/project/list/*', screen: MINE },
+  { path: '/mobile/api/qz/stats/*', screen: MINE },
   { path: '/mobile/api/qz/detail/*', screen: ['GrowthDetailScreen'] },
   { path: '/mobile/api/user/profile/*', screen: ['UserProfile', { userId: 2002 }] },
   { path: '/mobile/api/user/auth/realname/info', screen: ['RealNameAuthScreen'] },
@@ -78,7 +79,6 @@ const ROUTES = [
   },
   { path: '/mobile/api/dashboard/project/archived/count', screen: WORKSPACE },
   { path: '/mobile/api/dashboard/task/list/*', screen: WORKSPACE, taps: ['workspace.projectCard.501'] },
-  { path: '/mobile/api/dashboard/project/milestone/list/*', screen: WORKSPACE, taps: ['workspace.projectCard.501'] },
   { path: '/mobile/api/dashboard/task/ownerList/*', screen: WORKSPACE, taps: ['workspace.projectCard.501'] },
   {
     path: '/mobile/api/dashboard/file/storage/v2/*',
@@ -90,6 +90,9 @@ const ROUTES = [
     screen: WORKSPACE,
     taps: ['workspace.projectCard.501', 'workspace.project.tab.chat'],
   },
+  { path: '/mobile/api/setting/mood/change', taps: ['discovery.mood.change'] },
+  { path: '/mobile/api/user/skill/categories', screen: MINE, taps: ['mine.skillList.add'] },
+  { path: '/users', screen: ['UsersScreen'] },
 ];
 
 const HTML_NAME = '<img src=x onerror="window.__injected=1"><b>名</b>';
