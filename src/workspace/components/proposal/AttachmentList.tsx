@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
+import { isCancellation } from '@/shell/http';
 import { useAppDispatch } from '@/shell/store';
 import type { ProposalAttachmentRecord } from '@/shell/upload';
 import { CloseIcon, COLORS, DocIcon, JpgIcon, PdfIcon, PptIcon, scale, type IconProps } from '@/ui';
@@ -67,6 +68,8 @@ export function AttachmentList({ attachments, onAttachmentDeleted }: AttachmentL
       onAttachmentDeleted?.(entry.id);
       return;
     }
+    // A cancelled call (a logout, an expired session) has nothing to show.
+    if (isCancellation(outcome)) return;
     console.warn('删除附件失败:', outcome.payload ?? '');
     alert.show('删除失败', '删除附件失败，请重试');
   };
