@@ -52,7 +52,7 @@ export default function SmsCodeInput() {
 
   const login = async () => {
     const result = await dispatch(loginUser({ phoneNumber: currentPhoneNumber, smsCode: code }));
-    if (loginUser.rejected.match(result)) {
+    if (loginUser.rejected.match(result) && !isCancellation(result)) {
       alert.show('登录失败', result.payload?.message || '登录失败，请重试');
     }
   };
