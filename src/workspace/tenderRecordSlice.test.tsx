@@ -141,11 +141,11 @@ test('a list load keeps only well-formed records, and an empty list is empty', a
   expect(store.getState().tenderRecord.bidRecordList.data).toEqual({ list: [] });
 });
 
-test('an expired session keeps the fixed text without a flash', async () => {
+test('an expired session stores no text and flashes nothing', async () => {
   fakeBackend.reply(() => ({ status: 401, body: { code: '401', msg: '请先登录' } }));
   const store = makeStore();
   await settle(store.dispatch(getFavoriteProjectList()));
-  expect(store.getState().tenderRecord.favoriteProjectList.error).toBe('');
+  expect(store.getState().tenderRecord.favoriteProjectList.error).toBeNull();
   expect(screen.queryByText('获取收藏项目列表失败')).toBeNull();
 });
 

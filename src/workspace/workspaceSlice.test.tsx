@@ -310,7 +310,7 @@ describe('silent failures', () => {
     fakeBackend.reply(() => ({ status: 401, body: { code: '401', msg: '请先登录' } }));
     const store = storeWith();
     await settle(store.dispatch(getMilestoneList(3)));
-    expect(store.getState().workspace.milestones.error).toBe('');
+    expect(store.getState().workspace.milestones.error).toBeNull();
     expect(screen.queryByText('获取里程碑列表失败')).toBeNull();
   });
 

@@ -114,7 +114,16 @@ describe('post preview', () => {
 });
 
 test('stacked posters round the outer corners and take the loaded ratio', () => {
-  renderWithProviders(<DetailPosterImages posterUrls={['head.png', 'a.png', 'b.png', 'c.png']} />);
+  renderWithProviders(
+    <DetailPosterImages
+      posterUrls={[
+        'https://img.test/head.png',
+        'https://img.test/a.png',
+        'https://img.test/b.png',
+        'https://img.test/c.png',
+      ]}
+    />,
+  );
   const style = (index: number) =>
     StyleSheet.flatten(screen.getByTestId(`discovery.detail.poster.${index}`).props.style);
   expect(style(0)).toMatchObject({ borderTopLeftRadius: 8, borderBottomLeftRadius: 0, minHeight: expect.any(Number) });
