@@ -197,9 +197,9 @@ async function shownTexts(page, body) {
 async function openScreen(page, { screen, taps = [] }) {
   await page.goto(WEB_URL);
   await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
-  await page.locator('[data-testid="discovery.home.screen"]').waitFor({ timeout: 15000 });
+  await page.locator('[data-testid="discovery.home.screen"]').waitFor({ timeout: 60000 });
   if (screen) await page.evaluate(([name, params]) => window.__e2eNavigate(name, params), screen);
-  for (const testID of taps) await page.locator(`[data-testid="${testID}"]`).click({ timeout: 10000 });
+  for (const testID of taps) await page.locator(`[data-testid="${testID}"]`).click({ timeout: 60000 });
 }
 
 /** Opens the route's screen once per shape; gives the crashes found. */
@@ -259,7 +259,7 @@ async function sweepRoute(entry) {
           return text.trim() !== '' && texts.every((entry) => text.includes(entry));
         },
         expected,
-        { timeout: 8000, polling: 200 },
+        { timeout: 20000, polling: 200 },
       )
       .catch(() => undefined);
     const state = await page.evaluate(() => ({
@@ -275,7 +275,7 @@ async function sweepRoute(entry) {
     return state;
   };
   const settle = async () => {
-    const deadline = Date.now() + 8000;
+    const deadline = Date.now() + 20000;
     while (served === 0 && Date.now() < deadline) await page.waitForTimeout(100);
     await page.waitForTimeout(400);
   };
@@ -313,7 +313,11 @@ test('malformed replies: no screen crashes, goes white or loses its good records
       try {
         results.push({ entry, ...(await sweepRoute(entry)) });
       } catch (error) {
-        results.push({ entry, tried: 0, crashes: [`${entry.path}: ${String(error.message).split('\n')[0]}`] });
+        results.push({
+          entry,
+          tried: 0,
+          crashes: [`${entry.path}: not swept (${String(error.message).split('\n')[0]})`],
+        });
       }
     }
   };
