@@ -93,9 +93,22 @@ test('a refused publication keeps the dialog and its text and shows the reply', 
   await discover.publishButton.click();
   await discover.dialogInput.fill('再来一次');
   await discover.dialogSubmit.click();
-  await page.getByText('今天已经发布过心情了').waitFor();
+  const banner = page.getByText('今天已经发布过心情了');
+  await banner.waitFor();
   assert.ok(await discover.dialog.isVisible());
   assert.equal(await discover.dialogInput.inputValue(), '再来一次');
+  // The banner draws above the open dialog and its dim layer.
+  await page.waitForTimeout(600);
+  const box = await banner.boundingBox();
+  const onTop = await banner.evaluate(
+    (node, [x, y]) => {
+      const top = document.elementFromPoint(x, y);
+      return node === top || node.contains(top) || (top?.contains(node) && top.textContent === node.textContent);
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  await screenshot(page, 'discover-mood-refused-banner');
+  assert.ok(onTop, "the topmost element at the banner's centre is the banner");
   await context.close();
 });
 

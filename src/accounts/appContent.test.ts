@@ -9,7 +9,12 @@ test('a fetched record is stored under its own key; the request names its key', 
   fakeBackend.reply(() => ({ body: { code: '200', msg: '', data: record } }));
   const store = makeStore();
   await store.dispatch(fetchAppContent('user_agreement'));
-  expect(store.getState().mine.appContent).toEqual({ data: { user_agreement: record }, loading: false, error: null });
+  expect(store.getState().mine.appContent).toEqual({
+    data: { user_agreement: record },
+    loading: false,
+    error: null,
+    loadingKeys: {},
+  });
   expect(fakeBackend.received[0].url).toMatch(/\/web\/api\/app-content\/detail\/user_agreement$/);
 });
 
@@ -46,5 +51,45 @@ test.each<[string, FakeReply, string]>([
   const store = makeStore();
   const action = await store.dispatch(fetchAppContent('user_agreement'));
   expect(action.payload).toBe(text);
-  expect(store.getState().mine.appContent).toEqual({ data: {}, loading: false, error: text });
+  expect(store.getState().mine.appContent).toEqual({ data: {}, loading: false, error: text, loadingKeys: {} });
+});
+
+test('two documents opened at once both load; each keeps its own loading flag', async () => {
+  const privacy = { ...record, id: 2, contentKey: 'privacy_policy', content: '<p>p</p>' };
+  fakeBackend.reply((request) =>
+    request.url.endsWith('/privacy_policy')
+      ? { body: { code: '200', msg: '', data: privacy }, delayMs: 20 }
+      : { body: { code: '200', msg: '', data: record }, delayMs: 5 },
+  );
+  const store = makeStore();
+  const first = store.dispatch(fetchAppContent('user_agreement'));
+  const second = store.dispatch(fetchAppContent('privacy_policy'));
+  await first;
+  // The first document is in; the second still loads, and nothing failed meanwhile.
+  const part = store.getState().mine.appContent;
+  expect(part.data.user_agreement).toEqual(record);
+  expect(part.loadingKeys).toEqual({ privacy_policy: true });
+  expect(part.error).toBeNull();
+  await second;
+  expect(store.getState().mine.appContent).toEqual({
+    data: { user_agreement: record, privacy_policy: privacy },
+    loading: false,
+    error: null,
+    loadingKeys: {},
+  });
+});
+
+test('a newer load of the same document cancels the older one, which changes nothing', async () => {
+  fakeBackend.reply(() => ({ body: { code: '200', msg: '', data: record }, delayMs: 10 }));
+  const store = makeStore();
+  const older = store.dispatch(fetchAppContent('user_agreement'));
+  const newer = store.dispatch(fetchAppContent('user_agreement'));
+  await older;
+  expect(store.getState().mine.appContent).toMatchObject({
+    loading: true,
+    error: null,
+    loadingKeys: { user_agreement: true },
+  });
+  await newer;
+  expect(store.getState().mine.appContent).toMatchObject({ loading: false, data: { user_agreement: record } });
 });

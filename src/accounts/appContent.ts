@@ -10,8 +10,8 @@ import {
   failureText,
   httpRequest,
   isCancellation,
-  isSilentFailure,
   isSuccess,
+  rethrowCancellation,
 } from '@/shell/http';
 import type { ApiEnvelope } from '@/shell/http/types';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
@@ -24,14 +24,16 @@ import type { AppContentRecord } from './types';
 export const APP_CONTENT_PATH = '/web/api/app-content/detail/';
 const CONTENT_FAILED = '获取内容失败';
 
-export type AppContentState = RemoteState<Record<string, AppContentRecord>>;
+/** The documents by key; `loadingKeys` holds the keys whose load still runs, so one document's load never speaks for another's. */
+export type AppContentState = RemoteState<Record<string, AppContentRecord>> & { loadingKeys: Record<string, boolean> };
 
 /** One document by its content key; the key is one path segment, whatever it holds. */
 export async function getAppContent(contentKey: string): Promise<ApiEnvelope<AppContentRecord>> {
   try {
     const response = await httpRequest.get(`${APP_CONTENT_PATH}${encodeURIComponent(contentKey)}`, {
       baseURL: URLS.trovaneBaseUrl,
-      requestId: 'getAppContent',
+      // Named per document: opening a second one never cancels the first.
+      requestId: `getAppContent-${contentKey}`,
     });
     return response.data as ApiEnvelope<AppContentRecord>;
   } catch (error) {
@@ -70,30 +72,35 @@ export const fetchAppContent = createAppAsyncThunk<AppContentRecord, string>(
       const record = toRecord(dataOf(reply), contentKey);
       return record ?? rejectWithValue(CONTENT_FAILED);
     } catch (error) {
-      // A cancelled call (a newer one of the same name) or an expired
-      // session ends without a text: only the busy flag is cleared.
-      if (isSilentFailure(error)) throw error;
+      rethrowCancellation(error);
       return rejectWithValue(callFailureText(error, CONTENT_FAILED));
     }
   },
 );
 
+function settle(part: Draft<AppContentState>, contentKey: string): void {
+  delete part.loadingKeys[contentKey];
+  part.loading = Object.keys(part.loadingKeys).length > 0;
+}
+
 /** The `appContent` cases of the `mine` slice; added before its matchers. */
 export function addAppContentCases<S extends { appContent: AppContentState }>(builder: ActionReducerMapBuilder<S>) {
   const part = (state: Draft<S>) => (state as Draft<{ appContent: AppContentState }>).appContent;
   builder
-    .addCase(fetchAppContent.pending, (state) => {
+    .addCase(fetchAppContent.pending, (state, action) => {
+      part(state).loadingKeys[action.meta.arg] = true;
       part(state).loading = true;
       part(state).error = null;
     })
     .addCase(fetchAppContent.fulfilled, (state, action) => {
-      part(state).loading = false;
+      settle(part(state), action.meta.arg);
       part(state).data[action.payload.contentKey] = action.payload;
     })
     .addCase(fetchAppContent.rejected, (state, action) => {
+      // A load of the same document cancelled this one and still runs.
       if (isCancellation(action)) return;
-      part(state).loading = false;
-      if (action.payload !== undefined) part(state).error = action.payload;
+      settle(part(state), action.meta.arg);
+      if (action.payload) part(state).error = action.payload;
     });
 }
 
@@ -102,4 +109,6 @@ export const selectAppContentRecord = (state: RootState, contentKey: string): Ap
     ? state.mine.appContent.data[contentKey]
     : undefined;
 
-export const selectAppContentLoading = (state: RootState): boolean => state.mine.appContent.loading;
+/** Whether that document is loading (any document without a key). */
+export const selectAppContentLoading = (state: RootState, contentKey?: string): boolean =>
+  contentKey === undefined ? state.mine.appContent.loading : state.mine.appContent.loadingKeys[contentKey] === true;

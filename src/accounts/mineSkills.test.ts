@@ -139,6 +139,18 @@ describe('skills', () => {
     expect(shown()).toEqual(flashed ? [['danger', text]] : []);
   });
 
+  test.each([403, 404])("a %d flashes the operation's own text, not the client's", async (status) => {
+    fakeBackend.reply(() => ({ status, body: {} }));
+    const store = storeWith();
+    await expect(store.dispatch(fetchSkillDetail(5)).unwrap()).rejects.toBe('获取技能详情失败');
+    const draft = { school: 'S', major: 'M', education: '本科', startTime: '', endTime: '' };
+    await expect(store.dispatch(createEducationExperience(draft)).unwrap()).rejects.toBe('添加失败');
+    expect(shown()).toEqual([
+      ['danger', '获取技能详情失败'],
+      ['danger', '添加失败'],
+    ]);
+  });
+
   test('loads keep only what has the expected shape', async () => {
     const store = storeWith();
     fakeBackend.reply(() => ok([{ id: 1, skillName: 'UI' }, 'junk', null]));

@@ -5,7 +5,7 @@ import { dataOf, type PageResult } from '@/shell/http';
 import { isLogoutFulfilled, remote, type RemoteState } from '@/shell/store/remoteState';
 import { booleanOr, isRecord, listOr, numberOr, recordsOf } from '@/shell/values';
 
-import { addAppContentCases } from './appContent';
+import { addAppContentCases, type AppContentState } from './appContent';
 import { addCertificationCases, initialCertificationState, type CertificationState } from './mineCertification';
 import { addExperienceCases, initialExperiencesState, type ExperiencesState } from './mineExperiences';
 import { failed, mineOperation, started } from './mineOperation';
@@ -36,7 +36,7 @@ export interface MineState extends CertificationState, SkillsState, ExperiencesS
   qzDetail: PointsPart<PageResult<QzChangeRecord>>;
   qzStats: PointsPart<QzStatsRecord>;
   search: SearchState;
-  appContent: RemoteState<Record<string, AppContentRecord>>;
+  appContent: AppContentState;
 }
 
 function initialState(): MineState {
@@ -48,7 +48,7 @@ function initialState(): MineState {
     ...initialCertificationState(),
     ...initialSkillsState(),
     ...initialExperiencesState(),
-    appContent: remote<Record<string, AppContentRecord>>({}),
+    appContent: { ...remote<Record<string, AppContentRecord>>({}), loadingKeys: {} },
   };
 }
 

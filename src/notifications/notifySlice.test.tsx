@@ -246,6 +246,15 @@ describe('state', () => {
     expect(store.getState().notify.greetingOperations).toEqual({ sending: false, deleting: false, error: null });
   });
 
+  test('quick reads of two greetings both land: each names its own request', async () => {
+    fakeBackend.reply(() => ({ ...ok(null), delayMs: 20 }));
+    const store = storeWith({ receivedGreetings: { data: [greeting(1), greeting(2)], loading: false, error: null } });
+    const first = store.dispatch(readGreeting(1));
+    const second = store.dispatch(readGreeting(2));
+    await settle(Promise.all([first, second]));
+    expect(store.getState().notify.receivedGreetings.data.map((g) => g.isRead)).toEqual([1, 1]);
+  });
+
   test('a failed read changes no flag', async () => {
     fakeBackend.reply(() => ({ body: { code: '500', msg: '' } }));
     const store = storeWith({ receivedGreetings: { data: [greeting(1)], loading: false, error: null } });

@@ -1,10 +1,17 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/app/store';
-import { callFailureText, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
+import {
+  callFailureNotice,
+  callFailureText,
+  failureText,
+  isCancellation,
+  isSuccess,
+  rethrowCancellation,
+} from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
-import { uploadFailureText, type ProposalAttachmentRecord, type ProposalFileMetadata } from '@/shell/upload';
+import { type ProposalAttachmentRecord, type ProposalFileMetadata } from '@/shell/upload';
 import { nonEmptyTextOr } from '@/shell/values';
 
 import * as service from './proposalService';
@@ -53,7 +60,7 @@ export const uploadAttachment = createAppAsyncThunk<ProposalAttachmentRecord, Up
       return await service.uploadProposalAttachment(form, meta);
     } catch (error) {
       rethrowCancellation(error);
-      return rejectWithValue(uploadFailureText(error, '上传失败') ?? '');
+      return rejectWithValue(callFailureNotice(error, '上传失败') ?? '');
     }
   },
 );

@@ -43,7 +43,7 @@ export default function AgreementScreen() {
   const { contentKey, title } = getContentInfo(type);
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => selectAppContentRecord(state, contentKey));
-  const loading = useAppSelector(selectAppContentLoading);
+  const loading = useAppSelector((state) => selectAppContentLoading(state, contentKey));
   const content = textOr(record?.content);
   const hasTags = htmlHasTags(content);
   const [built, setBuilt] = useState<BuiltDocument | null>(null);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { alert } from '@/platform/alert';
+import { isCancellation } from '@/shell/http';
 import { leaveAuthStack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BasicButton, COLORS, FormTextInput, scale, verticalScale } from '@/ui';
@@ -46,7 +47,8 @@ export default function InviteCode() {
       return;
     }
     const result = await dispatch(checkInviteCode(trimmed));
-    if (checkInviteCode.rejected.match(result)) alert.show('验证失败', result.payload || '邀请码验证失败，请重试');
+    if (checkInviteCode.rejected.match(result) && !isCancellation(result))
+      alert.show('验证失败', result.payload || '邀请码验证失败，请重试');
   };
 
   const skip = () =>

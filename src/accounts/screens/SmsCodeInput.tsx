@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
+import { isCancellation } from '@/shell/http';
 import { leaveAuthStack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BasicButton, COLORS, scale, verticalScale } from '@/ui';
@@ -51,7 +52,7 @@ export default function SmsCodeInput() {
 
   const login = async () => {
     const result = await dispatch(loginUser({ phoneNumber: currentPhoneNumber, smsCode: code }));
-    if (loginUser.rejected.match(result)) {
+    if (loginUser.rejected.match(result) && !isCancellation(result)) {
       alert.show('登录失败', result.payload?.message || '登录失败，请重试');
     }
   };
@@ -64,7 +65,8 @@ export default function SmsCodeInput() {
 
   const checkInvite = async () => {
     const result = await dispatch(checkInviteCode(invite));
-    if (checkInviteCode.rejected.match(result)) alert.show('验证失败', result.payload || '邀请码验证失败，请重试');
+    if (checkInviteCode.rejected.match(result) && !isCancellation(result))
+      alert.show('验证失败', result.payload || '邀请码验证失败，请重试');
   };
 
   const backToCode = () => {

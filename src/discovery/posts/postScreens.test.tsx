@@ -150,6 +150,30 @@ describe('post detail', () => {
     expect(within(like).getByText('5')).toHaveStyle({ color: '#6F748C' });
   });
 
+  test('two quick taps end on the post as the server holds it after the last one', async () => {
+    // The server toggles on every like it receives, the cancelled first one too.
+    const server = { isLiked: true, likeCount: 6 };
+    fakeBackend.reply((request) => {
+      if (request.url.includes('/dynamic/detail/5')) return ok(record(server));
+      server.isLiked = !server.isLiked;
+      server.likeCount += server.isLiked ? 1 : -1;
+      return { ...ok(), delayMs: 20 };
+    });
+    renderWithProviders(<DynamicDetailScreen />, { routeName: 'DynamicDetailScreen', routeParams: { dynamicId: 5 } });
+    const like = await screen.findByTestId('discovery.dynamicDetail.like');
+    fireEvent.press(like);
+    // The first like is on its way when the second tap cancels it.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5);
+    });
+    fireEvent.press(like);
+    await settle();
+    await settle();
+    expect(server).toEqual({ isLiked: true, likeCount: 6 });
+    expect(within(like).getByText('6')).toHaveStyle({ color: '#FF3748' });
+    expect(screen.queryByText('点赞失败')).toBeNull();
+  });
+
   test('a failed load shows "动态详情加载失败", never another post', async () => {
     renderDetail({ networkError: true });
     expect(screen.getByTestId('discovery.dynamicDetail.loading')).toBeOnTheScreen();

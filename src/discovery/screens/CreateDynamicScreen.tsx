@@ -4,9 +4,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 
 import { alert } from '@/platform/alert';
 import { sortableGrid } from '@/platform/sortableGrid';
+import { callFailureNotice } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { buildUploadFormData, uploadFailureText, UploadService } from '@/shell/upload';
+import { buildUploadFormData, UploadService } from '@/shell/upload';
 import { BackArrowIcon, COLORS, FileUploadService, Header, scale, verticalScale, Wrapper } from '@/ui';
 
 import { createDynamic, fetchDynamicList, selectPublishingDynamic } from '../discoverySlice';
@@ -67,7 +68,7 @@ export default function CreateDynamicScreen() {
       if (url === null) throw new Error(NO_URL);
       update(image.key, { uploading: false, mediaUrl: url, uploadError: undefined });
     } catch (error) {
-      const shown = uploadFailureText(error, '');
+      const shown = callFailureNotice(error, '');
       update(image.key, { uploading: false, uploadError: shown || fallback });
       if (mounted.current && shown !== null) alert.show(fallback, shown || '图片上传失败，请重试');
     }

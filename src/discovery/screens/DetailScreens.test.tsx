@@ -193,6 +193,17 @@ describe('signing up for a meeting', () => {
     expect(screen.queryByText('确认报名')).toBeNull();
   });
 
+  test('a quick second tap cancels the first profile load without a word and confirms once', async () => {
+    serve({ '/user/profile': () => ok({ userId: 7, realName: '张三' }, 300) });
+    renderTender({ signedIn: true });
+    fireEvent.press(await screen.findByText('立即报名'));
+    await waitFor(() => expect(sent('/user/profile')).toHaveLength(1));
+    fireEvent.press(screen.getByText('立即报名'));
+    expect(await screen.findByText('确认报名')).toBeOnTheScreen();
+    expect(sent('/user/profile')).toHaveLength(2);
+    expect(screen.queryByText('无法获取用户资料，请稍后重试')).toBeNull();
+  });
+
   test('a blank real name asks for it first, then confirms', async () => {
     serve({
       '/user/profile': () => ok({ userId: 7, realName: '  ' }),

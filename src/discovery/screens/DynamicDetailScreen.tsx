@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { isCancellation } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, listOr, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
@@ -73,6 +74,9 @@ export default function DynamicDetailScreen() {
   const [count, setCount] = useState(0);
   const [index, setIndex] = useState(0);
   const loadedFrom = useRef<DynamicPostRecord | null>(null);
+  // Presses of the heart so far; only the latest one's outcome is shown.
+  const lastPress = useRef(0);
+  const superseded = useRef(false);
 
   const known = Number.isInteger(dynamicId) && dynamicId > 0;
 
@@ -114,11 +118,25 @@ export default function DynamicDetailScreen() {
 
   const like = async () => {
     const was = { liked, count };
+    const press = ++lastPress.current;
     setLiked(!liked);
     setCount(Math.max(0, count + (liked ? -1 : 1)));
     const result = await dispatch(likeDynamic(dynamicId));
-    // A refused or failed like leaves the post as it was, so the heart goes back too.
+    // A newer press cancelled this one; that press decides what the heart shows.
+    if (isCancellation(result)) {
+      superseded.current = true;
+      return;
+    }
+    if (press !== lastPress.current) return;
+    if (superseded.current) {
+      // The server may have seen a cancelled press too, so after quick presses
+      // the heart ends on the post as the server holds it after the last one.
+      superseded.current = false;
+      void dispatch(fetchDynamicDetail(dynamicId));
+      return;
+    }
     if (!likeDynamic.fulfilled.match(result)) {
+      // A refused or failed like leaves the post as it was, so the heart goes back too.
       setLiked(was.liked);
       setCount(was.count);
     }

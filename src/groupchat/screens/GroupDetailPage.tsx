@@ -3,7 +3,14 @@ import { useCallback, useState } from 'react';
 
 import { selectAuthUser } from '@/accounts';
 import { alert } from '@/platform/alert';
-import { dataOf, isCanceledRequestError, isRequestError, isSuccess, requestErrorText } from '@/shell/http';
+import {
+  callFailureNotice,
+  dataOf,
+  isCanceledRequestError,
+  isRequestError,
+  isSuccess,
+  requestErrorText,
+} from '@/shell/http';
 import { goBack, push } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
@@ -138,7 +145,9 @@ export default function GroupDetailPage() {
       if (isSuccess(reply)) alert.show('举报成功', '感谢您的反馈，我们会尽快处理。');
       else alert.show('举报失败', textOr(isRecord(reply) ? reply.msg : undefined) || '请稍后重试');
     } catch (error) {
-      alert.show('举报失败', errorMessageOf(error, '请稍后重试'));
+      // A cancelled call or an expired session ends without a word.
+      const text = callFailureNotice(error, '请稍后重试');
+      if (text) alert.show('举报失败', text);
     }
   };
 

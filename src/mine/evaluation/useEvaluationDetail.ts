@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import {
-  callFailureText,
+  callFailureNotice,
   dataOf,
   failureText,
   HTTP_STATUS_ERROR_CODE,
-  isCancellation,
   isRequestError,
   isSuccess,
 } from '@/shell/http';
@@ -29,15 +28,6 @@ function logError(operation: string, error: unknown) {
   }
   const status = error.code === HTTP_STATUS_ERROR_CODE ? ` status ${error.response.status}` : '';
   console.log(`[Evaluation] ${operation} failed: code ${error.code}${status}`);
-}
-
-/**
- * The text for a call that threw, or null when it was cancelled. An expired
- * sign-in, a 403 and a 404 carry no text of their own and give the fixed one.
- */
-function thrownText(error: unknown, fallback: string): string | null {
-  if (isCancellation(error)) return null;
-  return callFailureText(error, fallback);
 }
 
 /**
@@ -82,7 +72,7 @@ export function useEvaluationDetail(
       .catch((error: unknown) => {
         if (!mounted.current) return;
         logError(operation, error);
-        const text = thrownText(error, LOAD_FAILED);
+        const text = callFailureNotice(error, LOAD_FAILED);
         if (text) showErrorMessage(text);
       })
       .finally(() => {
@@ -106,7 +96,7 @@ export async function sendEvaluation(
     showErrorMessage(failureText(reply, SUBMIT_FAILED));
   } catch (error) {
     logError(operation, error);
-    const text = thrownText(error, SUBMIT_FAILED);
+    const text = callFailureNotice(error, SUBMIT_FAILED);
     if (text) showErrorMessage(text);
   }
   return false;

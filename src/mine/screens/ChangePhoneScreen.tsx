@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { mineService, selectUserProfile } from '@/accounts';
-import { failureText, isSuccess } from '@/shell/http';
+import { callFailureNotice, failureText, isSuccess } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
 import { useAppSelector } from '@/shell/store';
 import {
@@ -19,7 +19,7 @@ import {
 } from '@/ui';
 
 import { CodeScreenFrame, SendCodePill } from '../settings/CodeScreenFrame';
-import { failureNotice, logFailure, logRefusal } from '../settings/failures';
+import { logFailure, logRefusal } from '../settings/failures';
 import { maskPhoneNumber, validatePhoneNumber, validateSmsCodeFormat } from '../settings/phone';
 import { useSmsCodeSender } from '../settings/useSmsCodeSender';
 
@@ -53,7 +53,7 @@ export default function ChangePhoneScreen() {
       showErrorMessage(failureText(reply, FAILED));
     } catch (error) {
       logFailure(TAG, `${FAILED}:`, error);
-      const notice = failureNotice(error, FAILED);
+      const notice = callFailureNotice(error, FAILED);
       if (notice) showErrorMessage(notice);
     } finally {
       setSubmitting(false);

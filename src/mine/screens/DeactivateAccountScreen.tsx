@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { logout, mineService, selectUserProfile } from '@/accounts';
 import { alert } from '@/platform/alert';
-import { failureText, isSuccess } from '@/shell/http';
+import { callFailureNotice, failureText, isSuccess } from '@/shell/http';
 import { resetRoot } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
@@ -22,7 +22,7 @@ import {
 } from '@/ui';
 
 import { CodeScreenFrame, SendCodePill } from '../settings/CodeScreenFrame';
-import { failureNotice, logFailure, logRefusal } from '../settings/failures';
+import { logFailure, logRefusal } from '../settings/failures';
 import { validateSmsCodeFormat } from '../settings/phone';
 import { useSmsCodeSender } from '../settings/useSmsCodeSender';
 
@@ -61,7 +61,7 @@ export default function DeactivateAccountScreen() {
       }
     } catch (error) {
       logFailure(TAG, `${FAILED}:`, error);
-      const notice = failureNotice(error, FAILED);
+      const notice = callFailureNotice(error, FAILED);
       if (notice) showErrorMessage(notice);
       setSubmitting(false);
       return;

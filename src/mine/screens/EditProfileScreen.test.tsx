@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
+import { fetchUserProfile } from '@/accounts';
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 
 import { renderApp, renderWithProviders } from '../../../test/renderWithProviders';
@@ -138,6 +139,18 @@ test('a failed load flashes "加载用户信息失败" and leaves an empty form'
   await openForm({ networkError: true });
   expect(await screen.findByText('加载用户信息失败')).toBeTruthy();
   expect(input('nickName').props.value).toBe('');
+  expect(screen.getByText('保存')).toBeTruthy();
+});
+
+test('a load cancelled by a newer load of the profile shows nothing', async () => {
+  serve({ [`GET ${PROFILE_PATH}`]: { ...ok(PROFILE), delayMs: 50 } });
+  const { store } = renderWithProviders(<EditProfileScreen />, { preloadedState: settingsState() });
+  await waitFor(() => expect(requestsTo(fakeBackend.received, 'GET', PROFILE_PATH)).toHaveLength(1));
+  await act(async () => {
+    await store.dispatch(fetchUserProfile());
+  });
+  await waitFor(() => expect(screen.queryByTestId(`${ID}.loading`)).toBeNull());
+  expect(screen.queryByText('加载用户信息失败')).toBeNull();
   expect(screen.getByText('保存')).toBeTruthy();
 });
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { mineService } from '@/accounts';
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { mediaPicker } from '@/platform/mediaPicker';
-import { dataOf, failureText, isSilentFailure, isSuccess } from '@/shell/http';
+import { callFailureNotice, dataOf, failureText, isSilentFailure, isSuccess } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
 import { buildUploadFormData, UploadService } from '@/shell/upload';
 import {
@@ -26,7 +26,7 @@ import {
   Wrapper,
 } from '@/ui';
 
-import { failureNotice, logFailure, logRefusal } from '../settings/failures';
+import { logFailure, logRefusal } from '../settings/failures';
 import {
   EMPTY_PROFILE_FORM,
   formFromProfile,
@@ -95,7 +95,7 @@ export default function EditProfileScreen() {
       showSuccessMessage('头像上传成功');
     } catch (error) {
       logFailure(TAG, 'Upload avatar error:', error);
-      const notice = failureNotice(error, UPLOAD_FAILED);
+      const notice = callFailureNotice(error, UPLOAD_FAILED);
       if (notice) showErrorMessage(notice);
     } finally {
       setUploading(false);
@@ -120,7 +120,7 @@ export default function EditProfileScreen() {
       showErrorMessage(failureText(reply, SAVE_FAILED));
     } catch (error) {
       logFailure(TAG, 'Save profile error:', error);
-      const notice = failureNotice(error, SAVE_FAILED);
+      const notice = callFailureNotice(error, SAVE_FAILED);
       if (notice) showErrorMessage(notice);
     } finally {
       setSaving(false);

@@ -13,9 +13,9 @@ import {
 
 import { mineService } from '@/accounts';
 import { alert } from '@/platform/alert';
-import { failureText, isSuccess } from '@/shell/http';
+import { callFailureNotice, failureText, isSuccess } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
-import { buildUploadFormData, uploadFailureText, UploadService } from '@/shell/upload';
+import { buildUploadFormData, UploadService } from '@/shell/upload';
 import {
   BackIcon,
   CameraIcon,
@@ -37,7 +37,7 @@ import {
   sendBlocker,
   type FeedbackImageItem,
 } from '../certification/feedbackImages';
-import { failureNotice, logFailure, logRefusal } from '../settings/failures';
+import { logFailure, logRefusal } from '../settings/failures';
 
 const ID = 'mine.feedback';
 const TAG = 'Feedback';
@@ -80,7 +80,7 @@ export default function FeedbackScreen() {
       change(key, { uploading: false, mediaUrl: url });
     } catch (error) {
       logFailure(TAG, 'Upload image:', error);
-      const message = uploadFailureText(error, '');
+      const message = callFailureNotice(error, '');
       change(key, { uploading: false, uploadError: message || '上传失败' });
       alert.show('上传失败', message || '图片上传失败，请重试');
     }
@@ -106,7 +106,7 @@ export default function FeedbackScreen() {
       showErrorMessage(failureText(reply, '提交失败'));
     } catch (error) {
       logFailure(TAG, 'Submit feedback:', error);
-      const notice = failureNotice(error, '提交失败，请重试');
+      const notice = callFailureNotice(error, '提交失败，请重试');
       if (notice) showErrorMessage(notice);
     } finally {
       setSending(false);

@@ -13,9 +13,9 @@ import {
   selectRealNameAuth,
 } from '@/accounts';
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
+import { callFailureNotice } from '@/shell/http';
 import { goBack, navigate } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { uploadFailureText } from '@/shell/upload';
 import { isRecord, textOr } from '@/shell/values';
 import {
   BackIcon,
@@ -131,7 +131,7 @@ export default function OfficialCertificationScreen() {
       showSuccessMessage('图片上传成功');
     } catch (error) {
       logFailure(TAG, `Upload ${field}:`, error);
-      const notice = uploadFailureText(error, '上传失败');
+      const notice = callFailureNotice(error, '上传失败');
       if (notice) showErrorMessage(notice);
     } finally {
       setUploading((held) => ({ ...held, [field]: false }));

@@ -3,9 +3,8 @@ import { StatusBar, Text, View } from 'react-native';
 
 import { mineService } from '@/accounts';
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
-import { dataOf, failureText, isSuccess } from '@/shell/http';
+import { callFailureNotice, dataOf, failureText, isSuccess } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
-import { uploadFailureText } from '@/shell/upload';
 import {
   BackIcon,
   Button,
@@ -22,7 +21,7 @@ import { AgreementLine, formStyles, PrivacyNotice, Section } from '../certificat
 import { PhotoSlot } from '../certification/PhotoSlot';
 import { pickCertificationPhoto } from '../certification/photoUpload';
 import { EMPTY_REAL_NAME_FORM, prefillRealNameForm, validateIdCard, type RealNameForm } from '../certification/rules';
-import { failureNotice, logFailure, logRefusal } from '../settings/failures';
+import { logFailure, logRefusal } from '../settings/failures';
 
 const ID = 'mine.realNameAuth';
 const TAG = 'RealNameAuth';
@@ -63,7 +62,7 @@ export default function RealNameAuthScreen() {
       showSuccessMessage('图片上传成功');
     } catch (error) {
       logFailure(TAG, 'Upload photo:', error);
-      const notice = uploadFailureText(error, '图片上传失败');
+      const notice = callFailureNotice(error, '图片上传失败');
       if (notice) showErrorMessage(notice);
     } finally {
       setUploading((held) => ({ ...held, [side]: false }));
@@ -103,7 +102,7 @@ export default function RealNameAuthScreen() {
       showErrorMessage(failureText(reply, SUBMIT_FAILED));
     } catch (error) {
       logFailure(TAG, 'Submit real-name:', error);
-      const notice = failureNotice(error, SUBMIT_FAILED);
+      const notice = callFailureNotice(error, SUBMIT_FAILED);
       if (notice) showErrorMessage(notice);
     } finally {
       setSubmitting(false);

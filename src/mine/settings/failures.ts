@@ -1,16 +1,6 @@
 // How the settings pages put a failed call into words and into the log.
-import { callFailureText, isCancellation, isRequestError } from '@/shell/http';
+import { isRequestError } from '@/shell/http';
 import { isRecord } from '@/shell/values';
-
-/**
- * The text to flash for a failed call, or null when it must stay silent (a
- * call a newer one of its name replaced). An expired sign-in, a 403 and a
- * 404 carry no text of their own and take the fallback.
- */
-export function failureNotice(error: unknown, fallback: string): string | null {
-  if (isCancellation(error)) return null;
-  return callFailureText(error, fallback);
-}
 
 function codeAndStatus(error: unknown): string {
   if (!isRequestError(error)) return '';

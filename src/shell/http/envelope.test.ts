@@ -1,5 +1,6 @@
 import { isRecord, listOr, nonEmptyTextOr, numberOr, recordsOf, textOr } from '../values';
 import {
+  callFailureNotice,
   callFailureText,
   dataOf,
   failureText,
@@ -73,6 +74,7 @@ describe('request failures as text', () => {
     expect(requestErrorNotice(error, '兜底')).toBe(banner);
     expect(callFailureText(error, '兜底')).toBe(operation);
     expect(isSilentFailure(error)).toBe(banner === null);
+    expect(callFailureNotice(error, '兜底')).toBe(banner === null ? null : operation);
   });
 
   test('anything that is not a client rejection gives its own message, else the fallback', () => {
@@ -93,6 +95,7 @@ describe('request failures as text', () => {
     ['null', null, false],
   ])('isCancellation: %s is %s', (_label, value, expected) => {
     expect(isCancellation(value)).toBe(expected);
+    if (expected) expect(callFailureNotice(value, '兜底')).toBeNull();
   });
 });
 

@@ -81,6 +81,16 @@ export function callFailureText(error: unknown, fallback: string): string {
   }
 }
 
+/**
+ * What a screen shows for a failed call: the failure rule's text
+ * (`callFailureText`), or null when the call ends without a word (cancelled,
+ * superseded, or cut by an expired session).
+ */
+export function callFailureNotice(error: unknown, fallback: string): string | null {
+  if (isCancellation(error) || isSilentFailure(error)) return null;
+  return callFailureText(error, fallback);
+}
+
 /** True for a cancelled call or an expired session: failures that end without a word. */
 export function isSilentFailure(error: unknown): boolean {
   return isRequestError(error) && requestErrorNotice(error, '') === null;

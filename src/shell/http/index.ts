@@ -5,6 +5,7 @@ export type { SessionEndBinding } from './sessionExpiry';
 export { beginStoredSession, endStoredSession, storedSessionUsable } from './sessionToken';
 export * from './types';
 export {
+  callFailureNotice,
   callFailureText,
   dataOf,
   failureText,

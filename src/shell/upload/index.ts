@@ -6,7 +6,6 @@ export {
   TASK_ATTACHMENT_ENDPOINT,
   UPLOAD_TIMEOUT_MS,
   UploadService,
-  uploadFailureText,
 } from './uploadService';
 export {
   buildProposalUploadFormData,

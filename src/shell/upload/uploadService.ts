@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { URLS } from '../config/urls';
-import { callFailureText, httpRequest, isRequestError, isSilentFailure } from '../http';
+import { httpRequest, isRequestError } from '../http';
 import { isRecord } from '../values';
 import { getResponseMessage, isApiSuccess, parseProposalAttachmentResponse, replyFailureText } from './replies';
 import type {
@@ -150,12 +150,6 @@ export class UploadService {
   static parseProposalAttachmentResponse = parseProposalAttachmentResponse;
   static isApiSuccess = isApiSuccess;
   static getResponseMessage = getResponseMessage;
-}
-
-/** The text to show for a failed upload, or null when it ends silently (cancelled, session expired). */
-export function uploadFailureText(error: unknown, fallback: string): string | null {
-  if (isSilentFailure(error)) return null;
-  return callFailureText(error, fallback);
 }
 
 export default UploadService;

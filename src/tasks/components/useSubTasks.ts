@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { alert } from '@/platform/alert';
 import { useAppDispatch } from '@/shell/store';
+import { recordsOf } from '@/shell/values';
 import { createSubTask, deleteSubTask, updateSubTask, type SubTaskRecord } from '@/workspace';
 
 import { positiveId } from '../ids';
@@ -36,7 +37,8 @@ export function useSubTasks(taskId: number, subTasks: unknown, reload: () => Pro
   const savesSent = useRef(0);
 
   useEffect(() => {
-    if (Array.isArray(subTasks)) setRows(subTasks as SubTaskRow[]);
+    // Only the records of the list become rows; a null, number or text entry is dropped.
+    if (Array.isArray(subTasks)) setRows(recordsOf<SubTaskRow>(subTasks));
   }, [subTasks]);
 
   const dropTemp = () => setRows((current) => current.filter((row) => !row.isTemp));

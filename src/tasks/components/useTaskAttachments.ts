@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { FileOperationsService } from '@/files';
 import { alert } from '@/platform/alert';
-import { isSilentFailure } from '@/shell/http';
+import { callFailureNotice } from '@/shell/http';
 import { useAppDispatch } from '@/shell/store';
 import { buildUploadFormData, UploadService } from '@/shell/upload';
 import { errorMessageOf, nonEmptyTextOr } from '@/shell/values';
@@ -40,8 +40,7 @@ const ignore = () => undefined;
 /** The failure an upload step ended with, as the text to show; null when it ended silently. */
 function uploadFailureMessage(error: unknown): string | null {
   if (typeof error === 'string') return isQuietFailure(error) ? null : nonEmptyTextOr(error, UPLOAD_FAILED);
-  if (isSilentFailure(error)) return null;
-  return nonEmptyTextOr(errorMessageOf(error), UPLOAD_FAILED);
+  return callFailureNotice(error, UPLOAD_FAILED);
 }
 
 interface Options {

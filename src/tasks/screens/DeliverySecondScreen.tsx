@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
+import { callFailureNotice } from '@/shell/http';
 import { goBack, push } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { buildUploadFormData, uploadFailureText, UploadService } from '@/shell/upload';
+import { buildUploadFormData, UploadService } from '@/shell/upload';
 import { isRecord, listOr, recordsOf, textOr } from '@/shell/values';
 import {
   BackIcon,
@@ -148,7 +149,7 @@ export default function DeliverySecondScreen() {
       alert.show('成功', '文件上传成功');
     } catch (error) {
       setUploads((list) => list.filter((item) => item.id !== entry.id));
-      const text = uploadFailureText(error, '文件上传失败，请重试');
+      const text = callFailureNotice(error, '文件上传失败，请重试');
       if (text !== null) alert.show('上传失败', text);
     } finally {
       setRunning((count) => count - 1);

@@ -149,6 +149,14 @@ describe('views', () => {
     expect(screen.getByText('接口设计')).toBeTruthy();
   });
 
+  test('a sub-task list holding null, a number and a text shows only its records', async () => {
+    const subTasks = [null, 7, '一段文字', { subTaskId: 71, subTaskName: '画流程图', isCompleted: 0 }];
+    serve({ detail: () => ok(detailOf({ subTasks: subTasks as TaskDetailRecord['subTasks'] })) });
+    await openDetail();
+    expect(screen.getByText('画流程图')).toBeTruthy();
+    expect(screen.queryByText('一段文字')).toBeNull();
+  });
+
   test('an empty task shows "暂无子任务" and no attachment section, but the upload button', async () => {
     serve({ detail: () => ok(detailOf({ subTasks: [], attachments: [] })) });
     await openDetail();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { handle401Error } from '@/shell/http';
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -97,6 +98,24 @@ test('a refused cancellation flashes its text and keeps the dialog open', async 
   expect(screen.getByText('取消报名失败')).toBeTruthy();
   expect(screen.getByTestId('workspace.activity.cancelDialog.confirm')).toBeEnabled();
   expect(screen.getByTestId(card(1, 301))).toBeTruthy();
+});
+
+test.each([
+  ['取消报名', 'cancel', 'workspace.activity.cancelDialog.confirm', '取消报名失败'],
+  ['签到', 'checkIn', 'workspace.activity.checkIn.button', '签到失败'],
+])('%s cancelled by a session expiry ends without a word', async (_name, button, confirm, failure) => {
+  serve(() => ({ ...ok(), delayMs: 200 }));
+  await renderPage();
+  fireEvent.press(screen.getByTestId(`${card(1, 301)}.${button}`));
+  fireEvent.press(screen.getByTestId(confirm));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
+  await act(async () => {
+    await handle401Error();
+  });
+  await flush();
+  for (const text of [failure, '网络请求失败', '请求失败或被取消']) expect(screen.queryByText(text)).toBeNull();
 });
 
 test('a check-in flashes its result and reloads; a refused one keeps the dialog', async () => {

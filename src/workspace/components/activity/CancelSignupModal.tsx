@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { isCancellation } from '@/shell/http';
 import { useAppDispatch } from '@/shell/store';
 import { ConfirmDialog, showErrorMessage } from '@/ui';
 
@@ -26,7 +27,8 @@ export function CancelSignupModal({ visible, activity, type, onClose }: CancelSi
     if (outcome.meta.requestStatus === 'fulfilled') {
       await dispatch(type === 'signup' ? fetchSignupList() : fetchFavoriteList());
       onClose();
-    } else {
+    } else if (!isCancellation(outcome)) {
+      // A cancelled call (a logout, an expired session) ends without a word.
       console.warn('Cancel failed:', outcome.payload);
       // The dialog stays open for another try; the user learns why.
       showErrorMessage(typeof outcome.payload === 'string' ? outcome.payload : action + '失败');

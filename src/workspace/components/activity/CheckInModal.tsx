@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isCancellation } from '@/shell/http';
 import { useAppDispatch } from '@/shell/store';
 import { COLORS, ModalWrapper, scale, showErrorMessage, showSuccessMessage, verticalScale } from '@/ui';
 
@@ -31,7 +32,8 @@ export function CheckInModal({ visible, activity, onClose, onSuccess }: CheckInM
       showSuccessMessage(outcome.payload);
       onSuccess();
       onClose();
-    } else {
+    } else if (!isCancellation(outcome)) {
+      // A cancelled call (a logout, an expired session) ends without a word.
       console.warn('Check-in failed:', outcome.payload);
       showErrorMessage(outcome.payload ?? '签到失败');
     }

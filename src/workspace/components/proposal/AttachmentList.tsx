@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alert } from '@/platform/alert';
+import { isCancellation } from '@/shell/http';
 import { useAppDispatch } from '@/shell/store';
 import type { ProposalAttachmentRecord } from '@/shell/upload';
 import { isRecord } from '@/shell/values';
@@ -70,6 +71,8 @@ export function AttachmentList({ attachments, onAttachmentDeleted, containerStyl
       onAttachmentDeleted?.(entry.id);
       return;
     }
+    // A cancelled call (a logout, an expired session) has nothing to show.
+    if (isCancellation(outcome)) return;
     console.warn('删除附件失败:', outcome.payload ?? '');
     alert.show('删除失败', '删除附件失败，请重试');
   };

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alert } from '@/platform/alert';
+import { isCancellation } from '@/shell/http';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import {
   buildProposalUploadFormData,
@@ -57,8 +58,8 @@ export function AttachmentUploader({ onFileUploaded, disabled = false, container
         onFileUploaded?.(outcome.payload);
         return;
       }
-      // An empty text is a cancelled call or an expired session: nothing to show.
-      if (outcome.payload === '') return;
+      // A cancelled call or an expired session (an empty text) has nothing to show.
+      if (isCancellation(outcome) || outcome.payload === '') return;
       console.warn('上传文件失败:', outcome.payload ?? '');
       alert.show('上传失败', outcome.payload || '上传失败，请重试');
     } catch (error) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { Alert } from 'react-native';
 
+import { handle401Error } from '@/shell/http';
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 import { useAppSelector } from '@/shell/store';
 
@@ -129,4 +130,23 @@ test('the list skips missing entries and entries without an id; with none left i
   view.unmount();
   renderWithProviders(<AttachmentList attachments={rows.slice(0, 2)} />);
   expect(screen.queryByTestId('workspace.proposal.attachments')).toBeNull();
+});
+
+test('an upload cut short by an expired session shows no alert', async () => {
+  const uri = 'file:///data/plan.pdf';
+  fs.__entries.set(uri, { isDirectory: false, size: 10 });
+  getDocument.mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ name: 'plan.pdf', uri, mimeType: 'application/pdf', size: 10, lastModified: 0 }],
+  });
+  fakeBackend.reply(() => ({ body: { code: '200', data: { id: 7, fileName: 'plan.pdf' } }, delayMs: 200 }));
+  renderWithProviders(<Form />);
+  fireEvent.press(screen.getByTestId('workspace.proposal.upload'));
+  await flush(20);
+  expect(fakeBackend.received).toHaveLength(1);
+  await act(async () => {
+    await handle401Error();
+  });
+  await flush();
+  expect(alertSpy).not.toHaveBeenCalled();
 });

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { byTestId, newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
+import { DiscoverPage, DiscoveryListPage } from '../pages/index.mjs';
+
+const chromium = useBrowser(before, after);
+const PROJECT_LIST_CHUNK = /\/_expo\/static\/js\/web\/ProjectListScreen-[^/]*\.js$/;
+
+test('a screen whose code cannot be downloaded shows "重试" and "返回"; the rest of the app keeps working', async () => {
+  const { page, context } = await newAppPage(chromium.browser, { timezoneId: 'Asia/Shanghai' });
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const blocked = [];
+  await page.route(PROJECT_LIST_CHUNK, (route) => {
+    blocked.push(route.request().url());
+    return route.abort();
+  });
+  const discover = new DiscoverPage(page);
+  await openApp(page);
+  await discover.root.waitFor();
+
+  const fallback = byTestId(page, 'ui.errorFallback');
+  await discover.projectStrip.getByTestId('discovery.home.project.more').click();
+  await fallback.waitFor();
+  assert.ok(blocked.length > 0);
+  assert.ok(await byTestId(page, 'ui.errorFallback.retry').getByText('重试', { exact: true }).isVisible());
+  assert.ok(await byTestId(page, 'ui.errorFallback.back').getByText('返回', { exact: true }).isVisible());
+  await screenshot(page, 'error-boundary-fallback');
+
+  // "返回" leads back to a working home page, whose other screens still open.
+  await byTestId(page, 'ui.errorFallback.back').click();
+  await discover.root.waitFor();
+  await fallback.waitFor({ state: 'detached' });
+  await discover.tenderStrip.getByTestId('discovery.home.tender.more').click();
+  const tenders = new DiscoveryListPage(page, 'tenderList');
+  await tenders.item(0).waitFor();
+  await tenders.back.click();
+  await discover.root.waitFor();
+
+  // Once the download works again, "重试" fetches the screen's code anew.
+  await discover.projectStrip.getByTestId('discovery.home.project.more').click();
+  await fallback.waitFor();
+  await page.unroute(PROJECT_LIST_CHUNK);
+  await byTestId(page, 'ui.errorFallback.retry').click();
+  const projects = new DiscoveryListPage(page, 'projectList');
+  await projects.item(0).waitFor();
+  assert.equal(await fallback.count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

@@ -1,0 +1,332 @@
+// The malformed-reply sweep: every GET route of the test backend that a
+// screen loads is answered with a table of bad bodies (made from the route's
+// real reply, intercepted in the browser), and the screen must neither throw
+// nor go white nor fall into its error boundary, and must still show the good
+// records. The backend itself stays as it is.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BACKEND_URL, newAppPage, resetBackend, STORAGE_KEYS, useBrowser, WEB_URL } from '../harness.mjs';
+
+const chromium = useBrowser(before, after);
+const SESSION = { token: 'e2e-token', userId: 1001 };
+
+// Each entry: the GET path (a trailing "*" matches what follows) and the
+// screen that loads it, opened by route name (none: the home tab).
+const WORKSPACE = ['TabNavigator', { screen: 'WorkspaceScreen' }];
+const MINE = ['TabNavigator', { screen: 'ProfileScreen' }];
+const ROUTES = [
+  { path: '/mobile/api/discovery/hot/list' },
+  { path: '/mobile/api/setting/mood/home' },
+  { path: '/mobile/api/discovery/tender/list', screen: ['TenderListScreen'] },
+  { path: '/mobile/api/discovery/project/list', screen: ['ProjectListScreen'] },
+  { path: '/mobile/api/discovery/activity/list', screen: ['ActivityListScreen'] },
+  { path: '/mobile/api/discovery/tender/detail/*', screen: ['TenderDetailScreen', { tenderId: 11 }] },
+  { path: '/mobile/api/discovery/project/detail/*', screen: ['ProjectDetailScreen', { projectId: 21 }] },
+  { path: '/mobile/api/discovery/activity/detail/*', screen: ['ActivityDetailScreen', { activityId: 31 }] },
+  { path: '/mobile/api/dynamic/detail/*', screen: ['DynamicDetailScreen', { dynamicId: 3 }] },
+  { path: '/mobile/api/search/history', screen: ['SearchScreen'] },
+  { path: '/mobile/api/search/hot', screen: ['SearchScreen'] },
+  { path: '/mobile/api/search/recommend', screen: ['SearchScreen'] },
+  { path: '/mobile/api/dashboard/project/list', screen: WORKSPACE },
+  { path: '/mobile/api/dashboard/project/archived/list', screen: ['ArchivedProjectsScreen'] },
+  {
+    path: '/mobile/api/dashboard/tender-record/list',
+    screen: WORKSPACE,
+    taps: ['workspace.navigation.tender'],
+  },
+  {
+    path: '/mobile/api/dashboard/tender-record/favorite/list',
+    screen: WORKSPACE,
+    taps: ['workspace.navigation.tender', 'workspace.tender.tab.favorite'],
+  },
+  {
+    path: '/mobile/api/tender-activity/signupList',
+    screen: WORKSPACE,
+    taps: ['workspace.navigation.activity'],
+  },
+  {
+    path: '/mobile/api/tender-activity/favoriteList',
+    screen: WORKSPACE,
+    taps: ['workspace.navigation.activity', 'workspace.activity.tab.favorite'],
+  },
+  { path: '/mobile/api/dashboard/tender-record/detail/*', screen: ['ProposalDetailScreen', { proposalId: 1 }] },
+  { path: '/mobile/api/notice/list', screen: ['NotifyScreen'] },
+  { path: '/mobile/api/notice/overview', screen: ['NotifyScreen'] },
+  { path: '/mobile/api/greeting/list/received', screen: ['GreetingScreen'] },
+  { path: '/mobile/api/greeting/list/sent', screen: ['GreetingScreen'], taps: ['notifications.greetings.tab.sent'] },
+  { path: '/mobile/api/engagement/overview', screen: ['EngagementScreen'] },
+  { path: '/mobile/api/engagement/list/*', screen: ['EngagementScreen'] },
+  { path: '/mobile/api/user/profile', screen: MINE },
+  { path: '/mobile/api/user/skill/list/*', screen: MINE },
+  { path: '/mobile/api/experience/work/list/*', screen: MINE },
+  { path: '/mobile/api/experience/education/list/*', screen: MINE },
+  { path: '/mobile/api/experience/project/list/*', screen: MINE },
+  { path: '/mobile/api/qz/stats/*', screen: MINE },
+  { path: '/mobile/api/qz/detail/*', screen: ['GrowthDetailScreen'] },
+  { path: '/mobile/api/user/profile/*', screen: ['UserProfile', { userId: 2002 }] },
+  { path: '/mobile/api/user/auth/realname/info', screen: ['RealNameAuthScreen'] },
+  { path: '/mobile/api/user/auth/company/info', screen: ['OfficialCertificationScreen'] },
+  { path: '/mobile/api/comment/project/evaluation/client/88', screen: ['ClientEvaluationScreen', { dashboardId: 88 }] },
+  { path: '/mobile/api/comment/project/evaluation/owner/88', screen: ['OwnerEvaluationScreen', { dashboardId: 88 }] },
+  { path: '/web/api/app-content/detail/*', screen: ['UserAgreementScreen'] },
+  { path: '/mobile/api/user/profile', screen: ['EditProfileScreen'], label: 'edit profile' },
+  { path: '/mobile/api/dashboard/task/detail/*', screen: ['TaskDetailScreen', { taskId: 301, dashboardId: 501 }] },
+  { path: '/mobile/api/dashboard/task/delivery/list/*', screen: ['DeliveryHomepageScreen', { dashboardId: 501 }] },
+  {
+    path: '/mobile/api/dashboard/task/milestonesWithTasks/*',
+    screen: ['DeliveryHomepageScreen', { dashboardId: 501 }],
+  },
+  { path: '/mobile/api/dashboard/project/archived/count', screen: WORKSPACE },
+  { path: '/mobile/api/dashboard/task/list/*', screen: WORKSPACE, taps: ['workspace.projectCard.501'] },
+  { path: '/mobile/api/dashboard/task/ownerList/*', screen: WORKSPACE, taps: ['workspace.projectCard.501'] },
+  {
+    path: '/mobile/api/dashboard/file/storage/v2/*',
+    screen: WORKSPACE,
+    taps: ['workspace.projectCard.501', 'workspace.project.tab.file'],
+  },
+  {
+    path: '/mobile/api/easemob/getGroupList/*',
+    screen: WORKSPACE,
+    taps: ['workspace.projectCard.501', 'workspace.project.tab.chat'],
+  },
+  { path: '/mobile/api/setting/mood/change', taps: ['discovery.mood.change'] },
+  { path: '/mobile/api/user/skill/categories', screen: MINE, taps: ['mine.skillList.add'] },
+  { path: '/users', screen: ['UsersScreen'] },
+];
+
+const HTML_NAME = '<img src=x onerror="window.__injected=1"><b>名</b>';
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The lists of records in a reply's data, at most two levels down.
+function recordLists(data, depth = 0, found = []) {
+  if (Array.isArray(data)) {
+    if (data.some(isRecord)) found.push(data);
+    if (depth < 2) for (const entry of data.slice(0, 3)) recordLists(entry, depth + 1, found);
+  } else if (isRecord(data) && depth < 2) {
+    for (const value of Object.values(data)) recordLists(value, depth + 1, found);
+  }
+  return found;
+}
+
+function records(data) {
+  const lists = recordLists(data);
+  const found = lists.flatMap((list) => list.filter(isRecord));
+  return isRecord(data) ? [data, ...found] : found;
+}
+
+const clone = (value) => JSON.parse(JSON.stringify(value));
+
+function withLists(body, change) {
+  const next = clone(body);
+  for (const list of recordLists(next.data)) change(list);
+  return next;
+}
+
+function withRecordFields(body, change) {
+  const next = clone(body);
+  for (const record of records(next.data)) {
+    for (const [key, value] of Object.entries(record)) {
+      const changed = change(key, value);
+      if (changed !== undefined) record[key] = changed;
+    }
+  }
+  return next;
+}
+
+// The bad bodies, each made from the route's real reply. `keepsRecords`:
+// the good records must still show.
+const SHAPES = [
+  { name: 'data null', keepsRecords: false, make: (body) => ({ ...body, data: null }) },
+  {
+    name: 'null, number and text among the records',
+    keepsRecords: true,
+    make: (body) =>
+      withLists(body, (list) => {
+        list.splice(1, 0, null, 7, '一段文字');
+        list.push(null);
+      }),
+  },
+  {
+    name: 'a number where a text belongs',
+    keepsRecords: false,
+    make: (body) => withRecordFields(body, (_key, value) => (typeof value === 'string' ? 12345 : undefined)),
+  },
+  {
+    name: '5,000 entries',
+    keepsRecords: true,
+    make: (body) =>
+      withLists(body, (list) => {
+        const first = list.find(isRecord);
+        const copies = Array.from({ length: 5000 - list.length }, (_, index) => {
+          const copy = clone(first);
+          for (const key of Object.keys(copy)) {
+            if (/id$/i.test(key) && typeof copy[key] === 'number') copy[key] = 900000 + index;
+          }
+          return copy;
+        });
+        list.push(...copies);
+      }),
+  },
+  {
+    name: 'HTML in a name',
+    keepsRecords: true,
+    make: (body) =>
+      withRecordFields(body, (key, value) =>
+        typeof value === 'string' && /name|title/i.test(key) && value !== '' ? `${HTML_NAME}${value}` : undefined,
+      ),
+  },
+];
+
+const matches = (pattern, path) => (pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern);
+
+// Texts of the real reply's records that the screen shows: what the bad bodies must still show.
+async function shownTexts(page, body) {
+  const candidates = [
+    ...new Set(
+      records(body?.data)
+        .flatMap((record) => Object.values(record))
+        .filter((value) => typeof value === 'string' && value.length >= 2 && value.length <= 40)
+        .filter((value) => !/^https?:|^\/|^\d{4}-\d\d-\d\d/.test(value)),
+    ),
+  ];
+  const text = await page.evaluate(() => document.body.innerText);
+  return candidates.filter((candidate) => text.includes(candidate)).slice(0, 3);
+}
+
+async function openScreen(page, { screen, taps = [] }) {
+  await page.goto(WEB_URL);
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+  await page.locator('[data-testid="discovery.home.screen"]').waitFor({ timeout: 60000 });
+  if (screen) await page.evaluate(([name, params]) => window.__e2eNavigate(name, params), screen);
+  for (const testID of taps) await page.locator(`[data-testid="${testID}"]`).click({ timeout: 60000 });
+}
+
+/** Opens the route's screen once per shape; gives the crashes found. */
+async function sweepRoute(entry) {
+  const { context, page } = await newAppPage(chromium.browser, { timezoneId: 'Asia/Shanghai' });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`.slice(0, 200)));
+  // Signed in from the start, as the secure store would hold the session.
+  await page.addInitScript(
+    ({ keys, token, userId }) => {
+      window.localStorage.setItem(keys.privacyConsent, 'true');
+      const wrap = (value) => JSON.stringify({ value, expirationDate: new Date(Date.now() + 864e5).toISOString() });
+      window.sessionStorage.setItem(`secure:${keys.accessToken}`, wrap(token));
+      window.sessionStorage.setItem(`secure:${keys.userId}`, wrap(String(userId)));
+    },
+    { keys: STORAGE_KEYS, ...SESSION },
+  );
+
+  let shape = null;
+  let served = 0;
+  let realBody;
+  await page.route(
+    (url) => url.origin === new URL(BACKEND_URL).origin && matches(entry.path, url.pathname),
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      // A reply still on its way when the page moves on is dropped with it.
+      try {
+        const response = await route.fetch();
+        let body;
+        try {
+          body = await response.json();
+        } catch {
+          return await route.fulfill({ response });
+        }
+        realBody ??= body;
+        served += 1;
+        const sent = shape ? shape.make(body) : body;
+        return await route.fulfill({
+          response,
+          body: JSON.stringify(sent),
+          headers: { 'content-type': 'application/json' },
+        });
+      } catch {
+        return undefined;
+      }
+    },
+  );
+
+  const crashes = [];
+  // What the page shows once it has settled: a page still drawing (a lazy
+  // screen's code on its way, 5,000 rows) is given time before it counts as white.
+  const look = async (label, expected = []) => {
+    await page
+      .waitForFunction(
+        (texts) => {
+          const text = document.body.innerText;
+          return text.trim() !== '' && texts.every((entry) => text.includes(entry));
+        },
+        expected,
+        { timeout: 20000, polling: 200 },
+      )
+      .catch(() => undefined);
+    const state = await page.evaluate(() => ({
+      text: document.body.innerText.trim(),
+      fallback: document.querySelector('[data-testid="ui.errorFallback"]') !== null,
+      injected: window.__injected === 1 || document.querySelector('img[src="x"]') !== null,
+    }));
+    if (errors.length > 0) crashes.push(`${label}: ${errors.join(' | ')}`);
+    else if (state.fallback) crashes.push(`${label}: the error fallback`);
+    else if (state.text === '') crashes.push(`${label}: a white page`);
+    if (state.injected) crashes.push(`${label}: HTML of a name ran as markup`);
+    errors.length = 0;
+    return state;
+  };
+  const settle = async () => {
+    const deadline = Date.now() + 20000;
+    while (served === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    await page.waitForTimeout(400);
+  };
+
+  await openScreen(page, entry);
+  await settle();
+  assert.ok(served > 0, `${entry.path}: the screen ${entry.screen?.[0] ?? 'home'} never loaded it`);
+  await look(`${entry.path} as it is`);
+  const expected = await shownTexts(page, realBody);
+
+  let tried = 0;
+  for (const next of SHAPES) {
+    shape = next;
+    served = 0;
+    const label = `${entry.label ?? entry.path} / ${next.name}`;
+    await openScreen(page, entry);
+    await settle();
+    tried += 1;
+    const state = await look(label, next.keepsRecords ? expected : []);
+    if (next.keepsRecords) {
+      const missing = expected.filter((text) => !state.text.includes(text));
+      if (missing.length > 0) crashes.push(`${label}: the good records are gone (${missing.join(', ')})`);
+    }
+  }
+  await context.close();
+  return { tried, crashes };
+}
+
+test('malformed replies: no screen crashes, goes white or loses its good records', async () => {
+  await resetBackend('default');
+  const queue = [...ROUTES];
+  const results = [];
+  const worker = async () => {
+    for (let entry = queue.shift(); entry; entry = queue.shift()) {
+      try {
+        results.push({ entry, ...(await sweepRoute(entry)) });
+      } catch (error) {
+        results.push({
+          entry,
+          tried: 0,
+          crashes: [`${entry.path}: not swept (${String(error.message).split('\n')[0]})`],
+        });
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: 6 }, worker));
+  const tried = results.reduce((sum, result) => sum + result.tried, 0);
+  const crashes = results.flatMap((result) => result.crashes);
+  console.log(
+    `malformed-reply sweep: ${ROUTES.length} routes × ${SHAPES.length} shapes, ${tried} tried, ${crashes.length} crashes`,
+  );
+  for (const crash of crashes) console.log(`  ${crash}`);
+  assert.deepEqual(crashes, []);
+});
