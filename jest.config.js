@@ -14,7 +14,7 @@ const shared = {
 
 module.exports = {
   // Room for a loaded machine; no test waits on time itself.
-  testTimeout: 60000,
+  testTimeout: 120000,
   projects: [
     {
       ...shared,

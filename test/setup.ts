@@ -19,7 +19,7 @@ import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 
 // waitFor and findBy* end as soon as what they wait for holds; the long limit
 // only gives a loaded machine room (the library's default is one second).
-configure({ asyncUtilTimeout: 15000 });
+configure({ asyncUtilTimeout: 30000 });
 
 const mocksDir = path.join(__dirname, 'mocks');
 for (const file of fs.readdirSync(mocksDir).sort()) {

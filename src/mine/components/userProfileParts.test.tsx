@@ -147,10 +147,15 @@ describe('EndorseModal', () => {
     // The test renderer's text input records focus calls on its prototype.
     const focus = jest.spyOn((TextInput as unknown as { prototype: { focus: () => void } }).prototype, 'focus');
     const view = renderModal();
+    // Only this sheet's input counts: an input of another test may be focused meanwhile.
+    const focusedHere = () =>
+      focus.mock.contexts.filter(
+        (context) => (context as { props?: { testID?: string } } | undefined)?.props?.testID === input().props.testID,
+      ).length;
     act(() => jest.advanceTimersByTime(300));
-    expect(focus).not.toHaveBeenCalled();
+    expect(focusedHere()).toBe(0);
     act(() => jest.advanceTimersByTime(60));
-    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focusedHere()).toBe(1);
     focus.mockRestore();
     fireEvent.changeText(input(), '写了一半');
     view.rerender(<EndorseModal visible={false} submitting={false} onClose={jest.fn()} onSubmit={jest.fn()} />);

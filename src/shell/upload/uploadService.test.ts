@@ -1,4 +1,5 @@
 import { URLS } from '../config/urls';
+import { callFailureNotice } from '../http';
 import { fakeBackend, type ReceivedRequest } from '../http/testing/fakeBackend';
 import {
   buildUploadFormData,
@@ -9,7 +10,6 @@ import {
   parseProposalAttachmentResponse,
   PROPOSAL_ENDPOINT,
   TASK_ATTACHMENT_ENDPOINT,
-  uploadFailureText,
   UploadService,
   validateProposalAttachmentFile,
 } from './index';
@@ -225,17 +225,19 @@ describe('uploading over the network', () => {
     expect(fakeBackend.received[0].url).toBe(`${URLS.trovaneBaseUrl}${PROPOSAL_ENDPOINT}`);
   });
 
-  // 403 and 404 carry no message of the upload's own: its fixed text stands for them.
   test.each([
     [401, null],
     [403, '上传失败'],
     [404, '上传失败'],
-  ])('a proposal upload answered %d fails with %s', async (status, text) => {
-    fakeBackend.reply(() => ({ status, body: { code: String(status) } }));
-    const result = await outcome(UploadService.uploadProposalAttachment(await form()));
-    expect(result.ok).toBe(false);
-    expect(uploadFailureText(!result.ok && result.error, '上传失败')).toBe(text);
-  });
+  ])(
+    "a proposal upload answered %d: silent for an expiry, else the operation's own text (%s)",
+    async (status, text) => {
+      fakeBackend.reply(() => ({ status, body: { code: String(status) } }));
+      const result = await outcome(UploadService.uploadProposalAttachment(await form()));
+      expect(result.ok).toBe(false);
+      expect(callFailureNotice(!result.ok && result.error, '上传失败')).toBe(text);
+    },
+  );
 
   describe('time-outs', () => {
     beforeEach(() => jest.useFakeTimers());
