@@ -30,7 +30,7 @@ declare module '@/shell/navigation/types' {
     ProjectDetailScreen: ProjectDetailParams | undefined;
     ActivityDetailScreen: ActivityDetailParams | undefined;
     QAListScreen: { relationId?: number; relationType?: number } | undefined;
-    DynamicListScreen: { relationId: number; relationType: number };
+    DynamicListScreen: { relationId?: number; relationType?: number };
     DynamicDetailScreen: { dynamicId: number };
     CreateDynamicScreen: { relationId: number; relationType: number };
   }

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootRouteName, RootStackParamList } from '@/shell/navigation/types';
+import type { RootParams, RootRouteName } from '@/shell/navigation/types';
 import { withScreenBoundary } from '@/ui';
 
 import { ROOT_STACK_SCREENS } from './screens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootParams>();
 
 // Every route in its own error boundary, made once: a screen that throws (or
 // whose code fails to download) shows its fallback, the rest of the app stays.

@@ -5,6 +5,7 @@ import { logout } from '@/accounts';
 import { translations } from '@/shell/i18n/translations';
 import { navigate, replace } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import type { AppRouteName } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BasicButton, COLORS, EmptyListPlaceholder, Header, keyExtractor, Loader, scale, Wrapper } from '@/ui';
 
@@ -13,7 +14,7 @@ import { getUsers, selectAllUsers, selectUsersLoading } from '../usersSlice';
 
 interface DemoButton {
   label: string;
-  target: string;
+  target: AppRouteName;
   testID: string;
 }
 

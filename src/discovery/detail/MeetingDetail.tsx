@@ -10,7 +10,7 @@ import type { RootState } from '@/app/store';
 import { isCancellation } from '@/shell/http';
 import { replace } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootParams } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { numberOr, textOr } from '@/shell/values';
 import { buildShareUrl, type ShareType } from '@/shell/wechat';
@@ -61,7 +61,7 @@ export interface MeetingKind {
   showProjects: boolean;
 }
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Navigation = NativeStackNavigationProp<RootParams>;
 
 export function MeetingDetail({ id, kind }: { id: unknown; kind: MeetingKind }) {
   const navigation = useNavigation<Navigation>();

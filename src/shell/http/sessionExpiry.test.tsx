@@ -8,7 +8,7 @@ import type { AppStore } from '@/app/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EnvironmentManager } from '../config/environment';
 import { ACCESS_TOKEN, USER_ID } from '../config/urls';
-import { getCurrentRouteName, navigationRef, push, replace } from '../navigation/navigationService';
+import { getCurrentRouteName, navigationRef, push as pushRoute, replace } from '../navigation/navigationService';
 import { getSecuredData, setSecuredDataWithExpiration } from '../storage/storage';
 import { httpRequest } from './httpClient';
 import { bindSessionExpiry } from './sessionExpiry';
@@ -153,12 +153,13 @@ describe('session expiry by reply', () => {
 
 test("an expiry leaves none of the account's screens mounted: the root holds the sign-in stack alone", async () => {
   await start('WorkspaceScreen', true, { ProjectScreen: () => <Text>project</Text> });
-  act(() => push('ProjectScreen'));
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['WorkspaceScreen', 'ProjectScreen']);
+  // The test's own route, not one of the app's.
+  act(() => (pushRoute as (name: string) => void)('ProjectScreen'));
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['WorkspaceScreen', 'ProjectScreen']);
 
   await call('/mobile/api/user/profile', { status: 401 });
   await tick(0);
-  expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['AuthNavigator']);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AuthNavigator']);
   expect(screen.queryByText('project')).toBeNull();
 });
 
