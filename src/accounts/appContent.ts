@@ -16,7 +16,7 @@ import {
 import type { ApiEnvelope } from '@/shell/http/types';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import type { RemoteState } from '@/shell/store/remoteState';
-import { isRecord, numberOr, textOr } from '@/shell/values';
+import { errorMessageOf, isRecord, numberOr, textOr } from '@/shell/values';
 
 import { MOBILE_AUTH_TERMS_KEY, mobileAuthTermsRecord } from './mobileAuthTerms';
 import type { AppContentRecord } from './types';
@@ -35,7 +35,7 @@ export async function getAppContent(contentKey: string): Promise<ApiEnvelope<App
     });
     return response.data as ApiEnvelope<AppContentRecord>;
   } catch (error) {
-    console.warn(`[mineService] getAppContent failed: ${error instanceof Error ? error.message : 'unknown'}`);
+    console.warn(`[mineService] getAppContent failed: ${errorMessageOf(error, 'unknown')}`);
     throw error;
   }
 }

@@ -167,7 +167,7 @@ export type {
   SearchRecommend,
   SearchResultItem,
   SkillCatalogueRecord,
-  SkillDetailRecord,
+  SkillDetailReply,
   SkillEndorsement,
   SkillRecord,
   SkillRelatedProject,

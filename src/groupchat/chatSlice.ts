@@ -1,13 +1,6 @@
-import {
-  createAsyncThunk,
-  createSlice,
-  isFulfilled,
-  isPending,
-  isRejected,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppDispatch, RootState } from '@/app/store';
+import type { RootState } from '@/app/store';
 import {
   callFailureText,
   dataOf,
@@ -17,7 +10,7 @@ import {
   isSuccess,
   rethrowCancellation,
 } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store';
+import { appAsyncThunkRejecting, createAppAsyncThunk } from '@/shell/store';
 import { isLogoutFulfilled, operation, type OperationState, type RemoteState } from '@/shell/store/remoteState';
 import { isRecord, listOr, textOr } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui';
@@ -61,11 +54,7 @@ export interface ChatLoadFailure {
   message: string;
 }
 
-const createLoadThunk = createAsyncThunk.withTypes<{
-  state: RootState;
-  dispatch: AppDispatch;
-  rejectValue: ChatLoadFailure;
-}>();
+const createLoadThunk = appAsyncThunkRejecting<ChatLoadFailure>();
 
 export const GROUP_LIST_FAILURE = '获取群组列表失败';
 export const MEMBERS_FAILURE = '获取成员列表失败';

@@ -33,6 +33,7 @@ export {
   truncateString,
   keyExtractor,
   FlashMessageHost,
+  operationNotices,
 } from './feedback/flash';
 export { Toast, ToastProvider, ToastHost, ToastManager, ToastComponent } from './feedback/toast';
 export type { ToastConfig, ToastType } from './feedback/toast';

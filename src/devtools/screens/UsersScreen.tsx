@@ -7,6 +7,7 @@ import { navigate, replace } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { AppRouteName } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
+import { errorMessageOf } from '@/shell/values';
 import { BasicButton, COLORS, EmptyListPlaceholder, Header, keyExtractor, Loader, scale, Wrapper } from '@/ui';
 
 import { ItemSeparatorComponent, UserCard } from '../components/UserCard';
@@ -44,7 +45,7 @@ export default function UsersScreen() {
       // Settles either way; the auth stack follows whatever the outcome.
       await dispatch(logout());
     } catch (error) {
-      console.warn('[UsersScreen] logout failed:', error instanceof Error ? error.message : 'unknown');
+      console.warn('[UsersScreen] logout failed:', errorMessageOf(error, 'unknown'));
     }
     replace(SCREEN_NAMES.AuthNavigator);
   };

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootParams } from '@/shell/navigation/types';
+import { errorMessageOf } from '@/shell/values';
 
 import { Button } from '../components/Button';
 import { Header } from '../components/Header';
@@ -37,12 +38,10 @@ function handOver(onSubmit: ReportHandler | undefined, reasonId: string) {
   try {
     const result = onSubmit(reasonId);
     if (result instanceof Promise) {
-      result.catch((error: unknown) =>
-        console.warn('[ReportScreen] submit callback failed:', error instanceof Error ? error.message : ''),
-      );
+      result.catch((error: unknown) => console.warn('[ReportScreen] submit callback failed:', errorMessageOf(error)));
     }
   } catch (error) {
-    console.warn('[ReportScreen] submit callback failed:', error instanceof Error ? error.message : '');
+    console.warn('[ReportScreen] submit callback failed:', errorMessageOf(error));
   }
 }
 
