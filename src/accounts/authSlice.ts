@@ -1,6 +1,5 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { clearChatKitProfiles } from '@/platform/chatKit';
 import { ACCESS_TOKEN, USER_ID } from '@/shell/config/urls';
 import {
@@ -25,6 +24,7 @@ import {
   setSecuredDataWithExpiration,
 } from '@/shell/storage/storage';
 import { appAsyncThunkRejecting, createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import type { RootState } from '@/shell/store/rootState';
 import { errorMessageOf, isRecord, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui/feedback/flash';
 
@@ -391,6 +391,12 @@ export const logout = createAppAsyncThunk('auth/logout', async (_: void, { getSt
 // ---- Slice ------------------------------------------------------------------
 
 const requestOperations = [getSmsCode, validateSmsCode, loginUser, registerUser, checkInviteCode] as const;
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    auth: AuthState;
+  }
+}
 
 const authSlice = createSlice({
   name: 'auth',

@@ -1,5 +1,4 @@
 // Public surface of the accounts area.
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 export {
   authReducer,
@@ -177,8 +176,6 @@ export type {
   WorkExperienceBody,
   WorkExperienceRecord,
 } from './types';
-// The sign-in screens load when a guest first needs them.
-export const AuthNavigator = lazyScreen(() => import('./screens/AuthNavigator'));
 export type { AuthParamList, CountryCodeSelectorParams } from './screens/authParams';
 export { InviteCodeInput } from './components/InviteCodeInput';
 export type { InviteCodeInputProps } from './components/InviteCodeInput';
@@ -193,6 +190,4 @@ export {
 } from './appContent';
 export type { AppContentState } from './appContent';
 export { MOBILE_AUTH_TERMS_KEY, mobileAuthTermsRecord } from './mobileAuthTerms';
-export { default as AgreementScreen, getContentInfo } from './screens/AgreementScreen';
 export type { AgreementScreenParams } from './screens/AgreementScreen';
-export { accountsScreens } from './navigation';

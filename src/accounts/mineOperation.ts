@@ -2,9 +2,9 @@
 // slice's feature modules (skills, experiences, certification) use them too.
 import type { SerializedError } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { isCancellation } from '@/shell/http';
 import { createOperation } from '@/shell/store/operation';
+import type { RootState } from '@/shell/store/rootState';
 import { operationNotices } from '@/ui/feedback/flash';
 
 export interface MineCallOptions<Arg, Result> {

@@ -2,9 +2,9 @@
 // votes and endorsements, and the catalogue for adding one.
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { dataOf } from '@/shell/http';
 import { remote, type RemoteState } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 import { isRecord, listOr, numberOr, recordsOf } from '@/shell/values';
 
 import { failed, flagDone, flagFailed, flagStarted, mineOperation, started } from './mineOperation';

@@ -2,4 +2,3 @@
 export { getUsers, selectAllUsers, selectUsersLoading, userReducer, usersReducer } from './usersSlice';
 export type { UsersState } from './usersSlice';
 export type { UserRecord } from './types';
-export { devtoolsScreens } from './navigation';

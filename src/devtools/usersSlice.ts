@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { createAppAsyncThunk, isLogoutFulfilled } from '@/shell/store';
+import type { RootState } from '@/shell/store/rootState';
 import { recordsOf, textOr } from '@/shell/values';
 import { showErrorMessage } from '@/ui';
 
@@ -48,6 +48,12 @@ export const getUsers = createAppAsyncThunk('users/getUsers', async (): Promise<
     return [];
   }
 });
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    users: UsersState;
+  }
+}
 
 const usersSlice = createSlice({
   name: 'users',

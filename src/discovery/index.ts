@@ -65,8 +65,6 @@ export type {
   TenderMeetingRecord,
 } from './types';
 export { parseMoodContent, MOOD_OPTIONS } from './moodContent';
-export { default as DiscoveryScreen } from './screens/DiscoveryScreen';
-export { discoveryScreens } from './navigation';
 export { DiscoveryListItem } from './components/DiscoveryListItem';
 export { ActivityList } from './lists/ActivityList';
 export { ProjectList } from './lists/ProjectList';

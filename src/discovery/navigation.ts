@@ -50,3 +50,6 @@ export const discoveryScreens: ScreenTable = [
   { name: SCREEN_NAMES.DynamicDetailScreen, component: DynamicDetailScreen },
   { name: SCREEN_NAMES.CreateDynamicScreen, component: CreateDynamicScreen },
 ];
+
+/** The first tab. */
+export { default as DiscoveryScreen } from './screens/DiscoveryScreen';

@@ -26,7 +26,6 @@ export { isFileApiSuccess, parseFileStorageV2Data } from './fileValues';
 export { getFileTypeFromExtension } from './fileEntry';
 export { FileOwnerType, FileType } from './types';
 export type { FileEntryRecord, FileTreeEntryRecord, StorageSummaryRecord, TreeTabCounts } from './types';
-export { filesScreens } from './navigation';
 export type { FileFolderScreenParams } from './screens/FileFolderScreen';
 export { resetTaskFileState, taskFileReducer } from './taskFileSlice';
 export type { TaskFileState } from './taskFileSlice';

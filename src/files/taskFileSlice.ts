@@ -10,6 +10,12 @@ const initialState: TaskFileState = {
   treeList: remoteList<unknown[]>([]),
 };
 
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    taskFile: TaskFileState;
+  }
+}
+
 const taskFileSlice = createSlice({
   name: 'taskFile',
   initialState,

@@ -1,6 +1,5 @@
 import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import {
   callFailureText,
   dataOf,
@@ -12,6 +11,7 @@ import {
 } from '@/shell/http';
 import { appAsyncThunkRejecting, createAppAsyncThunk } from '@/shell/store';
 import { isLogoutFulfilled, operation, type OperationState, type RemoteState } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 import { isRecord, listOr, textOr } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui';
 
@@ -265,6 +265,12 @@ export const persistGroupSortOrder = createAppAsyncThunk<
 
 function withoutRepeats(ids: ReadonlyArray<number | string>): Array<number | string> {
   return ids.filter((id, index) => ids.indexOf(id) === index);
+}
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    chat: ChatState;
+  }
 }
 
 const chatSlice = createSlice({

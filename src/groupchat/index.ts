@@ -36,7 +36,6 @@ export type { ChatProfileMap, ChatSelf, ChatUserProfile } from './chatProfiles';
 // The project tab's code loads when the tab is first opened.
 export const ChatScreen = lazyScreen(() => import('./screens/ChatScreen'));
 export type { ChatScreenProps } from './screens/ChatScreen';
-export { groupchatScreens } from './navigation';
 export type {
   ChatCommunicationManageParams,
   ChatCreateGroupParams,

@@ -37,7 +37,3 @@ export type {
 } from './types';
 export { GreetingReplyModal } from './components/GreetingReplyModal';
 export type { GreetingReplyModalProps } from './components/GreetingReplyModal';
-export { notificationsScreens } from './navigation';
-export { default as NotifyScreen } from './screens/NotifyScreen';
-export { default as GreetingScreen } from './screens/GreetingScreen';
-export { default as EngagementScreen } from './screens/EngagementScreen';

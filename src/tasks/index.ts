@@ -21,12 +21,8 @@ export type { DeleteMilestoneModalProps } from './components/DeleteMilestoneModa
 export { MoveTaskModal } from './components/MoveTaskModal';
 export type { MoveTaskModalProps } from './components/MoveTaskModal';
 export { convertPriorityTextToNumber } from './priority';
-export { tasksScreens } from './navigation';
-export { default as DeliveryHomepageScreen } from './screens/DeliveryHomepageScreen';
 export type { DeliveryHomepageParams } from './screens/DeliveryHomepageScreen';
-export { default as DeliveryFirstScreen } from './screens/DeliveryFirstScreen';
 export type { DeliveryFirstParams } from './screens/DeliveryFirstScreen';
-export { default as DeliverySecondScreen } from './screens/DeliverySecondScreen';
 export type { DeliverySecondParams } from './screens/DeliverySecondScreen';
 export { DeliveryRecordItem, DeliveryRecordList, EmptyDeliveryState, MilestoneList } from './components/delivery';
 export type {

@@ -60,7 +60,6 @@ export type {
 } from './report/reportOptions';
 export type { ReportScreenParams } from './report/ReportScreen';
 export { reportRequest, type ReportHandler } from './report/reportRequests';
-export { uiScreens } from './navigation';
 export { ShareModal } from './components/ShareModal';
 export type { ShareData, ShareModalProps } from './components/ShareModal';
 export * from './icons';

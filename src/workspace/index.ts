@@ -1,5 +1,4 @@
 // Public surface of the workspace area.
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 export {
   clearError,
@@ -100,11 +99,6 @@ export {
 export type { WorkspaceMemberState } from './workspaceMemberSlice';
 export { projectMemberService } from './projectMemberService';
 export * from './memberTypes';
-export { default as ActivityScreen } from './screens/ActivityScreen';
-export { default as WorkspaceProjectScreen } from './screens/WorkspaceProjectScreen';
-export { default as MemberManagementScreen } from './screens/MemberManagementScreen';
-export { default as InviteMemberScreen } from './screens/InviteMemberScreen';
-export { default as ProjectSettingsScreen } from './screens/ProjectSettingsScreen';
 export {
   clearSubmitState,
   deleteAttachment,
@@ -122,9 +116,6 @@ export type { UploadAttachmentArgs } from './proposalSlice';
 export { proposalService } from './proposalService';
 export type { ProposalSubmitBody } from './proposalService';
 export type { ProposalState } from './proposalSlice';
-// The tab's code loads when the tab is first opened.
-export const WorkspaceScreen = lazyScreen(() => import('./screens/WorkspaceScreen'));
-export { default as ArchivedProjectsScreen } from './screens/ArchivedProjectsScreen';
 export type { WorkspaceScreenParams } from './screens/WorkspaceScreen';
 export {
   ArchivedProjectCard,
@@ -140,8 +131,6 @@ export type {
   WorkspaceHeaderProps,
   WorkspaceNavigationProps,
 } from './components';
-export { workspaceScreens } from './navigation';
-export { default as ProposalScreen } from './screens/ProposalScreen';
 export type { ProposalScreenParams } from './screens/ProposalScreen';
 export {
   AttachmentList,
@@ -150,6 +139,4 @@ export {
   attachmentLabel,
   MAX_PROPOSAL_FILE_BYTES,
 } from './components/proposal';
-export { default as ProposalDetailScreen } from './screens/ProposalDetailScreen';
 export type { ProposalDetailScreenParams } from './screens/ProposalDetailScreen';
-export { default as TenderRecordScreen } from './screens/TenderRecordScreen';

@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { callFailureText, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 import { uploadFailureText, type ProposalAttachmentRecord, type ProposalFileMetadata } from '@/shell/upload';
 import { nonEmptyTextOr } from '@/shell/values';
 
@@ -90,6 +90,12 @@ export const deleteAttachment = createAppAsyncThunk<number, number>(
     }
   },
 );
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    proposal: ProposalState;
+  }
+}
 
 const proposalSlice = createSlice({
   name: 'proposal',

@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { dataOf, isCancellation, type ApiEnvelope } from '@/shell/http';
 import {
   isLogoutFulfilled,
@@ -11,6 +10,7 @@ import {
   type RemoteListState,
   type RemoteState,
 } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 
 import type {
   InviteMemberArgs,
@@ -104,6 +104,12 @@ export const exitProject = memberOperation<number, number>('exitProject', {
 type OperationPart = 'inviteMember' | 'updateMember' | 'removeMember' | 'exitProject';
 type BusyThunk =
   typeof inviteProjectMember | typeof updateProjectMember | typeof removeProjectMember | typeof exitProject;
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    workspaceMember: WorkspaceMemberState;
+  }
+}
 
 const workspaceMemberSlice = createSlice({
   name: 'workspaceMember',

@@ -2,13 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DiscoveryScreen } from '@/discovery';
-import { MineScreen } from '@/mine';
+import { DiscoveryScreen } from '@/discovery/navigation';
+import { MineScreen } from '@/mine/navigation';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { TabParamList } from '@/shell/navigation/types';
 import { ScreenBoundary } from '@/ui';
 import { scale } from '@/ui/theme/scaling';
-import { WorkspaceScreen } from '@/workspace';
+import { WorkspaceScreen } from '@/workspace/navigation';
 
 import TabIcon, { type TabIconGlyphProps } from './TabIcon';
 import {

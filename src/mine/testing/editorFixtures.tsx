@@ -6,8 +6,8 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { authReducer, mineReducer } from '@/accounts';
-import type { RootState } from '@/app/store';
 import type { FakeReply, ReceivedRequest } from '@/shell/http/testing/fakeBackend';
+import type { RootState } from '@/shell/store/rootState';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 

@@ -4,7 +4,7 @@
 // session. The slices' operations are built on them (`createOperation`).
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { AppDispatch, RootState } from '@/app/store';
+import type { AppDispatch, RootState } from './rootState';
 
 /** The thunk creator of the app: a rejection's value is the text to show. */
 export const createAppAsyncThunk = createAsyncThunk.withTypes<{

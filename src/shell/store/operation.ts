@@ -5,8 +5,6 @@
 // only clear its busy flag. The notices belong to the session the operation
 // started under: once that has ended (the store then drops the outcome),
 // nothing shows and nothing is dispatched.
-import type { AppDispatch, RootState } from '@/app/store';
-
 import {
   callFailureText,
   dataOf,
@@ -17,6 +15,7 @@ import {
   type ApiEnvelope,
 } from '../http';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
+import type { AppDispatch, RootState } from './rootState';
 import { currentSession, isCurrentSession } from './session';
 
 /** How an operation speaks to the user; the shared components supply the banners. */
