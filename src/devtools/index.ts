@@ -1,4 +1,2 @@
 // Public surface of the developer-tools area.
-export { getUsers, selectAllUsers, selectUsersLoading, userReducer, usersReducer } from './usersSlice';
-export type { UsersState } from './usersSlice';
-export type { UserRecord } from './types';
+export { userReducer } from './usersSlice';
