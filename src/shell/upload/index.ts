@@ -14,16 +14,9 @@ export {
   normalizeUploadUri,
   resolveMultipartMimeType,
 } from './formData';
-export {
-  getProposalFileExtension,
-  PROPOSAL_ALLOWED_EXTENSIONS,
-  PROPOSAL_ALLOWED_TYPES_LABEL,
-  validateProposalAttachmentFile,
-} from './proposalFiles';
 export { getResponseMessage, isApiSuccess, parseProposalAttachmentResponse } from './replies';
 export type {
   ProposalAttachmentRecord,
-  ProposalFileCheck,
   ProposalFileMetadata,
   TaskAttachmentUpload,
   UploadableFile,
