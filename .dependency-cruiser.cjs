@@ -4,8 +4,30 @@
 // src/shell/store, where each slice adds its part of the state.
 const AREAS = '(accounts|discovery|workspace|files|tasks|groupchat|mine|notifications|devtools)';
 
+// The order among the areas, lowest first: an area imports only areas of a
+// lower level (or of its own). Workspace and tasks share a level while the
+// task board's state still lives in the workspace.
+const AREA_LEVELS = [
+  ['accounts', 'files', 'notifications'],
+  ['discovery', 'groupchat'],
+  ['workspace', 'tasks'],
+  ['mine', 'devtools'],
+];
+const areaOrder = AREA_LEVELS.slice(0, -1).map((level, index) => ({
+  name: `area-order-${level.join('-')}`,
+  comment: `${level.join(', ')} import no area above them.`,
+  severity: 'error',
+  from: { path: `^src/(${level.join('|')})/` },
+  to: {
+    path: `^src/(${AREA_LEVELS.slice(index + 1)
+      .flat()
+      .join('|')})/`,
+  },
+}));
+
 module.exports = {
   forbidden: [
+    ...areaOrder,
     {
       name: 'no-circular',
       severity: 'error',
