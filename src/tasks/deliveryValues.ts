@@ -1,6 +1,7 @@
 // How delivery records, task files and uploads are read and labelled.
+import { type PickedFileKind } from '@/shell/upload';
 import { isRecord, numberOr, recordsOf, textOr } from '@/shell/values';
-import { COLORS, type PickedFileKind } from '@/ui';
+import { COLORS } from '@/ui';
 import type { DeliveryRecord, MilestoneBoardGroup, MilestoneWithTasks, TaskFileGroupRecord } from '@/workspace';
 
 import { positiveId } from './ids';

@@ -103,17 +103,6 @@ export type { FileListEntry, FileListProps } from './components/FileList';
 export { FileIcon } from './components/FileIcon';
 export type { FileIconProps } from './components/FileIcon';
 
-export {
-  FileUploadService,
-  formatFileSize,
-  getFileIcon,
-  getFileType,
-  MAX_FILE_SIZE,
-  sanitizeFileName,
-  validateFile,
-} from './files';
-export type { FileValidationResult, PickedFileInfo, PickedFileKind, PlainUploadResult, UploadProgress } from './files';
-
 export { HtmlRenderer, PolicyStaticDocument, PolicyTableView } from './html';
 export type { HtmlRendererProps, PolicyStaticDocumentProps, PolicyTableViewProps } from './html';
 export { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';

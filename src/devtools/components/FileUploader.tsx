@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
+import { FileUploadService, type PickedFileInfo, type UploadProgress } from '@/shell/upload';
 import { errorMessageOf } from '@/shell/values';
-import { Body1, Body2, COLORS, FileUploadService, scale, type PickedFileInfo, type UploadProgress } from '@/ui';
+import { Body1, Body2, COLORS, scale } from '@/ui';
 
 export type UploaderFileKind = 'document' | 'image';
 

@@ -6,8 +6,8 @@ import { alert } from '@/platform/alert';
 import { sortableGrid } from '@/platform/sortableGrid';
 import { goBack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { buildUploadFormData, uploadFailureText, UploadService } from '@/shell/upload';
-import { BackArrowIcon, COLORS, FileUploadService, Header, scale, verticalScale, Wrapper } from '@/ui';
+import { buildUploadFormData, FileUploadService, uploadFailureText, UploadService } from '@/shell/upload';
+import { BackArrowIcon, COLORS, Header, scale, verticalScale, Wrapper } from '@/ui';
 
 import { createDynamic, fetchDynamicList, selectPublishingDynamic } from '../discoverySlice';
 import { AddPhotoTile, PhotoTile } from '../posts/PhotoTile';

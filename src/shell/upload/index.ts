@@ -24,3 +24,13 @@ export type {
   UploadResult,
 } from './types';
 export * from '../wechat';
+export {
+  FileUploadService,
+  formatFileSize,
+  getFileIcon,
+  getFileType,
+  MAX_FILE_SIZE,
+  sanitizeFileName,
+  validateFile,
+} from './files';
+export type { FileValidationResult, PickedFileInfo, PickedFileKind, PlainUploadResult, UploadProgress } from './files';

@@ -7,7 +7,13 @@ import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { goBack, push } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { buildUploadFormData, uploadFailureText, UploadService } from '@/shell/upload';
+import {
+  buildUploadFormData,
+  FileUploadService,
+  uploadFailureText,
+  UploadService,
+  type PickedFileInfo,
+} from '@/shell/upload';
 import { isRecord, listOr, recordsOf, textOr } from '@/shell/values';
 import {
   BackIcon,
@@ -15,14 +21,12 @@ import {
   COLORS,
   DeleteIcon,
   FileIcon,
-  FileUploadService,
   FormTextInput,
   Header,
   scale,
   UploadIcon,
   verticalScale,
   Wrapper,
-  type PickedFileInfo,
 } from '@/ui';
 import {
   selectTaskFiles,

@@ -2,9 +2,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { buildProposalUploadFormData, type ProposalAttachmentRecord } from '@/shell/upload';
+import { buildProposalUploadFormData, FileUploadService, type ProposalAttachmentRecord } from '@/shell/upload';
 import { errorMessageOf } from '@/shell/values';
-import { COLORS, FileUploadService, scale, UploadIcon } from '@/ui';
+import { COLORS, scale, UploadIcon } from '@/ui';
 
 import { PROPOSAL_ALLOWED_TYPES_LABEL, validateProposalAttachmentFile } from '../../proposalFiles';
 import { selectUploadingAttachment, uploadAttachment } from '../../proposalSlice';
