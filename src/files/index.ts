@@ -10,4 +10,5 @@ export { taskFileSearchReducer } from './taskFileSearchSlice';
 // The project tab's code loads when the tab is first opened.
 export const FileScreen = lazyScreen(() => import('./screens/FileScreen'));
 
-export * from './fileops';
+export { FileOperationsService } from './fileops';
+export type { FileOperationItem } from './fileops';

@@ -41,14 +41,25 @@ export { getDeliveryList, getMilestonesWithTasks, getTaskFiles, submitDelivery }
 
 export { taskService } from './taskService';
 export { deliveryTaskService } from './deliveryTaskService';
-export * from './types';
+export { COMPLETED_STATUS_TEXT, ReviewStatus, TaskStatus } from './types';
+export type {
+  DeliveryRecord,
+  MilestoneBoardGroup,
+  MilestoneWithTasks,
+  NewDelivery,
+  NewTask,
+  SubTaskRecord,
+  TaskAttachmentRecord,
+  TaskDetailRecord,
+  TaskEdit,
+  TaskFileGroupRecord,
+  TaskOwnerRecord,
+  TaskRecord,
+} from './types';
 export { tenderRecordReducer } from './tenderRecordSlice';
-
-export * from './tenderRecordTypes';
 
 export { activityReducer } from './activitySlice';
 
 export { inviteProjectMember, memberReducer } from './workspaceMemberSlice';
 
-export * from './memberTypes';
 export { proposalReducer } from './proposalSlice';
