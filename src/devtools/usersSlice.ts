@@ -77,7 +77,6 @@ const usersSlice = createSlice({
 });
 
 export const userReducer = usersSlice.reducer;
-export const usersReducer = userReducer;
 
 export const selectAllUsers = (state: RootState) => state.users.allUsers;
 export const selectUsersLoading = (state: RootState) => state.users.loading;

@@ -198,7 +198,6 @@ const workspaceMemberSlice = createSlice({
 
 export const { clearSearchResults, setMemberListRefreshing, clearError } = workspaceMemberSlice.actions;
 export const memberReducer = workspaceMemberSlice.reducer;
-export const workspaceMemberReducer = memberReducer;
 
 export const selectMemberList = (state: RootState) => state.workspaceMember.memberList;
 export const selectSearchResults = (state: RootState) => state.workspaceMember.searchResults;
