@@ -1,12 +1,33 @@
 // The layers, lowest first: platform -> shell -> ui -> areas -> app. A module
 // imports only from its own layer or a lower one; another area only through
-// its index; no circles. The one exception: type-only imports of the store's
-// types (RootState, AppDispatch) from the root.
+// its index; no circles. Nothing imports the root: the store's types live in
+// src/shell/store, where each slice adds its part of the state.
 const AREAS = '(accounts|discovery|workspace|files|tasks|groupchat|mine|notifications|devtools)';
-const STORE_TYPES = '^src/app/store\\.ts$';
+
+// The order among the areas, lowest first: an area imports only areas of a
+// lower level (or of its own). Workspace and tasks share a level while the
+// task board's state still lives in the workspace.
+const AREA_LEVELS = [
+  ['accounts', 'files', 'notifications'],
+  ['discovery', 'groupchat'],
+  ['workspace', 'tasks'],
+  ['mine', 'devtools'],
+];
+const areaOrder = AREA_LEVELS.slice(0, -1).map((level, index) => ({
+  name: `area-order-${level.join('-')}`,
+  comment: `${level.join(', ')} import no area above them.`,
+  severity: 'error',
+  from: { path: `^src/(${level.join('|')})/` },
+  to: {
+    path: `^src/(${AREA_LEVELS.slice(index + 1)
+      .flat()
+      .join('|')})/`,
+  },
+}));
 
 module.exports = {
   forbidden: [
+    ...areaOrder,
     {
       name: 'no-circular',
       severity: 'error',
@@ -24,32 +45,20 @@ module.exports = {
       name: 'shell-over-platform-only',
       severity: 'error',
       from: { path: '^src/shell/' },
-      to: { path: '^src/', pathNot: ['^src/(shell|platform)/', STORE_TYPES] },
+      to: { path: '^src/', pathNot: '^src/(shell|platform)/' },
     },
     {
       name: 'ui-over-shell-only',
       severity: 'error',
       from: { path: '^src/ui/' },
-      to: { path: '^src/', pathNot: ['^src/(ui|shell|platform)/', STORE_TYPES] },
+      to: { path: '^src/', pathNot: '^src/(ui|shell|platform)/' },
     },
     {
-      name: 'areas-never-import-the-root',
-      severity: 'error',
-      from: { path: `^src/${AREAS}/` },
-      to: { path: '^src/app/', pathNot: STORE_TYPES },
-    },
-    {
-      name: 'root-imports-only-store-types-from-below',
-      comment: 'Below the root, only the store types may be imported from it, and only as types.',
-      severity: 'error',
-      from: { path: '^src/(platform|shell|ui)/' },
-      to: { path: '^src/app/', pathNot: STORE_TYPES },
-    },
-    {
-      name: 'store-types-only-as-types',
+      name: 'nothing-imports-the-root',
+      comment: 'The root is on top: no module below it imports it, not even for types.',
       severity: 'error',
       from: { path: '^src/', pathNot: '^src/app/' },
-      to: { path: STORE_TYPES, dependencyTypesNot: ['type-only'] },
+      to: { path: '^src/app/' },
     },
     {
       name: 'other-areas-through-their-door',
@@ -60,15 +69,50 @@ module.exports = {
     },
     {
       name: 'app-reaches-areas-through-their-door',
+      comment: 'The root reaches an area through its index, and its screens through its screen table (navigation.ts).',
       severity: 'error',
       from: { path: '^src/app/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: `^src/${AREAS}/(?!index\\.tsx?$)` },
+      to: { path: `^src/${AREAS}/(?!(index|navigation)\\.tsx?$)` },
+    },
+    {
+      name: 'doors-export-no-screens',
+      comment: "A door never leads to the area's screen table: screens reach the root only through it.",
+      severity: 'error',
+      from: { path: `^src/${AREAS}/index\\.tsx?$` },
+      to: {
+        path: `^src/${AREAS}/(navigation\\.tsx?$|screens/)`,
+        // A route's parameter types may pass, and a pane another area embeds, loaded lazily.
+        dependencyTypesNot: ['type-only', 'dynamic-import'],
+      },
     },
     {
       name: 'no-test-code-in-the-app',
       severity: 'error',
       from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '/testing/'] },
       to: { path: ['\\.test\\.tsx?$', '/testing/', '^test/'] },
+    },
+    {
+      name: 'no-orphans',
+      comment: 'Every module is imported by another: nothing unused is left behind.',
+      severity: 'error',
+      from: {
+        orphan: true,
+        // Declarations, tests and their helpers, and the browser variants the bundler picks by name.
+        pathNot: ['\\.d\\.ts$', '\\.test\\.tsx?$', '/testing/', '\\.web\\.tsx?$', '^index\\.ts$'],
+      },
+      to: {},
+    },
+    {
+      name: 'reachable-from-the-entry',
+      comment: 'Every module of the app is reached from index.ts: a module nothing imports is dead.',
+      severity: 'error',
+      // The browser variants are entries of their own: the bundler picks them by name.
+      from: { path: ['^index\\.ts$', '\\.web\\.tsx?$'] },
+      to: {
+        path: '^src/.+\\.tsx?$',
+        pathNot: ['\\.d\\.ts$', '\\.test\\.tsx?$', '/testing/', '\\.web\\.tsx?$'],
+        reachable: false,
+      },
     },
   ],
   options: {

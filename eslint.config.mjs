@@ -15,6 +15,25 @@ const nativePackages = [
   '!react-native-render-html',
 ];
 
+const restrictedPaths = [
+  {
+    name: 'react-redux',
+    importNames: ['useDispatch', 'useSelector'],
+    message: 'Use useAppDispatch / useAppSelector.',
+  },
+];
+const restrictedImports = (paths) => [
+  'error',
+  { patterns: [{ group: nativePackages, message: 'Reach native packages through src/platform/.' }], paths },
+];
+// Thunks come from the store's creators (src/shell/store), which give every
+// one the store's types and the session guard.
+const noRawThunks = {
+  name: '@reduxjs/toolkit',
+  importNames: ['createAsyncThunk'],
+  message: 'Use createOperation / createAppAsyncThunk from @/shell/store.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-e2e-noim/', '.expo/', 'e2e/artifacts/', 'coverage/'] },
   js.configs.recommended,
@@ -26,23 +45,28 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
+      'no-restricted-imports': restrictedImports([...restrictedPaths, noRawThunks]),
+      'no-restricted-syntax': [
         'error',
         {
-          patterns: [{ group: nativePackages, message: 'Reach native packages through src/platform/.' }],
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useDispatch', 'useSelector'],
-              message: 'Use useAppDispatch / useAppSelector.',
-            },
-          ],
+          selector:
+            "ConditionalExpression[test.operator='instanceof'][test.right.name='Error'][consequent.type='MemberExpression'][consequent.property.name='message']",
+          message: 'Read a failure with errorMessageOf (@/shell/values).',
         },
       ],
     },
   },
   {
-    files: ['src/platform/**', 'src/app/App.tsx'],
+    files: ['src/shell/store/**'],
+    rules: { 'no-restricted-imports': restrictedImports(restrictedPaths) },
+  },
+  {
+    // The platform layer imports nothing of the app, errorMessageOf included.
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/app/App.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

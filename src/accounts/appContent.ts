@@ -2,7 +2,6 @@
 // operation and the slice cases, kept apart from the rest of the slice.
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { URLS } from '@/shell/config/urls';
 import {
   callFailureText,
@@ -16,7 +15,8 @@ import {
 import type { ApiEnvelope } from '@/shell/http/types';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import type { RemoteState } from '@/shell/store/remoteState';
-import { isRecord, numberOr, textOr } from '@/shell/values';
+import type { RootState } from '@/shell/store/rootState';
+import { errorMessageOf, isRecord, numberOr, textOr } from '@/shell/values';
 
 import { MOBILE_AUTH_TERMS_KEY, mobileAuthTermsRecord } from './mobileAuthTerms';
 import type { AppContentRecord } from './types';
@@ -37,7 +37,7 @@ export async function getAppContent(contentKey: string): Promise<ApiEnvelope<App
     });
     return response.data as ApiEnvelope<AppContentRecord>;
   } catch (error) {
-    console.warn(`[mineService] getAppContent failed: ${error instanceof Error ? error.message : 'unknown'}`);
+    console.warn(`[mineService] getAppContent failed: ${errorMessageOf(error, 'unknown')}`);
     throw error;
   }
 }

@@ -1,6 +1,5 @@
-import { createAsyncThunk, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppDispatch, RootState } from '@/app/store';
 import { clearChatKitProfiles } from '@/platform/chatKit';
 import { ACCESS_TOKEN, USER_ID } from '@/shell/config/urls';
 import {
@@ -18,12 +17,14 @@ import {
 } from '@/shell/http';
 import { logger } from '@/shell/logger';
 import {
+  deleteStoredSession,
   deleteUnsecuredData,
   getSecuredDataWithExpiration,
   removeSecuredData,
   setSecuredDataWithExpiration,
 } from '@/shell/storage/storage';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import { appAsyncThunkRejecting, createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import type { RootState } from '@/shell/store/rootState';
 import { errorMessageOf, isRecord, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui/feedback/flash';
 
@@ -205,11 +206,7 @@ export const validateSmsCode = createAppAsyncThunk<ApiEnvelope<unknown>, PhoneAn
   },
 );
 
-const createLoginThunk = createAsyncThunk.withTypes<{
-  state: RootState;
-  dispatch: AppDispatch;
-  rejectValue: LoginFailure;
-}>();
+const createLoginThunk = appAsyncThunkRejecting<LoginFailure>();
 
 /**
  * Signs in with the SMS code. A new user's session waits in memory for the
@@ -362,25 +359,6 @@ export const checkStoredAuth = createAppAsyncThunk<StoredAuthResult, void>(
 /** Shown when logout could not delete the stored token or user id. */
 export const SESSION_DELETE_FAILED_TEXT = '本地登录信息清除失败';
 
-// Both entries are attempted even when one fails, so a half-deleted session
-// never keeps the other credential around; a failed deletion is tried once
-// more. Gives the last failure, if any entry is still there.
-async function deleteStoredSession(): Promise<unknown> {
-  let failure: unknown;
-  for (const key of [ACCESS_TOKEN, USER_ID]) {
-    try {
-      await removeSecuredData(key);
-    } catch {
-      try {
-        await removeSecuredData(key);
-      } catch (error) {
-        failure = error;
-      }
-    }
-  }
-  return failure;
-}
-
 /**
  * Ends the session. The store has already cancelled every pending request
  * when this starts (the session guard answers "auth/logout/pending"); then
@@ -397,7 +375,8 @@ export const logout = createAppAsyncThunk('auth/logout', async (_: void, { getSt
   await endStoredSession();
   await logoutChatSdkSession();
   clearChatKitProfiles();
-  const failure = await deleteStoredSession();
+  // A failed deletion is tried once more; the last failure left is reported.
+  const failure = (await deleteStoredSession(2)).at(-1);
   deleteUnsecuredData(ACCESS_TOKEN);
   deleteUnsecuredData(USER_ID);
   dropPendingInviteSession();
@@ -412,6 +391,12 @@ export const logout = createAppAsyncThunk('auth/logout', async (_: void, { getSt
 // ---- Slice ------------------------------------------------------------------
 
 const requestOperations = [getSmsCode, validateSmsCode, loginUser, registerUser, checkInviteCode] as const;
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    auth: AuthState;
+  }
+}
 
 const authSlice = createSlice({
   name: 'auth',

@@ -3,6 +3,7 @@
 // after another reuses that login; logout ends the IM session through it.
 // Plain memory: not part of the store, never kept on the device.
 import { imClient } from '@/platform/imClient';
+import { errorMessageOf } from '@/shell/values';
 
 export type ChatLoginStatus = 'idle' | 'logging_in' | 'logged_in' | 'error';
 
@@ -55,7 +56,7 @@ export function resetChatLoginRuntime(): void {
 }
 
 function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return errorMessageOf(error, String(error));
 }
 
 /**

@@ -2,8 +2,8 @@
 // submission never changes the stored record: the caller loads it again.
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { dataOf } from '@/shell/http';
+import type { RootState } from '@/shell/store/rootState';
 import { isRecord, textOr } from '@/shell/values';
 
 import { failed, flagDone, flagFailed, flagStarted, mineOperation, started } from './mineOperation';

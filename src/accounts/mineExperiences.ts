@@ -3,9 +3,9 @@
 // lists alone (the editors reload them); removing takes the entry out.
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { dataOf } from '@/shell/http';
 import { remote, type RemoteState } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 import { listOr } from '@/shell/values';
 
 import { failed, flagDone, flagFailed, flagStarted, mineOperation, started } from './mineOperation';

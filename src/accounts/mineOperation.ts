@@ -2,18 +2,10 @@
 // slice's feature modules (skills, experiences, certification) use them too.
 import type { SerializedError } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
-import {
-  callFailureText,
-  failureText,
-  isCancellation,
-  isSilentFailure,
-  isSuccess,
-  rethrowCancellation,
-} from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import { currentSession, isCurrentSession } from '@/shell/store/session';
-import { showErrorMessage, showSuccessMessage } from '@/ui/feedback/flash';
+import { isCancellation } from '@/shell/http';
+import { createOperation } from '@/shell/store/operation';
+import type { RootState } from '@/shell/store/rootState';
+import { operationNotices } from '@/ui/feedback/flash';
 
 export interface MineCallOptions<Arg, Result> {
   call: (arg: Arg) => Promise<unknown>;
@@ -28,35 +20,21 @@ export interface MineCallOptions<Arg, Result> {
 }
 
 /**
- * An operation of the slice: success only on code "200"; otherwise it
- * rejects with the reply's `msg`, the client's text or the fixed text. A
- * call cancelled by a newer one of its name (or by the session-expiry
- * handling) rejects with the client's error instead, so that the reducers
- * only clear its busy flag.
+ * An operation of the slice, by the store's one course (`createOperation`):
+ * success only on code "200"; otherwise it rejects with the reply's `msg`,
+ * the client's text or the fixed text. A call cancelled by a newer one of
+ * its name (or by the session-expiry handling) rejects with the client's
+ * error instead, so that the reducers only clear its busy flag.
  */
 export function mineOperation<Result, Arg = void>(type: string, options: MineCallOptions<Arg, Result>) {
-  return createAppAsyncThunk<Result, Arg>(type, async (arg, { getState, rejectWithValue }) => {
-    // The store drops the outcome of an ended session; its notices go with it.
-    const session = currentSession();
-    const fail = (text: string) => {
-      if (options.flashFailure && isCurrentSession(session)) showErrorMessage(text);
-      return rejectWithValue(text);
-    };
-    let reply: unknown;
-    try {
-      reply = await options.call(arg);
-    } catch (error) {
-      rethrowCancellation(error);
-      const text = callFailureText(error, options.fallback);
-      // An expired session signs the user out without a word.
-      return isSilentFailure(error) ? rejectWithValue(text) : fail(text);
-    }
-    if (!isSuccess(reply)) return fail(failureText(reply, options.fallback));
-    const result = options.result(reply, arg, getState());
-    if (result === undefined) return fail(options.fallback);
-    const success = typeof options.successText === 'function' ? options.successText(arg) : options.successText;
-    if (success && isCurrentSession(session)) showSuccessMessage(success);
-    return result;
+  return createOperation<Result, Arg>(type, {
+    notices: operationNotices,
+    call: options.call,
+    failure: options.fallback,
+    flash: options.flashFailure,
+    success: options.successText,
+    result: options.result,
+    undefinedFails: true,
   });
 }
 

@@ -5,6 +5,7 @@ import type { AxiosResponse } from 'axios';
 
 import { URLS } from '@/shell/config/urls';
 import { httpRequest, isRequestError, type ApiEnvelope, type PageResult } from '@/shell/http';
+import { errorMessageOf } from '@/shell/values';
 
 import type {
   CompanyAuthBody,
@@ -30,7 +31,7 @@ const segment = (value: Id) => encodeURIComponent(String(value));
 
 function describe(error: unknown): string {
   if (isRequestError(error)) return 'message' in error ? error.message : String(error.code);
-  return error instanceof Error ? error.message : 'unknown failure';
+  return errorMessageOf(error, 'unknown failure');
 }
 
 // One call: the reply's body, or the client's rejection passed on unchanged

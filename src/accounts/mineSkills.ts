@@ -2,15 +2,15 @@
 // votes and endorsements, and the catalogue for adding one.
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { dataOf } from '@/shell/http';
 import { remote, type RemoteState } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 import { isRecord, listOr, numberOr, recordsOf } from '@/shell/values';
 
 import { failed, flagDone, flagFailed, flagStarted, mineOperation, started } from './mineOperation';
 import * as mineService from './mineService';
 import type { MineState } from './mineSlice';
-import type { SkillCatalogueRecord, SkillDetailRecord, SkillQueryBody, SkillRecord, SkillVoteBody } from './types';
+import type { SkillCatalogueRecord, SkillDetailReply, SkillQueryBody, SkillRecord, SkillVoteBody } from './types';
 
 type Id = number | string;
 
@@ -25,7 +25,7 @@ export interface SkillOperationsState {
 
 export interface SkillsState {
   userSkills: RemoteState<SkillRecord[]>;
-  skillDetail: RemoteState<SkillDetailRecord | null>;
+  skillDetail: RemoteState<SkillDetailReply | null>;
   skillSearch: RemoteState<SkillCatalogueRecord[]>;
   skillOperations: SkillOperationsState;
   skillCategories: RemoteState<string[]>;
@@ -33,7 +33,7 @@ export interface SkillsState {
 
 export const initialSkillsState = (): SkillsState => ({
   userSkills: remote<SkillRecord[]>([]),
-  skillDetail: remote<SkillDetailRecord | null>(null),
+  skillDetail: remote<SkillDetailReply | null>(null),
   skillSearch: remote<SkillCatalogueRecord[]>([]),
   skillOperations: { creating: false, voting: false, endorsing: false, revoking: false, deleting: false, error: null },
   skillCategories: remote<string[]>([]),
@@ -80,13 +80,13 @@ export const fetchUserSkills = mineOperation<SkillRecord[], Id>('mine/fetchUserS
   result: (reply) => replyRecordsOf<SkillRecord>(reply),
 });
 
-export const fetchSkillDetail = mineOperation<SkillDetailRecord, Id>('mine/fetchSkillDetail', {
+export const fetchSkillDetail = mineOperation<SkillDetailReply, Id>('mine/fetchSkillDetail', {
   call: (userSkillId) => mineService.getSkillDetail(userSkillId),
   fallback: DETAIL_FAILED,
   flashFailure: true,
   result: (reply) => {
     const data = dataOf(reply);
-    return isRecord(data) ? (data as SkillDetailRecord) : undefined;
+    return isRecord(data) ? (data as SkillDetailReply) : undefined;
   },
 });
 
@@ -213,7 +213,7 @@ export function addSkillCases(builder: ActionReducerMapBuilder<MineState>): void
       flagDone(state.skillOperations, 'revoking');
       const detail = state.skillDetail.data;
       if (!detail) return;
-      detail.endorseList = listOr<SkillDetailRecord['endorseList'][number]>(detail.endorseList).filter(
+      detail.endorseList = listOr<SkillDetailReply['endorseList'][number]>(detail.endorseList).filter(
         (entry) => !isRecord(entry) || !sameId(entry.endorseId, action.payload),
       );
       detail.endorseCount = Math.max(0, numberOr(detail.endorseCount) - 1);

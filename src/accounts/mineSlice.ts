@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { AppDispatch, RootState } from '@/app/store';
 import { dataOf, type PageResult } from '@/shell/http';
 import { isLogoutFulfilled, remote, type RemoteState } from '@/shell/store/remoteState';
+import type { AppDispatch, RootState } from '@/shell/store/rootState';
 import { booleanOr, isRecord, listOr, numberOr, recordsOf } from '@/shell/values';
 
 import { addAppContentCases, type AppContentState } from './appContent';
@@ -222,6 +222,12 @@ type ErrorPart = { [K in keyof MineState]: MineState[K] extends { error: string 
 const clearErrorOf = (part: ErrorPart) => (state: MineState) => {
   state[part].error = null;
 };
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    mine: MineState;
+  }
+}
 
 const mineSlice = createSlice({
   name: 'mine',

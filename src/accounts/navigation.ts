@@ -20,3 +20,6 @@ export const accountsScreens: ScreenTable = [
   { name: SCREEN_NAMES.PrivacyPolicyScreen, component: AgreementScreen, initialParams: { type: 'privacyPolicy' } },
   { name: SCREEN_NAMES.AboutScreen, component: AgreementScreen, initialParams: { type: 'about' } },
 ];
+
+/** The sign-in stack, a root route of the app's own; it loads when a guest first needs it. */
+export const AuthNavigator = lazyScreen(() => import('./screens/AuthNavigator'));

@@ -188,8 +188,8 @@ export interface SkillEndorsement {
   [field: string]: unknown;
 }
 
-/** One skill in full, as the viewer sees it. */
-export interface SkillDetailRecord {
+/** One skill in full, as the server sends it (Mine reads it into its `SkillDetailRecord`). */
+export interface SkillDetailReply {
   id: number;
   skillName: string;
   category: string;

@@ -4,10 +4,10 @@
 // previous user's data.
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { callFailureText, dataOf, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, remote, type RemoteState } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 import { isRecord } from '@/shell/values';
 
 import * as mineService from './mineService';
@@ -142,6 +142,12 @@ const LOADS = [
 ] as const;
 
 const sameUser = (a: UserId | null, b: UserId) => a !== null && String(a) === String(b);
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    userProfile: UserProfileState;
+  }
+}
 
 const userProfileSlice = createSlice({
   name: 'userProfile',

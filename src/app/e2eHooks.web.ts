@@ -22,7 +22,9 @@ declare global {
 
 export function installE2eHooks(enabled: boolean = process.env.EXPO_PUBLIC_E2E_HOOKS === '1'): void {
   if (!enabled || typeof window === 'undefined') return;
-  window.__e2eNavigate = (name, params) => navigate(name, params);
+  // Specs name their routes at run time; the navigator ignores an unknown one.
+  const open = navigate as (name: string, params?: object) => void;
+  window.__e2eNavigate = (name, params) => open(name, params);
   window.__e2eRootRoutes = () =>
     navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : [];
   window.__e2eChatUserIds = heldChatKitUserIds;

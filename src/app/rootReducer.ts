@@ -3,13 +3,13 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { authReducer, mineReducer, userProfileReducer } from '@/accounts';
 import { userReducer } from '@/devtools';
 import { discoveryReducer, moodReducer, signUpReducer } from '@/discovery';
-import { fileReducer, taskFileReducer, taskFileSearchReducer } from '@/files';
+import { fileReducer, taskFileSearchReducer } from '@/files';
 import { chatReducer } from '@/groupchat';
 import { notifyReducer } from '@/notifications';
 import { appUpdateReducer } from '@/shell/update/appUpdateSlice';
 import { activityReducer, memberReducer, proposalReducer, tenderRecordReducer, workspaceReducer } from '@/workspace';
 
-// The 18 slices under keys equal to their names. Every slice that holds the
+// The 17 slices under keys equal to their names. Every slice that holds the
 // signed-in account's data returns to its initial state on the fulfilled
 // logout (the store test lists them).
 export const rootReducer = combineReducers({
@@ -19,7 +19,6 @@ export const rootReducer = combineReducers({
   tenderRecord: tenderRecordReducer,
   activity: activityReducer,
   file: fileReducer,
-  taskFile: taskFileReducer,
   taskFileSearch: taskFileSearchReducer,
   workspaceMember: memberReducer,
   discovery: discoveryReducer,

@@ -7,7 +7,6 @@ const KEYS = [
   'tenderRecord',
   'activity',
   'file',
-  'taskFile',
   'taskFileSearch',
   'workspaceMember',
   'discovery',
@@ -21,7 +20,7 @@ const KEYS = [
   'appUpdate',
 ];
 
-test('one store with the 18 slices under their keys, in order', () => {
+test('one store with the 17 slices under their keys, in order', () => {
   expect(Object.keys(store.getState())).toEqual(KEYS);
   expect(makeStore()).not.toBe(store);
 });

@@ -2,11 +2,17 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { logout } from '@/accounts';
 import { bindSessionExpiry } from '@/shell/http';
+import type { AppDispatch, RootState } from '@/shell/store/rootState';
 import { createSessionMiddleware } from '@/shell/store/session';
 
 import { rootReducer } from './rootReducer';
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type { AppDispatch, RootState } from '@/shell/store/rootState';
+
+// The slices declare the store's state key by key (see `RootState`); the
+// root reducer must give exactly that state, and the store that dispatch.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const stateMatches: Same<ReturnType<typeof rootReducer>, RootState> = true;
 
 /**
  * Builds a store on the root reducer with the container's default
@@ -22,7 +28,9 @@ export function makeStore(preloadedState?: Partial<RootState>) {
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
+const dispatchMatches: Same<AppStore['dispatch'], AppDispatch> = true;
+void stateMatches;
+void dispatchMatches;
 
 /**
  * Lets the HTTP client end the session of this store when the backend says

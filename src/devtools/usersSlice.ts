@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { createAppAsyncThunk, isLogoutFulfilled } from '@/shell/store';
+import type { RootState } from '@/shell/store/rootState';
 import { recordsOf, textOr } from '@/shell/values';
 import { showErrorMessage } from '@/ui';
 
@@ -49,6 +49,12 @@ export const getUsers = createAppAsyncThunk('users/getUsers', async (): Promise<
   }
 });
 
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    users: UsersState;
+  }
+}
+
 const usersSlice = createSlice({
   name: 'users',
   initialState,
@@ -71,7 +77,6 @@ const usersSlice = createSlice({
 });
 
 export const userReducer = usersSlice.reducer;
-export const usersReducer = userReducer;
 
 export const selectAllUsers = (state: RootState) => state.users.allUsers;
 export const selectUsersLoading = (state: RootState) => state.users.loading;

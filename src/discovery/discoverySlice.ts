@@ -1,9 +1,9 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { isCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, pagedList, type PagedListState, type RemoteState } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 import { booleanOr, isRecord, numberOr, recordsOf, type UnknownRecord } from '@/shell/values';
 
 import * as service from './discoveryService';
@@ -336,6 +336,12 @@ export function mergePage<T extends object>(held: T[], page: T[], key: keyof T):
 // ---- Slice ------------------------------------------------------------------------
 
 const isLatest = (part: Latest, requestId: string) => part.requestId === requestId;
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    discovery: DiscoveryState;
+  }
+}
 
 const discoverySlice = createSlice({
   name: 'discovery',

@@ -1,9 +1,9 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { callFailureText, dataOf, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 import { booleanOr, isRecord, numberOr, recordsOf } from '@/shell/values';
 
 import { loadData, rejectionText } from './loadRules';
@@ -92,6 +92,12 @@ export const likeMoodThunk = createAppAsyncThunk<MoodLikePayload, number>(
 );
 
 // ---- Slice ------------------------------------------------------------------------
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    mood: MoodState;
+  }
+}
 
 const moodSlice = createSlice({
   name: 'mood',

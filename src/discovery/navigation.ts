@@ -30,7 +30,7 @@ declare module '@/shell/navigation/types' {
     ProjectDetailScreen: ProjectDetailParams | undefined;
     ActivityDetailScreen: ActivityDetailParams | undefined;
     QAListScreen: { relationId?: number; relationType?: number } | undefined;
-    DynamicListScreen: { relationId: number; relationType: number };
+    DynamicListScreen: { relationId?: number; relationType?: number };
     DynamicDetailScreen: { dynamicId: number };
     CreateDynamicScreen: { relationId: number; relationType: number };
   }
@@ -50,3 +50,6 @@ export const discoveryScreens: ScreenTable = [
   { name: SCREEN_NAMES.DynamicDetailScreen, component: DynamicDetailScreen },
   { name: SCREEN_NAMES.CreateDynamicScreen, component: CreateDynamicScreen },
 ];
+
+/** The first tab. */
+export { default as DiscoveryScreen } from './screens/DiscoveryScreen';

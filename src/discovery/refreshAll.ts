@@ -1,7 +1,7 @@
 // The pull-to-refresh of the Discover tab: the hot list, page 1 of the three
 // feeds and the moods, all at once; the result is built once all have settled.
-import type { AppDispatch } from '@/app/store';
-import { isRecord } from '@/shell/values';
+import type { AppDispatch } from '@/shell/store/rootState';
+import { errorMessageOf, isRecord } from '@/shell/values';
 
 import { fetchActivityList, fetchHotList, fetchProjectList, fetchTenderList } from './discoverySlice';
 import { fetchMoodHomeList } from './moodSlice';
@@ -61,7 +61,7 @@ export async function fetchAllData(dispatch: AppDispatch): Promise<RefreshResult
     });
     return { success: successCount > 0, successCount, failureCount: results.length - successCount, results };
   } catch (error) {
-    const message = error instanceof Error ? error.message : '';
+    const message = errorMessageOf(error);
     return { success: false, error: message || 'UNKNOWN_ERROR' };
   }
 }

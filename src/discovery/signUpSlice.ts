@@ -1,9 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { callFailureText, failureText, isCancellation, rethrowCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 import { isRecord } from '@/shell/values';
 
 import { signUpApi, type SignUpBody } from './discoveryService';
@@ -55,6 +55,12 @@ export const submitSignUp = createAppAsyncThunk<SignUpResult, SignUpBody>(
     return rejectWithValue(failureText(reply, SIGN_UP_FAILED));
   },
 );
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    signUp: SignUpState;
+  }
+}
 
 const signUpSlice = createSlice({
   name: 'signUp',

@@ -1,9 +1,9 @@
 import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { callFailureText, dataOf, failureText, isCancellation, rethrowCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 import { isRecord, listOr, recordsOf, textOr, type UnknownRecord } from '@/shell/values';
 
 import { fileService } from './fileService';
@@ -268,6 +268,12 @@ const LOADING_OPERATIONS = [
   copyFileItem,
   deleteFileItem,
 ] as const;
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    file: FileState;
+  }
+}
 
 const fileSlice = createSlice({
   name: 'file',

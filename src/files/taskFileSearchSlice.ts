@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import {
   callFailureText,
   dataOf,
@@ -12,6 +11,7 @@ import {
 } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 import { showErrorMessage } from '@/ui';
 
 import { fileEntriesOf } from './fileSlice';
@@ -53,6 +53,12 @@ export const searchTaskFiles = createAppAsyncThunk<FileEntryRecord[], FileSearch
     }
   },
 );
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    taskFileSearch: TaskFileSearchState;
+  }
+}
 
 const taskFileSearchSlice = createSlice({
   name: 'taskFileSearch',

@@ -5,6 +5,7 @@
 // away: the record takes the outcome and the next panel starts from it.
 import { getChatLoginRuntime, resetChatLoginRuntime, updateChatLoginRuntime, type ChatLoginStatus } from '@/accounts';
 import type { ImChatClient } from '@/platform/imClient';
+import { errorMessageOf } from '@/shell/values';
 
 import { fetchImTokenForUser } from './imToken';
 
@@ -44,8 +45,7 @@ export function isAlreadyLoggedInError(error: unknown): boolean {
   return text.includes(ALREADY_LOGGED_IN);
 }
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : isRecord(error) && typeof error.message === 'string' ? error.message : '';
+const messageOf = (error: unknown): string => errorMessageOf(error);
 
 async function currentUserIs(client: ImChatClient, imUserId: string): Promise<boolean> {
   return (await client.getCurrentUserId()) === imUserId;

@@ -1,9 +1,9 @@
 // Names and avatars for the chat: first from the project's member records,
 // then from the signed-in user's own account, and only what is still missing
 // from the IM service. Results go to the kit's user cache and profile store.
-import type { RootState } from '@/app/store';
 import type { ChatKitService, ChatKitUserCacheEntry, ChatKitUserProfile } from '@/platform/chatKit';
 import type { ImUserInfo } from '@/platform/imClient';
+import type { RootState } from '@/shell/store/rootState';
 
 import type { GroupMemberRecord } from './types';
 

@@ -1,13 +1,5 @@
-import {
-  createAsyncThunk,
-  createSlice,
-  isFulfilled,
-  isPending,
-  isRejected,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AppDispatch, RootState } from '@/app/store';
 import {
   callFailureText,
   dataOf,
@@ -17,8 +9,9 @@ import {
   isSuccess,
   rethrowCancellation,
 } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store';
+import { appAsyncThunkRejecting, createAppAsyncThunk } from '@/shell/store';
 import { isLogoutFulfilled, operation, type OperationState, type RemoteState } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 import { isRecord, listOr, textOr } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui';
 
@@ -61,11 +54,7 @@ export interface ChatLoadFailure {
   message: string;
 }
 
-const createLoadThunk = createAsyncThunk.withTypes<{
-  state: RootState;
-  dispatch: AppDispatch;
-  rejectValue: ChatLoadFailure;
-}>();
+const createLoadThunk = appAsyncThunkRejecting<ChatLoadFailure>();
 
 export const GROUP_LIST_FAILURE = '获取群组列表失败';
 export const MEMBERS_FAILURE = '获取成员列表失败';
@@ -276,6 +265,12 @@ export const persistGroupSortOrder = createAppAsyncThunk<
 
 function withoutRepeats(ids: ReadonlyArray<number | string>): Array<number | string> {
   return ids.filter((id, index) => ids.indexOf(id) === index);
+}
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    chat: ChatState;
+  }
 }
 
 const chatSlice = createSlice({

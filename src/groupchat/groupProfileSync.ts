@@ -2,7 +2,7 @@
 // then the senders of its latest messages.
 import type { ChatKitContextValue } from '@/platform/chatKit';
 import { dataOf, isCancellation, isSuccess } from '@/shell/http';
-import { isRecord, recordsOf } from '@/shell/values';
+import { errorMessageOf, isRecord, recordsOf } from '@/shell/values';
 
 import { syncChatProfilesForUserIds, syncChatProfilesFromGroupMembers, type ChatSelf } from './chatProfiles';
 import { getGroupDetail } from './chatService';
@@ -41,7 +41,7 @@ export async function runGroupProfileSync({ groupId, kit, self, isSuperseded }: 
     if (senders.length > 0) await syncChatProfilesForUserIds(senders, members, self, kit);
   } catch (error) {
     if (isCancellation(error)) return;
-    const message = error instanceof Error ? error.message : '';
+    const message = errorMessageOf(error);
     const code =
       isRecord(error) && (typeof error.code === 'string' || typeof error.code === 'number') ? error.code : '';
     console.warn('[GroupChatPanel] sync chat profiles from group detail failed:', message, code);

@@ -65,3 +65,6 @@ export const mineScreens: ScreenTable = [
   { name: SCREEN_NAMES.UserProfile, component: UserProfileScreen },
   { name: 'GrowthDetailScreen', component: GrowthDetailScreen },
 ];
+
+/** The Mine tab; its code loads when the tab is first opened. */
+export const MineScreen = lazyScreen(() => import('./screens/MineScreen'));

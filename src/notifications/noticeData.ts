@@ -1,4 +1,4 @@
-import { isRecord, type UnknownRecord } from '@/shell/values';
+import { errorMessageOf, isRecord, type UnknownRecord } from '@/shell/values';
 
 import { NoticeType, type NoticeRecord } from './types';
 
@@ -26,7 +26,7 @@ export function businessDataOf(notice: NoticeRecord): UnknownRecord | null {
     const parsed: unknown = JSON.parse(raw);
     return isRecord(parsed) ? parsed : null;
   } catch (error) {
-    console.warn('Failed to parse businessData:', error instanceof Error ? error.message : 'unreadable');
+    console.warn('Failed to parse businessData:', errorMessageOf(error, 'unreadable'));
     return null;
   }
 }

@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import {
   callFailureText,
   dataOf,
@@ -13,6 +12,7 @@ import {
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, operation, type OperationState, type RemoteState } from '@/shell/store/remoteState';
 import { currentSession, isCurrentSession } from '@/shell/store/session';
+import type { RootState } from '@/shell/store/rootState';
 import { isRecord, recordsOf } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui';
 
@@ -279,6 +279,12 @@ export const handleRejectInvite = createAppAsyncThunk<number, number>(
 
 type LoadPart =
   'noticeList' | 'noticeDetail' | 'noticeOverview' | 'receivedGreetings' | 'sentGreetings' | 'engagementOverview';
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    notify: NotifyState;
+  }
+}
 
 const notifySlice = createSlice({
   name: 'notify',

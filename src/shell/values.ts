@@ -43,11 +43,6 @@ export function booleanOr(value: unknown, fallback = false): boolean {
   return typeof value === 'boolean' ? value : fallback;
 }
 
-/** The value when it is a record, else null. */
-export function recordOr(value: unknown): UnknownRecord | null {
-  return isRecord(value) ? value : null;
-}
-
 /**
  * The message of an error for logs and fallbacks: an Error's `message`, a
  * record's text `message`, a text itself, else the fallback ("" unless given).

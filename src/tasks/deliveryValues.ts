@@ -1,11 +1,11 @@
 // How delivery records, task files and uploads are read and labelled.
+import { type PickedFileKind } from '@/shell/upload';
 import { isRecord, numberOr, recordsOf, textOr } from '@/shell/values';
-import { COLORS, type PickedFileKind } from '@/ui';
+import { COLORS } from '@/ui';
 import type { DeliveryRecord, MilestoneBoardGroup, MilestoneWithTasks, TaskFileGroupRecord } from '@/workspace';
 
 import { positiveId } from './ids';
 
-const textOf = (value: unknown): string => textOr(value);
 const pad = (value: number) => String(value).padStart(2, '0');
 
 const LOCAL_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})(?::(\d{2}))?$/;
@@ -23,7 +23,7 @@ function submitMoment(submitTime: string): Date | null {
 
 /** "3月1日 09:05" in local time; empty when the time is missing or unreadable. */
 export function submitTimeText(submitTime: unknown): string {
-  const text = textOf(submitTime);
+  const text = textOr(submitTime);
   if (!text) return '';
   const moment = submitMoment(text);
   if (!moment) return '';
@@ -32,7 +32,7 @@ export function submitTimeText(submitTime: unknown): string {
 
 /** "<name> <time> 交付"; without a time the two spaces stay. */
 export function recordSubtitle(record: Pick<DeliveryRecord, 'submitByName' | 'submitTime'>): string {
-  return `${textOf(record.submitByName)} ${submitTimeText(record.submitTime)} 交付`;
+  return `${textOr(record.submitByName)} ${submitTimeText(record.submitTime)} 交付`;
 }
 
 export interface ReviewBadge {
@@ -50,17 +50,17 @@ const BADGE_COLORS: Record<number, string> = {
 export function reviewBadge(record: Pick<DeliveryRecord, 'reviewStatus' | 'reviewStatusText'>): ReviewBadge {
   const status: unknown = record.reviewStatus;
   const color = (typeof status === 'number' ? BADGE_COLORS[status] : undefined) ?? COLORS.grey4;
-  return { color, text: textOf(record.reviewStatusText) || '未知状态' };
+  return { color, text: textOr(record.reviewStatusText) || '未知状态' };
 }
 
 /** The reject reason to show: only for a rejected record with a comment. */
 export function rejectReason(record: Pick<DeliveryRecord, 'reviewStatus' | 'reviewComment'>): string {
-  return record.reviewStatus === 2 ? textOf(record.reviewComment).trim() : '';
+  return record.reviewStatus === 2 ? textOr(record.reviewComment).trim() : '';
 }
 
 /** The extension after the last dot, in lower case; empty without one. */
 export function extensionOf(fileName: unknown): string {
-  const name = textOf(fileName);
+  const name = textOr(fileName);
   const dot = name.lastIndexOf('.');
   return dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
 }
@@ -125,7 +125,7 @@ export function uploadedUrlOf(result: unknown): string {
   if (typeof result === 'string') return result.trim();
   if (!isRecord(result)) return '';
   for (const key of ['mediaUrl', 'fileUrl', 'url']) {
-    const url = textOf(result[key]).trim();
+    const url = textOr(result[key]).trim();
     if (url) return url;
   }
   return '';

@@ -2,6 +2,7 @@
 // action bar and the attachment entries handed to the file list and the file
 // operations.
 import { getFileTypeFromExtension, type FileOperationItem } from '@/files';
+import { textOr } from '@/shell/values';
 import { TaskStatus, type TaskAttachmentRecord, type TaskDetailRecord } from '@/workspace';
 
 import { parseBackendDate } from './taskForm';
@@ -34,8 +35,6 @@ export interface AttachmentEntry extends FileOperationItem {
   uploadByName: string;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function shortDate(date: Date): string {
   return `${two(date.getFullYear() % 100)}/${two(date.getMonth() + 1)}/${two(date.getDate())}`;
 }
@@ -54,18 +53,18 @@ export function attachmentEntries(detail: TaskDetailRecord, now: Date = new Date
   return attachments
     .filter((item): item is TaskAttachmentRecord => typeof item === 'object' && item !== null)
     .map((item) => {
-      const { name, extension } = splitFileName(textOf(item.fileName));
+      const { name, extension } = splitFileName(textOr(item.fileName));
       const created = parseBackendDate(item.createTime);
       return {
         id: String(item.attachmentId),
         name,
         extension,
-        size: textOf(item.fileSizeDisplay),
+        size: textOr(item.fileSizeDisplay),
         type: getFileTypeFromExtension(extension),
-        url: textOf(item.fileUrl),
+        url: textOr(item.fileUrl),
         date: shortDate(created ?? now),
-        author: textOf(item.uploaderName) || textOf(detail.owner?.realName) || '未知用户',
-        uploadByName: textOf(item.uploadByName) || ' ',
+        author: textOr(item.uploaderName) || textOr(detail.owner?.realName) || '未知用户',
+        uploadByName: textOr(item.uploadByName) || ' ',
       };
     });
 }

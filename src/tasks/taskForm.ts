@@ -1,5 +1,6 @@
 // Values of the task form: labels, dates as the backend writes them, the
 // checks before a submit and the body it sends.
+import { textOr } from '@/shell/values';
 import type { NewTask, TaskDetailRecord, TaskEdit, TaskOwnerRecord } from '@/workspace';
 
 /** The picker's priority labels, most urgent first, with the number each stands for. */
@@ -100,20 +101,18 @@ export function initialFormValues(milestoneName?: string): TaskFormValues {
   };
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The form as filled from a loaded task. */
 export function formValuesFromDetail(detail: TaskDetailRecord): TaskFormValues {
   const warning = typeof detail.overdueWarningTime === 'number' && detail.overdueWarningTime > 0;
   const ownerId = detail.owner?.userId;
   return {
-    taskName: textOf(detail.taskName),
-    relatedMilestone: textOf(detail.milestone?.milestoneName),
+    taskName: textOr(detail.taskName),
+    relatedMilestone: textOr(detail.milestone?.milestoneName),
     priority: getPriorityText(detail.priority),
     executor: typeof ownerId === 'number' ? ownerId : null,
     plannedStartTime: parseBackendDate(detail.startDate),
     plannedEndTime: parseBackendDate(detail.endDate),
-    taskDescription: textOf(detail.taskDesc),
+    taskDescription: textOr(detail.taskDesc),
     overdueWarning: warning,
     overdueWarningTime: warning ? getOverdueWarningText(detail.overdueWarningTime) : DEFAULT_WARNING_LABEL,
   };

@@ -1,5 +1,5 @@
 import { alert } from '@/platform/alert';
-import { FileUploadService, MAX_FILE_SIZE, type PickedFileInfo } from '@/ui';
+import { FileUploadService, MAX_FILE_SIZE, type PickedFileInfo } from '@/shell/upload';
 
 /** Tells the user why a picked file cannot be uploaded (over 20 MB, or a kind not allowed); true when it can. */
 export function isUploadable(file: PickedFileInfo): boolean {

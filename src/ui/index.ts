@@ -34,6 +34,7 @@ export {
   truncateString,
   keyExtractor,
   FlashMessageHost,
+  operationNotices,
 } from './feedback/flash';
 export { Toast, ToastProvider, ToastHost, ToastManager, ToastComponent } from './feedback/toast';
 export type { ToastConfig, ToastType } from './feedback/toast';
@@ -59,12 +60,14 @@ export type {
   ReportType,
 } from './report/reportOptions';
 export type { ReportScreenParams } from './report/ReportScreen';
-export { uiScreens } from './navigation';
+export { reportRequest, type ReportHandler } from './report/reportRequests';
 export { ShareModal } from './components/ShareModal';
 export type { ShareData, ShareModalProps } from './components/ShareModal';
 export * from './icons';
 
 export { ModalWrapper } from './components/modals/ModalWrapper';
+export { SheetCloseButton, TextSheet, useSheetText } from './components/TextSheet';
+export type { TextSheetProps } from './components/TextSheet';
 export type { ModalWrapperProps } from './components/modals/ModalWrapper';
 export { BottomMenuModal } from './components/modals/BottomMenuModal';
 export type { BottomMenuModalProps, BottomMenuOption } from './components/modals/BottomMenuModal';
@@ -100,17 +103,6 @@ export { FileList } from './components/FileList';
 export type { FileListEntry, FileListProps } from './components/FileList';
 export { FileIcon } from './components/FileIcon';
 export type { FileIconProps } from './components/FileIcon';
-
-export {
-  FileUploadService,
-  formatFileSize,
-  getFileIcon,
-  getFileType,
-  MAX_FILE_SIZE,
-  sanitizeFileName,
-  validateFile,
-} from './files';
-export type { FileValidationResult, PickedFileInfo, PickedFileKind, PlainUploadResult, UploadProgress } from './files';
 
 export { HtmlRenderer, PolicyStaticDocument, PolicyTableView } from './html';
 export type { HtmlRendererProps, PolicyStaticDocumentProps, PolicyTableViewProps } from './html';

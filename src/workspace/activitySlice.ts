@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { callFailureText, dataOf, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, remoteList, type RemoteListState } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 import { numberOr, recordsOf, textOr } from '@/shell/values';
 
 import * as service from './activityService';
@@ -110,6 +110,12 @@ export const checkIn = createAppAsyncThunk<string, ActivityKey>('activity/checkI
 // cancelled kind leaves the list.
 const withoutItem = (list: ActivitySignupRecord[], key: ActivityKey) =>
   list.filter((item) => !(item.id === key.id && item.type === key.type));
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    activity: ActivityState;
+  }
+}
 
 const activitySlice = createSlice({
   name: 'activity',

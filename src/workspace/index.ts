@@ -1,30 +1,22 @@
 // Public surface of the workspace area.
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 export {
   clearError,
-  selectArchivedProjects,
   selectDeliveryList,
   selectMilestones,
   selectMilestonesWithTasks,
-  selectProjectList,
   selectTaskDetail,
   selectTaskFiles,
   selectTaskList,
   selectTaskOwners,
   selectWorkspaceOperation,
-  setDeliveryListRefreshing,
-  setIsAdmin,
-  setProjectListRefreshing,
   setTaskListRefreshing,
   workspaceReducer,
 } from './workspaceSlice';
-export type { WorkspaceState } from './workspaceSlice';
+
 export {
   addTaskMilestone,
   deleteMilestone,
-  getArchivedProjectCount,
-  getArchivedProjectList,
   getMilestoneList,
   getProjectList,
   renameMilestone,
@@ -46,110 +38,28 @@ export {
   uploadTaskAttachment,
 } from './taskOperations';
 export { getDeliveryList, getMilestonesWithTasks, getTaskFiles, submitDelivery } from './deliveryOperations';
-export type { MilestonesWithTasksArgs } from './deliveryOperations';
-export { workspaceService } from './workspaceService';
-export { milestoneService, MilestoneService } from './milestoneService';
+
 export { taskService } from './taskService';
 export { deliveryTaskService } from './deliveryTaskService';
-export * from './types';
-export {
-  cancelProposal,
-  clearProposalDetail,
-  getBidRecordList,
-  getFavoriteProjectList,
-  getProposalDetail,
-  selectBidRecordList,
-  selectCancelProposal,
-  selectFavoriteProjectList,
-  selectProposalDetail,
-  selectUpdateProposal,
-  setBidRecordListRefreshing,
-  setFavoriteProjectListRefreshing,
-  tenderRecordReducer,
-  updateProposal,
-} from './tenderRecordSlice';
-export { clearError as clearTenderRecordError } from './tenderRecordSlice';
-export { tenderRecordService } from './tenderRecordService';
-export * from './tenderRecordTypes';
-export type { TenderRecordState } from './tenderRecordSlice';
-export {
-  activityReducer,
-  cancelFavorite,
-  cancelSignup,
-  checkIn,
-  fetchFavoriteList,
-  fetchSignupList,
-  setFavoriteListRefreshing,
-  setSignupListRefreshing,
-} from './activitySlice';
-export type { ActivityState } from './activitySlice';
-export { activityService } from './activityService';
-export type { ActivityKey, ActivityListType, ActivitySignupRecord } from './activityTypes';
-export {
-  clearSearchResults,
-  exitProject,
-  getProjectMemberList,
-  inviteProjectMember,
-  memberReducer,
-  removeProjectMember,
-  searchProjectMember,
-  setMemberListRefreshing,
-  updateProjectMember,
-  workspaceMemberReducer,
-} from './workspaceMemberSlice';
-export type { WorkspaceMemberState } from './workspaceMemberSlice';
-export { projectMemberService } from './projectMemberService';
-export * from './memberTypes';
-export { default as ActivityScreen } from './screens/ActivityScreen';
-export { default as WorkspaceProjectScreen } from './screens/WorkspaceProjectScreen';
-export { default as MemberManagementScreen } from './screens/MemberManagementScreen';
-export { default as InviteMemberScreen } from './screens/InviteMemberScreen';
-export { default as ProjectSettingsScreen } from './screens/ProjectSettingsScreen';
-export {
-  clearSubmitState,
-  deleteAttachment,
-  proposalReducer,
-  resetProposalState,
-  selectProposalAttachments,
-  selectSubmitSuccess,
-  selectSubmittingProposal,
-  selectUploadingAttachment,
-  setAttachments,
-  submitProposalThunk,
-  uploadAttachment,
-} from './proposalSlice';
-export type { UploadAttachmentArgs } from './proposalSlice';
-export { proposalService } from './proposalService';
-export type { ProposalSubmitBody } from './proposalService';
-export type { ProposalState } from './proposalSlice';
-// The tab's code loads when the tab is first opened.
-export const WorkspaceScreen = lazyScreen(() => import('./screens/WorkspaceScreen'));
-export { default as ArchivedProjectsScreen } from './screens/ArchivedProjectsScreen';
-export type { WorkspaceScreenParams } from './screens/WorkspaceScreen';
-export {
-  ArchivedProjectCard,
-  EmptyProjectState,
-  ProjectCard,
-  WorkspaceHeader,
-  WorkspaceNavigation,
-} from './components';
+export { COMPLETED_STATUS_TEXT, ReviewStatus, TaskStatus } from './types';
 export type {
-  ArchivedProjectCardProps,
-  EmptyProjectStateProps,
-  ProjectCardProps,
-  WorkspaceHeaderProps,
-  WorkspaceNavigationProps,
-} from './components';
-export { workspaceScreens } from './navigation';
-export { default as ProposalScreen } from './screens/ProposalScreen';
-export type { ProposalScreenParams } from './screens/ProposalScreen';
-export {
-  AttachmentList,
-  AttachmentUploader,
-  attachmentIconKind,
-  attachmentLabel,
-  MAX_PROPOSAL_FILE_BYTES,
-} from './components/proposal';
-export { default as ProposalDetailScreen } from './screens/ProposalDetailScreen';
-export type { ProposalDetailScreenParams } from './screens/ProposalDetailScreen';
-export { default as TenderRecordScreen } from './screens/TenderRecordScreen';
+  DeliveryRecord,
+  MilestoneBoardGroup,
+  MilestoneWithTasks,
+  NewDelivery,
+  NewTask,
+  SubTaskRecord,
+  TaskAttachmentRecord,
+  TaskDetailRecord,
+  TaskEdit,
+  TaskFileGroupRecord,
+  TaskOwnerRecord,
+  TaskRecord,
+} from './types';
+export { tenderRecordReducer } from './tenderRecordSlice';
+
+export { activityReducer } from './activitySlice';
+
+export { inviteProjectMember, memberReducer } from './workspaceMemberSlice';
+
+export { proposalReducer } from './proposalSlice';

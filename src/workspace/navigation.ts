@@ -35,3 +35,6 @@ export const workspaceScreens: ScreenTable = [
   { name: SCREEN_NAMES.ProposalScreen, component: ProposalScreen },
   { name: SCREEN_NAMES.ProposalDetailScreen, component: ProposalDetailScreen },
 ];
+
+/** The workspace tab; its code loads when the tab is first opened. */
+export const WorkspaceScreen = lazyScreen(() => import('./screens/WorkspaceScreen'));

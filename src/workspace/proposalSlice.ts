@@ -1,6 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import {
   callFailureNotice,
   callFailureText,
@@ -11,6 +10,7 @@ import {
 } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 import { type ProposalAttachmentRecord, type ProposalFileMetadata } from '@/shell/upload';
 import { nonEmptyTextOr } from '@/shell/values';
 
@@ -97,6 +97,12 @@ export const deleteAttachment = createAppAsyncThunk<number, number>(
     }
   },
 );
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    proposal: ProposalState;
+  }
+}
 
 const proposalSlice = createSlice({
   name: 'proposal',

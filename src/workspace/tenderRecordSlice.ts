@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { dataOf, isCancellation, type ApiEnvelope } from '@/shell/http';
 import {
   isLogoutFulfilled,
@@ -11,6 +10,7 @@ import {
   type RemoteListState,
   type RemoteState,
 } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 
 import * as service from './tenderRecordService';
 import {
@@ -92,6 +92,12 @@ export const cancelProposal = tenderOperation<RecordId, RecordId>('cancelProposa
   failure: '撤回投标失败',
   success: '投标撤回成功',
 });
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    tenderRecord: TenderRecordState;
+  }
+}
 
 const tenderRecordSlice = createSlice({
   name: 'tenderRecord',

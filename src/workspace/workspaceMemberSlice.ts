@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { dataOf, isCancellation, type ApiEnvelope } from '@/shell/http';
 import {
   isLogoutFulfilled,
@@ -11,6 +10,7 @@ import {
   type RemoteListState,
   type RemoteState,
 } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 
 import type {
   InviteMemberArgs,
@@ -105,6 +105,12 @@ type OperationPart = 'inviteMember' | 'updateMember' | 'removeMember' | 'exitPro
 type BusyThunk =
   typeof inviteProjectMember | typeof updateProjectMember | typeof removeProjectMember | typeof exitProject;
 
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    workspaceMember: WorkspaceMemberState;
+  }
+}
+
 const workspaceMemberSlice = createSlice({
   name: 'workspaceMember',
   initialState,
@@ -192,7 +198,6 @@ const workspaceMemberSlice = createSlice({
 
 export const { clearSearchResults, setMemberListRefreshing, clearError } = workspaceMemberSlice.actions;
 export const memberReducer = workspaceMemberSlice.reducer;
-export const workspaceMemberReducer = memberReducer;
 
 export const selectMemberList = (state: RootState) => state.workspaceMember.memberList;
 export const selectSearchResults = (state: RootState) => state.workspaceMember.searchResults;

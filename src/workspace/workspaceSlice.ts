@@ -1,6 +1,5 @@
 import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '@/app/store';
 import { isCancellation } from '@/shell/http';
 import {
   isLogoutFulfilled,
@@ -11,6 +10,7 @@ import {
   type RemoteListState,
   type RemoteState,
 } from '@/shell/store/remoteState';
+import type { RootState } from '@/shell/store/rootState';
 
 import { moveTaskOnBoard, removeTaskFromBoard } from './boardFixes';
 import { getDeliveryList, getMilestonesWithTasks, getTaskFiles, submitDelivery } from './deliveryOperations';
@@ -203,6 +203,12 @@ function trackLatest<Result, Arg>(
 }
 
 const ERROR_PARTS = Object.keys(initialState()) as (keyof WorkspaceState)[];
+
+declare module '@/shell/store/rootState' {
+  interface RootState {
+    workspace: WorkspaceState;
+  }
+}
 
 const workspaceSlice = createSlice({
   name: 'workspace',

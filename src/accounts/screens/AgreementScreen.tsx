@@ -6,7 +6,7 @@ import { goBack } from '@/shell/navigation/navigationService';
 import { htmlHasTags, runAfterInteractions, type PolicyDocumentModel } from '@/shell/policy';
 import { buildPolicyDocumentFromHtml } from '@/shell/policy/htmlDocument';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { isRecord, textOr } from '@/shell/values';
+import { errorMessageOf, isRecord, textOr } from '@/shell/values';
 import { BackArrowIcon, COLORS, Heading1, HtmlRenderer, PolicyStaticDocument, scale, Wrapper } from '@/ui';
 
 import { fetchAppContent, selectAppContentLoading, selectAppContentRecord } from '../appContent';
@@ -61,7 +61,7 @@ export default function AgreementScreen() {
       try {
         document = buildPolicyDocumentFromHtml(content);
       } catch (error) {
-        console.warn(`[AgreementScreen] build failed: ${error instanceof Error ? error.message : 'unknown'}`);
+        console.warn(`[AgreementScreen] build failed: ${errorMessageOf(error, 'unknown')}`);
       }
       setBuilt({ source: content, document });
     });

@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootRouteName, RootStackParamList } from '@/shell/navigation/types';
+import type { RootParams, RootRouteName } from '@/shell/navigation/types';
 import { withScreenBoundary } from '@/ui';
 
 import { ROOT_STACK_SCREENS } from './screens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootParams>();
 
 // The tabs hold a main region per tab; every other route is one itself.
 const HOLDS_ITS_OWN_MAIN: ReadonlySet<string> = new Set(['TabNavigator', 'MainNavigator']);

@@ -5,6 +5,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { logger } from '@/shell/logger';
 import { replace } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import type { RootRouteName } from '@/shell/navigation/types';
 import { useAppDispatch } from '@/shell/store/hooks';
 import { checkAppUpdateThunk } from '@/shell/update/appUpdateSlice';
 
@@ -17,7 +18,7 @@ void splashScreen.preventAutoHide().catch(() => undefined);
 const SPLASH_HIDE_DELAY_MS = 300;
 
 async function routeByVersionCheck(dispatch: AppDispatch, failureText: string): Promise<void> {
-  let target: string = SCREEN_NAMES.TabNavigator;
+  let target: RootRouteName = SCREEN_NAMES.TabNavigator;
   try {
     const result = await dispatch(checkAppUpdateThunk({ source: 'startup' })).unwrap();
     if (result.hasUpdate && result.payload?.forceUpdate === true) target = SCREEN_NAMES.AppUpdateScreen;

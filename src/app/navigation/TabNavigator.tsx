@@ -2,12 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DiscoveryScreen } from '@/discovery';
-import { MineScreen } from '@/mine';
+import { DiscoveryScreen } from '@/discovery/navigation';
+import { MineScreen } from '@/mine/navigation';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import type { TabParamList } from '@/shell/navigation/types';
 import { ScreenBoundary } from '@/ui';
 import { scale } from '@/ui/theme/scaling';
-import { WorkspaceScreen } from '@/workspace';
+import { WorkspaceScreen } from '@/workspace/navigation';
 
 import TabIcon, { type TabIconGlyphProps } from './TabIcon';
 import {
@@ -19,13 +20,9 @@ import {
   WorkspaceInactiveIcon,
 } from './tabIcons';
 
-export type TabParamList = {
-  DiscoverScreen: undefined;
-  WorkspaceScreen: { initialTab?: 'project' | 'tender' | 'activity' } | undefined;
-  ProfileScreen: undefined;
-};
+type TabParams = { [Name in keyof TabParamList]: TabParamList[Name] };
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createBottomTabNavigator<TabParams>();
 
 // Each tab's content is the page's main region (a <main> in the browser), in
 // a boundary of its own: a tab that throws leaves the bar and the other tabs.

@@ -1,16 +1,16 @@
-import { accountsScreens, AuthNavigator } from '@/accounts';
-import { devtoolsScreens } from '@/devtools';
-import { discoveryScreens } from '@/discovery';
-import { filesScreens } from '@/files';
-import { groupchatScreens } from '@/groupchat';
-import { mineScreens } from '@/mine';
-import { notificationsScreens } from '@/notifications';
+import { accountsScreens, AuthNavigator } from '@/accounts/navigation';
+import { devtoolsScreens } from '@/devtools/navigation';
+import { discoveryScreens } from '@/discovery/navigation';
+import { filesScreens } from '@/files/navigation';
+import { groupchatScreens } from '@/groupchat/navigation';
+import { mineScreens } from '@/mine/navigation';
+import { notificationsScreens } from '@/notifications/navigation';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { ScreenTable } from '@/shell/navigation/types';
-import { tasksScreens } from '@/tasks';
-import { uiScreens } from '@/ui';
-import { workspaceScreens } from '@/workspace';
+import { tasksScreens } from '@/tasks/navigation';
+import { uiScreens } from '@/ui/navigation';
+import { workspaceScreens } from '@/workspace/navigation';
 
 import BootstrapApp from './BootstrapApp';
 import TabNavigator from './TabNavigator';
@@ -32,7 +32,7 @@ const ROOT_SCREENS: ScreenTable = [
 
 /**
  * Every route of the root stack, in registration order: the root's own, then
- * each area's table (areas export `<area>Screens` from their index).
+ * each area's table (`<area>Screens` in the area's `navigation.ts`, the one way its screens reach the root).
  */
 // One table a line, so that areas landing side by side add lines, not edit one.
 // prettier-ignore

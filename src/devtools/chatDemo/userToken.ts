@@ -1,4 +1,5 @@
 import { fetchImTokenForUser } from '@/groupchat';
+import { errorMessageOf } from '@/shell/values';
 
 const GROUP_CHAT_FALLBACK = '获取 IM userToken 失败';
 
@@ -10,7 +11,7 @@ export async function fetchUserToken(userName: string): Promise<string> {
   try {
     return await fetchImTokenForUser(userName);
   } catch (error) {
-    const message = error instanceof Error ? error.message : '';
+    const message = errorMessageOf(error);
     throw new Error(message && message !== GROUP_CHAT_FALLBACK ? message : '获取 Token 失败');
   }
 }

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
-import { Body1, Body2, COLORS, FileUploadService, scale, type PickedFileInfo, type UploadProgress } from '@/ui';
+import { FileUploadService, type PickedFileInfo, type UploadProgress } from '@/shell/upload';
+import { errorMessageOf } from '@/shell/values';
+import { Body1, Body2, COLORS, scale } from '@/ui';
 
 export type UploaderFileKind = 'document' | 'image';
 
@@ -28,7 +30,7 @@ export interface FileUploaderProps {
 const BOTH_KINDS: readonly UploaderFileKind[] = ['document', 'image'];
 const STARTING: UploadProgress = { loaded: 0, total: 100, percentage: 0 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown) => errorMessageOf(error, String(error));
 
 interface BlockButtonProps {
   label: string;

@@ -1,6 +1,7 @@
 // The viewer demo's own download cache: "fileCache" in the caches directory,
 // apart from the app's file operations cache, with no expiry and no limit.
 import { fileSystem } from '@/platform/fileSystem';
+import { errorMessageOf } from '@/shell/values';
 
 import { cachePathForFile, type ViewerSampleFile } from './sampleFiles';
 
@@ -8,7 +9,7 @@ const TAG = '[FileViewer]';
 const TEMP_SUFFIX = '.download';
 
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return errorMessageOf(error, String(error));
 }
 
 /** The cache directory as a plain path; null where the platform has none. */

@@ -1,6 +1,7 @@
 // What a scanned QR code holds, and what "执行操作" does with it.
 import { alert } from '@/platform/alert';
 import { osLinks } from '@/platform/osLinks';
+import { errorMessageOf } from '@/shell/values';
 
 export type ScannedKind = 'link' | 'phone' | 'mail' | 'wifi' | 'contact' | 'text';
 
@@ -38,7 +39,7 @@ export function diallableNumber(text: string): string | null {
 
 function openLink(url: string): void {
   osLinks.openUrl(url).catch((error: unknown) => {
-    console.warn('[QRCodeScanner] open link failed:', error instanceof Error ? error.message : 'unknown');
+    console.warn('[QRCodeScanner] open link failed:', errorMessageOf(error, 'unknown'));
   });
 }
 

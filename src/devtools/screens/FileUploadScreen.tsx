@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
+import { type PickedFileInfo } from '@/shell/upload';
 import { isRecord } from '@/shell/values';
-import { Body2, COLORS, Header, Heading3, scale, Wrapper, type PickedFileInfo } from '@/ui';
+import { Body2, COLORS, Header, Heading3, scale, Wrapper } from '@/ui';
 
 import { FileUploader, type UploaderFileKind } from '../components/FileUploader';
 import { DEMO_SETTINGS } from '../demoSettings';

@@ -6,6 +6,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { fileViewer } from '@/platform/fileViewer';
 import { shareSheet } from '@/platform/sharing';
 import { goBack } from '@/shell/navigation/navigationService';
+import { errorMessageOf } from '@/shell/values';
 import { BackArrowIcon, COLORS, Header, scale, verticalScale, Wrapper } from '@/ui';
 
 import { DEMO_SETTINGS } from '../demoSettings';
@@ -16,7 +17,7 @@ import { buildSampleFiles, type ViewerSampleFile } from '../fileViewer/sampleFil
 const TAG = '[FileViewer]';
 
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return errorMessageOf(error, String(error));
 }
 
 // A local path is used only inside the app's own cache or document directory.

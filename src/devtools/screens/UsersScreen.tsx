@@ -5,7 +5,9 @@ import { logout } from '@/accounts';
 import { translations } from '@/shell/i18n/translations';
 import { navigate, resetRoot } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import type { AppRouteName } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
+import { errorMessageOf } from '@/shell/values';
 import { BasicButton, COLORS, EmptyListPlaceholder, Header, keyExtractor, Loader, scale, Wrapper } from '@/ui';
 
 import { ItemSeparatorComponent, UserCard } from '../components/UserCard';
@@ -13,7 +15,7 @@ import { getUsers, selectAllUsers, selectUsersLoading } from '../usersSlice';
 
 interface DemoButton {
   label: string;
-  target: string;
+  target: AppRouteName;
   testID: string;
 }
 
@@ -43,7 +45,7 @@ export default function UsersScreen() {
       // Settles either way; the auth stack follows whatever the outcome.
       await dispatch(logout());
     } catch (error) {
-      console.warn('[UsersScreen] logout failed:', error instanceof Error ? error.message : 'unknown');
+      console.warn('[UsersScreen] logout failed:', errorMessageOf(error, 'unknown'));
     }
     // None of the ended session's screens stays mounted under the auth stack.
     resetRoot(SCREEN_NAMES.AuthNavigator);

@@ -6,12 +6,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetchUserProfile, selectIsAuthenticated } from '@/accounts';
-import type { RootState } from '@/app/store';
 import { isCancellation } from '@/shell/http';
 import { replace } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootParams } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
+import type { RootState } from '@/shell/store/rootState';
 import { numberOr, textOr } from '@/shell/values';
 import { buildShareUrl, type ShareType } from '@/shell/wechat';
 import { Button, COLORS, LocationIcon, OwnerIcon, ShareModal, showInfoMessage, TimeIcon, UserIcon } from '@/ui';
@@ -61,7 +61,7 @@ export interface MeetingKind {
   showProjects: boolean;
 }
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Navigation = NativeStackNavigationProp<RootParams>;
 
 export function MeetingDetail({ id, kind }: { id: unknown; kind: MeetingKind }) {
   const navigation = useNavigation<Navigation>();

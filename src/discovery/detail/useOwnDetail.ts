@@ -3,9 +3,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { RootState } from '@/app/store';
 import { isCancellation } from '@/shell/http';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
+import type { RootState } from '@/shell/store/rootState';
 import { isRecord } from '@/shell/values';
 
 import type { DetailState, fetchTenderDetail } from '../discoverySlice';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
-import type { RootState } from '@/app/store';
 import { recyclingList } from '@/platform/flashList';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
+import type { RootState } from '@/shell/store/rootState';
 import { COLORS, EmptyListPlaceholder } from '@/ui';
 
 import { DiscoveryListItem, type DiscoveryListItemType } from '../components/DiscoveryListItem';

@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { nonEmptyTextOr, textOr } from '@/shell/values';
-import { COLORS, RemoteImage, scale } from '@/ui';
+import { COLORS, RemoteImage, scale, SheetCloseButton, TextSheet, useSheetText } from '@/ui';
 
 import { createAnswer, selectQAList, selectSubmittingAnswer } from '../discoverySlice';
-import { SheetCloseButton, TextSheet, useSheetText } from './TextSheet';
 
 export interface AnswerModalProps {
   visible: boolean;

@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { QuestionIcon, scale } from '@/ui';
+import { QuestionIcon, scale, SheetCloseButton, TextSheet, useSheetText } from '@/ui';
 
 import { createQuestion, selectAskingQuestion } from '../discoverySlice';
 import type { RelationType } from '../types';
-import { SheetCloseButton, TextSheet, useSheetText } from './TextSheet';
 
 export interface AskQuestionModalProps {
   visible: boolean;

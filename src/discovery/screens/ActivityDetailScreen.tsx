@@ -8,7 +8,8 @@ import { fetchActivityDetail, selectActivityDetail } from '../discoverySlice';
 import { RelationType } from '../types';
 
 export interface ActivityDetailParams {
-  activityId: RouteId;
+  /** From a card or a link: possibly missing, the screen then says so. */
+  activityId?: RouteId;
 }
 
 const ACTIVITY: MeetingKind = {

@@ -7,8 +7,8 @@ import { sortableGrid } from '@/platform/sortableGrid';
 import { callFailureNotice } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { buildUploadFormData, UploadService } from '@/shell/upload';
-import { BackArrowIcon, COLORS, FileUploadService, Header, scale, verticalScale, Wrapper } from '@/ui';
+import { buildUploadFormData, FileUploadService, UploadService } from '@/shell/upload';
+import { BackArrowIcon, COLORS, Header, scale, verticalScale, Wrapper } from '@/ui';
 
 import { createDynamic, fetchDynamicList, selectPublishingDynamic } from '../discoverySlice';
 import { AddPhotoTile, PhotoTile } from '../posts/PhotoTile';

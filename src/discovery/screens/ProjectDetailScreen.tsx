@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { selectIsAuthenticated } from '@/accounts';
 import { replace } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootParams } from '@/shell/navigation/types';
 import { useAppSelector } from '@/shell/store';
 import { textOr } from '@/shell/values';
 import { buildShareUrl, ShareType } from '@/shell/wechat';
@@ -38,11 +38,12 @@ import { fetchProjectDetail, selectProjectDetail } from '../discoverySlice';
 import { RelationType, type ProjectRecord } from '../types';
 
 export interface ProjectDetailParams {
-  projectId: RouteId;
+  /** From a card or a link: possibly missing, the screen then says so. */
+  projectId?: RouteId;
 }
 
 const ID = 'discovery.projectDetail';
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Navigation = NativeStackNavigationProp<RootParams>;
 
 function InfoCard({ label, value }: { label: string; value: string }) {
   return (

@@ -9,7 +9,7 @@ import { goBack, navigate, replace } from '@/shell/navigation/navigationService'
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { numberOr } from '@/shell/values';
-import { BackArrowIcon, Button, COLORS, EmptyListPlaceholder, Header, scale, Wrapper } from '@/ui';
+import { BackArrowIcon, Button, COLORS, EmptyListPlaceholder, Header, reportRequest, scale, Wrapper } from '@/ui';
 
 import {
   fetchQAList,
@@ -81,17 +81,18 @@ export default function QAListScreen() {
   };
 
   const report = (kind: 'question' | 'answer', id: number) => {
-    navigate(SCREEN_NAMES.ReportScreen, {
+    navigate(
+      SCREEN_NAMES.ReportScreen,
       // The reason is not sent: the backend only learns which entry was reported.
-      onSubmit: async () => {
+      reportRequest(async () => {
         const result = await (kind === 'question'
           ? dispatch(reportQuestionAction(id))
           : dispatch(reportAnswerAction(id)));
         if (result.meta.requestStatus === 'fulfilled') alert.show('举报成功', '感谢您的反馈，我们会尽快处理。');
         else
           alert.show('举报失败', typeof result.payload === 'string' && result.payload ? result.payload : '请稍后重试');
-      },
-    });
+      }),
+    );
   };
 
   const actions = ({ kind, id }: { kind: 'question' | 'answer'; id: number }): EntryActions => ({

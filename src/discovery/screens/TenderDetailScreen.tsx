@@ -8,7 +8,8 @@ import { fetchTenderDetail, selectTenderDetail } from '../discoverySlice';
 import { RelationType } from '../types';
 
 export interface TenderDetailParams {
-  tenderId: RouteId;
+  /** From a card or a link: possibly missing, the screen then says so. */
+  tenderId?: RouteId;
 }
 
 const TENDER: MeetingKind = {

@@ -1,7 +1,7 @@
 // The app's one search: people, projects and activities by keyword, with
 // the recent searches and hot keywords. The data lives in the `mine` state;
 // this screen keeps only what is typed and shown.
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import {
 } from '@/accounts';
 import { linearGradient } from '@/platform/linearGradient';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import type { RouteTarget } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BackIcon, Button, COLORS, DeleteIcon, RemoveMemberIcon, scale, SearchIcon, Wrapper } from '@/ui';
 
@@ -35,7 +36,7 @@ const TABS: readonly { key: TabKey; label: string }[] = [
 const ID = 'discovery.search';
 
 /** The route a result leads to, or null for a kind the app does not open. */
-export function resultRoute(item: SearchResultItem): { name: string; params: object } | null {
+export function resultRoute(item: SearchResultItem): RouteTarget | null {
   if (item.type === 'project') return { name: SCREEN_NAMES.ProjectDetailScreen, params: { projectId: item.id } };
   if (item.type === 'activity') return { name: SCREEN_NAMES.ActivityDetailScreen, params: { activityId: item.id } };
   if (item.type === 'user') return { name: SCREEN_NAMES.UserProfile, params: { userId: item.id } };
@@ -95,7 +96,7 @@ export default function SearchScreen() {
 
   const open = (item: SearchResultItem) => {
     const route = resultRoute(item);
-    if (route) navigation.navigate(route.name, route.params);
+    if (route) navigation.dispatch(CommonActions.navigate(route));
   };
 
   const history = Array.isArray(search.history) ? search.history.filter((word) => typeof word === 'string') : [];

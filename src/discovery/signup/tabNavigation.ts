@@ -12,17 +12,5 @@ export function navigateToTab(navigator: TabNavigator, tab: string, params?: obj
   navigator.navigate(SCREEN_NAMES.TabNavigator, { screen: tab, params });
 }
 
-export const navigateToDiscoverTab = (navigator: TabNavigator, params?: object) =>
-  navigateToTab(navigator, SCREEN_NAMES.DiscoverScreen, params);
 export const navigateToWorkspaceTab = (navigator: TabNavigator, params?: object) =>
   navigateToTab(navigator, SCREEN_NAMES.WorkspaceScreen, params);
-export const navigateToProfileTab = (navigator: TabNavigator, params?: object) =>
-  navigateToTab(navigator, SCREEN_NAMES.ProfileScreen, params);
-
-export function navigateTo(navigator: TabNavigator, name: string, params?: object): void {
-  navigator.navigate(name, params);
-}
-
-export function goBack(navigator: TabNavigator): void {
-  navigator.goBack();
-}

@@ -7,6 +7,7 @@ import { isCancellation } from '@/shell/http';
 import { navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
+import { errorMessageOf } from '@/shell/values';
 import {
   BottomMenuModal,
   CopyIcon,
@@ -136,7 +137,7 @@ export function useDriveActions({ dashboardId, folderId, screen, reload }: Drive
     try {
       picked = await pickDriveDocument();
     } catch (error) {
-      console.warn('文档选择失败:', error instanceof Error ? error.message : '');
+      console.warn('文档选择失败:', errorMessageOf(error));
       alert.show('错误', '文件选择失败，请重试');
       return;
     } finally {

@@ -4,6 +4,7 @@ import { Alert, Text } from 'react-native';
 import { makeStore, type RootState } from '@/app/store';
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 import { navigationRef, push } from '@/shell/navigation/navigationService';
+import { takeReportHandler } from '@/ui/report/reportRequests';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ChatGroupRecord } from '../types';
@@ -194,9 +195,10 @@ test.each([
   backend(people(2), '1002', (r) => (path(r).endsWith('reportGroup') ? reply : undefined));
   await openDetail(1001);
   fireEvent.press(screen.getByTestId('groupchat.groupDetail.report'));
-  const params = navigationRef.getCurrentRoute()?.params as { onSubmit: (id: string) => void };
+  const params = navigationRef.getCurrentRoute()?.params as { requestId?: string } | undefined;
+  const onSubmit = takeReportHandler(params?.requestId);
   await act(async () => {
-    params.onSubmit(reasonId);
+    onSubmit?.(reasonId);
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(title, message, undefined, undefined));

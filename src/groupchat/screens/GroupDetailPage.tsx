@@ -15,7 +15,7 @@ import { goBack, push } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { errorMessageOf, isRecord, listOr, textOr } from '@/shell/values';
-import { getReportRequestFields } from '@/ui';
+import { getReportRequestFields, reportRequest } from '@/ui';
 
 import * as chatService from '../chatService';
 import {
@@ -173,7 +173,12 @@ export default function GroupDetailPage() {
         })
       }
       onDissolve={() => void onDissolve()}
-      onReportGroup={() => push(SCREEN_NAMES.ReportScreen, { onSubmit: (reasonId: string) => void report(reasonId) })}
+      onReportGroup={() =>
+        push(
+          SCREEN_NAMES.ReportScreen,
+          reportRequest((reasonId) => void report(reasonId)),
+        )
+      }
       onNavigateToProfile={(text) => {
         const id = profileUserId(text);
         if (id !== null) push(SCREEN_NAMES.UserProfile, { userId: id });

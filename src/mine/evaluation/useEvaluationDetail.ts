@@ -8,7 +8,7 @@ import {
   isRequestError,
   isSuccess,
 } from '@/shell/http';
-import { isRecord, textOr } from '@/shell/values';
+import { errorMessageOf, isRecord, textOr } from '@/shell/values';
 import { showErrorMessage } from '@/ui';
 
 import { toEvaluationDetail, type EvaluationDetailRecord, type EvaluationId } from './records';
@@ -23,7 +23,7 @@ function logFailure(operation: string, reply: unknown) {
 
 function logError(operation: string, error: unknown) {
   if (!isRequestError(error)) {
-    console.log(`[Evaluation] ${operation} failed: ${error instanceof Error ? error.message : 'unknown'}`);
+    console.log(`[Evaluation] ${operation} failed: ${errorMessageOf(error, 'unknown')}`);
     return;
   }
   const status = error.code === HTTP_STATUS_ERROR_CODE ? ` status ${error.response.status}` : '';

@@ -15,18 +15,8 @@ import { mineService } from '@/accounts';
 import { alert } from '@/platform/alert';
 import { callFailureNotice, failureText, isSuccess } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
-import { buildUploadFormData, UploadService } from '@/shell/upload';
-import {
-  BackIcon,
-  CameraIcon,
-  COLORS,
-  FileUploadService,
-  Header,
-  scale,
-  showErrorMessage,
-  showSuccessMessage,
-  Wrapper,
-} from '@/ui';
+import { buildUploadFormData, FileUploadService, UploadService } from '@/shell/upload';
+import { BackIcon, CameraIcon, COLORS, Header, scale, showErrorMessage, showSuccessMessage, Wrapper } from '@/ui';
 
 import {
   FEEDBACK_MAX_IMAGES,

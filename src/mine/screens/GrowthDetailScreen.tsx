@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { fetchQzDetail, fetchQzStats, selectAuthUser, selectQzDetail, selectQzStats } from '@/accounts';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootParams } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, numberOr, textOr } from '@/shell/values';
 import { BackIcon, COLORS, Header, MineAboutIcon, scale, ThumbsUpIcon, TrophyIcon, verticalScale, Wrapper } from '@/ui';
@@ -18,7 +18,7 @@ export interface GrowthDetailParams {
 const ID = 'mine.growth';
 export const QZ_PAGE_SIZE = 20;
 
-type GrowthRoute = RouteProp<RootStackParamList, 'GrowthDetailScreen'> & { params?: GrowthDetailParams };
+type GrowthRoute = RouteProp<RootParams, 'GrowthDetailScreen'> & { params?: GrowthDetailParams };
 
 /** The user the page is about: the route's id, else the signed-in user's; null for a guest. */
 function subjectOf(routeId: unknown, ownId: unknown): string | null {

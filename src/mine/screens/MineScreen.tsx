@@ -20,6 +20,7 @@ import {
 } from '@/accounts';
 import { navigate, replace } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import type { AppRouteName } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { errorMessageOf, isRecord, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
 import { COLORS, scale, SettingIcon, verticalScale } from '@/ui';
@@ -100,7 +101,7 @@ export default function MineScreen() {
     }
   }
 
-  const manage = (route: string) => () => {
+  const manage = (route: AppRouteName) => () => {
     if (isAuthenticated) navigate(route);
     else replace(SCREEN_NAMES.AuthNavigator);
   };

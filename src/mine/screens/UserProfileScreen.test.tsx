@@ -4,7 +4,8 @@ import { Alert, Text } from 'react-native';
 
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 import { navigationRef } from '@/shell/navigation/navigationService';
-import type { ReportScreenParams } from '@/ui';
+import type { ReportHandler, ReportScreenParams } from '@/ui';
+import { takeReportHandler } from '@/ui/report/reportRequests';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
@@ -41,9 +42,10 @@ const profileRoutes = (id = OTHER, nickName = '王五'): Routes => ({
   [`GET /mobile/api/qz/stats/${id}`]: ok({ currentLevelName: '刺梨', totalQz: 12000000 }),
 });
 
-let reportSubmit: ReportScreenParams['onSubmit'];
+let reportSubmit: ReportHandler | undefined;
 function ReportProbe() {
-  reportSubmit = (useRoute().params as ReportScreenParams | undefined)?.onSubmit;
+  const handler = takeReportHandler((useRoute().params as ReportScreenParams | undefined)?.requestId);
+  if (handler) reportSubmit = handler;
   return <Text>report</Text>;
 }
 

@@ -27,7 +27,7 @@ import { alert } from '@/platform/alert';
 import { callFailureText, isSuccess } from '@/shell/http';
 import { navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootParams } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
 import {
@@ -37,6 +37,7 @@ import {
   COLORS,
   getReportRequestFields,
   Header,
+  reportRequest,
   ReportWarningIcon,
   scale,
   verticalScale,
@@ -64,7 +65,7 @@ const ID = 'mine.userProfile';
 const REPORT_FALLBACK = '请稍后重试';
 const BOTTOM_BAR_ROOM = verticalScale(96);
 
-type ProfileRoute = RouteProp<RootStackParamList, 'UserProfile'> & { params?: UserProfileParams };
+type ProfileRoute = RouteProp<RootParams, 'UserProfile'> & { params?: UserProfileParams };
 
 const givenId = (value: unknown): number | string | undefined =>
   (typeof value === 'number' && Number.isFinite(value) && value !== 0) ||
@@ -235,7 +236,7 @@ export default function UserProfileScreen() {
                   {
                     label: '举报',
                     icon: <ReportWarningIcon width={24} height={24} />,
-                    onPress: () => navigate(SCREEN_NAMES.ReportScreen, { onSubmit: handleReport }),
+                    onPress: () => navigate(SCREEN_NAMES.ReportScreen, reportRequest(handleReport)),
                   },
                 ]}
               />

@@ -1,13 +1,13 @@
 // Small records, a backend stand-in and a launcher screen for the Mine tests:
 // each screen is opened from a page before it, so going back can be seen.
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { authReducer, mineReducer } from '@/accounts';
-import type { RootState } from '@/app/store';
 import type { FakeReply, ReceivedRequest } from '@/shell/http/testing/fakeBackend';
+import type { RootState } from '@/shell/store/rootState';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
@@ -46,7 +46,7 @@ export const listOf = <T,>(data: readonly object[]) => ({ data: data as T[], loa
 function Launcher({ route, params }: { route: string; params?: object }) {
   const navigation = useNavigation();
   return (
-    <Pressable testID="test.launcher.open" onPress={() => navigation.navigate(route, params)}>
+    <Pressable testID="test.launcher.open" onPress={() => navigation.dispatch(CommonActions.navigate(route, params))}>
       <Text>上一页</Text>
     </Pressable>
   );

@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { authReducer, mineReducer } from '@/accounts';
-import type { RootState } from '@/app/store';
 import type { FakeReply, ReceivedRequest } from '@/shell/http/testing/fakeBackend';
+import type { RootState } from '@/shell/store/rootState';
 
 export const ok = (data: unknown): FakeReply => ({ body: { code: '200', msg: 'success', data } });
 export const refused = (msg = ''): FakeReply => ({ body: { code: '500', msg, data: null } });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alert } from '@/platform/alert';
 import { dimensions } from '@/platform/dimensions';
-import { textOr } from '@/shell/values';
+import { errorMessageOf, textOr } from '@/shell/values';
 import { Button, CloseIcon, COLORS, scale, verticalScale } from '@/ui';
 
 import type { GreetingRecord } from '../types';
@@ -80,7 +80,7 @@ export function GreetingReplyModal({
       await onSubmit(trimmed);
       setText('');
     } catch (error) {
-      console.warn('Submit greeting reply failed:', error instanceof Error ? error.message : String(error));
+      console.warn('Submit greeting reply failed:', errorMessageOf(error, String(error)));
     } finally {
       setSending(false);
     }

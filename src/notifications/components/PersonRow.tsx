@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOr } from '@/shell/values';
 import { COLORS, scale, verticalScale } from '@/ui';
 
 import { formatTime } from '../formatTime';
@@ -16,8 +17,6 @@ export interface PersonRowProps {
   testID: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A list row of a greeting or an interaction: avatar, name with time, content. */
 export function PersonRow({ avatar, name, time, content, contentLines, unread, onPress, testID }: PersonRowProps) {
   return (
@@ -31,12 +30,12 @@ export function PersonRow({ avatar, name, time, content, contentLines, unread, o
       <View style={styles.body}>
         <View style={styles.top}>
           <Text style={styles.name} numberOfLines={1}>
-            {text(name)}
+            {textOr(name)}
           </Text>
           <Text style={styles.time}>{formatTime(time)}</Text>
         </View>
         <Text style={styles.content} numberOfLines={contentLines}>
-          {text(content)}
+          {textOr(content)}
         </Text>
       </View>
       {unread ? <View testID={`${testID}.unread`} style={styles.dot} /> : null}

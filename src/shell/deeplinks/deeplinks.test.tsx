@@ -59,8 +59,9 @@ function advance(ms: number) {
   });
 }
 
+// Also the sign-in stack's routes, which the root's route list does not hold.
 function goTo(name: string) {
-  act(() => navigate(name));
+  act(() => (navigate as (route: string) => void)(name));
 }
 
 describe('deep-link handling', () => {

@@ -8,7 +8,7 @@ import type { AppStore } from '@/app/store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { EnvironmentManager } from '../config/environment';
 import { ACCESS_TOKEN, USER_ID } from '../config/urls';
-import { getCurrentRouteName, navigationRef, push, replace } from '../navigation/navigationService';
+import { getCurrentRouteName, navigationRef, push as pushRoute, replace } from '../navigation/navigationService';
 import { getSecuredData, setSecuredDataWithExpiration } from '../storage/storage';
 import { httpRequest } from './httpClient';
 import { bindSessionExpiry } from './sessionExpiry';
@@ -153,7 +153,8 @@ describe('session expiry by reply', () => {
 
 test("an expiry leaves none of the account's screens mounted: the root holds the sign-in stack alone", async () => {
   await start('WorkspaceScreen', true, { ProjectScreen: () => <Text>project</Text> });
-  act(() => push('ProjectScreen'));
+  // The test's own route, not one of the app's.
+  act(() => (pushRoute as (name: string) => void)('ProjectScreen'));
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['WorkspaceScreen', 'ProjectScreen']);
 
   await call('/mobile/api/user/profile', { status: 401 });

@@ -5,8 +5,7 @@ import { errorMessageOf } from '@/shell/values';
 
 import { getCurrentRouteName, replace, resetRoot } from '../navigation/navigationService';
 import { SCREEN_NAMES } from '../navigation/screenNames';
-import { ACCESS_TOKEN, USER_ID } from '../storage/keys';
-import { removeSecuredData } from '../storage/storage';
+import { deleteStoredSession } from '../storage/storage';
 import { cancelAllRequests } from './requestRegistry';
 import { endStoredSession } from './sessionToken';
 import { CANCEL_REASONS } from './types';
@@ -41,15 +40,8 @@ const AUTH_ROUTES: ReadonlySet<string> = new Set([
 
 const GUEST_HOME_ROUTES: ReadonlySet<string> = new Set([SCREEN_NAMES.TabNavigator, SCREEN_NAMES.DiscoverScreen]);
 
-async function deleteStoredSession(): Promise<void> {
-  let firstFailure: unknown;
-  for (const key of [ACCESS_TOKEN, USER_ID]) {
-    try {
-      await removeSecuredData(key);
-    } catch (error) {
-      firstFailure ??= error;
-    }
-  }
+async function deleteSessionOrThrow(): Promise<void> {
+  const [firstFailure] = await deleteStoredSession();
   if (firstFailure !== undefined) throw firstFailure;
 }
 
@@ -96,7 +88,7 @@ export async function handle401Error(): Promise<void> {
       await bound.logout();
     } catch {
       await endStoredSession();
-      await deleteStoredSession();
+      await deleteSessionOrThrow();
     }
     toSignIn(isAuthenticated);
     setTimeout(() => {

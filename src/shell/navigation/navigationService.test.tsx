@@ -8,14 +8,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   getCurrentRouteName,
   goBack,
-  navigate,
+  navigate as navigateRoute,
   navigationRef,
   pop,
   popToTop,
-  push,
+  push as pushRoute,
   replace,
 } from './navigationService';
 import { SCREEN_NAMES } from './screenNames';
+
+// The polling tests open routes of their own, and one the app's root stack lacks.
+type ByName = (name: string, params?: object) => void;
+const navigate = navigateRoute as ByName;
+const push = pushRoute as ByName;
 
 describe('SCREEN_NAMES', () => {
   test('67 names, each equal to its key', () => {

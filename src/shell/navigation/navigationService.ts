@@ -6,11 +6,10 @@ import {
 } from '@react-navigation/native';
 
 import { SCREEN_NAMES } from './screenNames';
+import type { AppRouteName, RootRouteName, RouteArgs } from './types';
 
 /** The app's one navigation container reference. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-type RouteParams = object | undefined;
 
 const POLL_INTERVAL_MS = 1000;
 const MAX_FAILED_POLLS = 5;
@@ -35,17 +34,17 @@ function whenReady(perform: () => void): void {
 }
 
 /** Navigates to a route, waiting a few seconds for the container if needed. */
-export function navigate(name: string, params?: RouteParams): void {
-  whenReady(() => navigationRef.navigate(name, params));
+export function navigate<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
+  whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined)));
 }
 
 /** Replaces the focused route of the innermost stack that has the name. */
-export function replace(name: string, params?: RouteParams): void {
+export function replace<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
   whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
 }
 
 /** Pushes a new route on top, even when one of that name is in the stack. */
-export function push(name: string, params?: RouteParams): void {
+export function push<Name extends AppRouteName>(...[name, params]: RouteArgs<Name>): void {
   whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
 
@@ -74,7 +73,7 @@ export function getCurrentRouteName(): string | undefined {
 }
 
 /** Leaves the root stack holding only `name` (the sign-out paths end on the auth stack this way). */
-export function resetRoot(name: string): void {
+export function resetRoot(name: RootRouteName): void {
   whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
 }
 

@@ -11,9 +11,6 @@ import type { ComponentType } from 'react';
  *   }
  */
 export interface RootStackParamList {
-  // Lets the list stand where React Navigation expects a param list; route
-  // names are checked by the registration test instead.
-  [route: string]: object | undefined;
   BootstrapApp: undefined;
   AuthNavigator: undefined;
   AppUpdateScreen: undefined;
@@ -23,8 +20,38 @@ export interface RootStackParamList {
 
 export type RootRouteName = keyof RootStackParamList & string;
 
+/** Routes of the bottom tabs, reached by name while the tabs are on screen. */
+export interface TabParamList {
+  DiscoverScreen: undefined;
+  WorkspaceScreen: { initialTab?: 'project' | 'tender' | 'activity' } | undefined;
+  ProfileScreen: undefined;
+}
+
+/** Every route the navigation service opens by name: the root stack's and the tabs'. */
+export interface AppRouteParams extends RootStackParamList, TabParamList {}
+
+export type AppRouteName = keyof AppRouteParams & string;
+
+/** A route with its parameters as one value, for code that picks the route before opening it. */
+export type RouteTarget = {
+  [Name in AppRouteName]: undefined extends AppRouteParams[Name]
+    ? { name: Name; params?: AppRouteParams[Name] }
+    : { name: Name; params: AppRouteParams[Name] };
+}[AppRouteName];
+
+/**
+ * The route list as a plain object type: React Navigation's generics want a
+ * `ParamListBase`, which an interface (open for the areas' additions) is not.
+ */
+export type RootParams = { [Name in RootRouteName]: RootStackParamList[Name] };
+
+/** A route name with its parameters, optional where the route may be opened without any. */
+export type RouteArgs<Name extends AppRouteName> = undefined extends AppRouteParams[Name]
+  ? [name: Name, params?: AppRouteParams[Name]]
+  : [name: Name, params: AppRouteParams[Name]];
+
 /** Props of a root-stack screen. */
-export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootParams, Name>;
 
 /** One root-stack route as an area offers it; the root navigator maps the tables. */
 export interface ScreenEntry {

@@ -1,6 +1,7 @@
 // The two built-in documents, built into block documents in the background
 // and handed out by key for the rest of the process. Builds run one document
 // per timer task, so the screen stays responsive between them.
+import { errorMessageOf } from '../values';
 import { runAfterInteractions } from './deferral';
 import { prepareHtmlForDisplay } from './htmlText';
 import { buildPolicyDocumentModel, type PolicyDocumentModel } from './policyDocument';
@@ -47,7 +48,7 @@ export function createPolicyDocumentCache(
 
   function failBuild(key: PolicyDocumentKey, error: unknown) {
     // The waiting callbacks stay; the next preload of the key tries again.
-    console.warn(`[PolicyDocuments] build ${key} failed: ${error instanceof Error ? error.message : 'unknown'}`);
+    console.warn(`[PolicyDocuments] build ${key} failed: ${errorMessageOf(error, 'unknown')}`);
     pending.delete(key);
   }
 

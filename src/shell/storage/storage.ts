@@ -2,6 +2,7 @@ import { plainStore } from '@/platform/plainStore';
 import { secureStore, type SecureEntry } from '@/platform/secureStore';
 
 import { logger } from '../logger';
+import { ACCESS_TOKEN, USER_ID } from './keys';
 
 /** The record kept as the password text of an expiring secure entry. */
 export interface ExpiringValue {
@@ -95,6 +96,27 @@ export async function removeSecuredData(service: string): Promise<void> {
     return;
   }
   await secureStore.removeEntry(service);
+}
+
+/**
+ * Deletes the stored session, the token and the user id: both entries are
+ * attempted even when one fails, so a half-deleted session never keeps the
+ * other credential around; each gets `attempts` tries. Gives the failures
+ * of the entries still there, token first.
+ */
+export async function deleteStoredSession(attempts = 1): Promise<unknown[]> {
+  const failures: unknown[] = [];
+  for (const key of [ACCESS_TOKEN, USER_ID]) {
+    for (let attempt = 1; attempt <= attempts; attempt += 1) {
+      try {
+        await removeSecuredData(key);
+        break;
+      } catch (error) {
+        if (attempt === attempts) failures.push(error);
+      }
+    }
+  }
+  return failures;
 }
 
 /** Stores a value unwrapped (no expiry) in the secure store. */

@@ -1,4 +1,5 @@
-export { createAppAsyncThunk } from './createAppAsyncThunk';
+export { appAsyncThunkRejecting, createAppAsyncThunk } from './createAppAsyncThunk';
+export { createOperation, type OperationNotices, type OperationRule } from './operation';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './remoteState';
 export { createSessionMiddleware, currentSession, endSession, isCurrentSession } from './session';

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
+import type { AppDispatch } from '@/app/store';
+
 import { EnvironmentManager } from '../config/environment';
 import { bindSessionExpiry, cancelRequest } from '../http';
 import { fakeBackend, type FakeReply } from '../http/testing/fakeBackend';
@@ -145,7 +147,11 @@ describe('checkAppVersion', () => {
 });
 
 describe('appUpdate slice', () => {
-  const makeStore = () => configureStore({ reducer: { appUpdate: appUpdateReducer } });
+  // The slice alone; its thunk is typed with the app's store but reads nothing of it.
+  const makeStore = () => {
+    const store = configureStore({ reducer: { appUpdate: appUpdateReducer } });
+    return store as typeof store & { dispatch: AppDispatch };
+  };
   const state = (store: ReturnType<typeof makeStore>): AppUpdateState => store.getState().appUpdate;
 
   test('the initial state holds the running version and the platform', () => {

@@ -1,8 +1,9 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { plainStore } from '@/platform/plainStore';
 
 import { STORAGE_KEYS } from '../storage/keys';
+import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
 import { textOr } from '../values';
 import type { AppPlatform, AppUpdateCheckSource, AppUpdateInfo } from './types';
 import { compareBuildVersions, getCurrentAppVersion, getCurrentPlatform } from './version';
@@ -42,7 +43,7 @@ function localDate(now: Date): string {
   return `${now.getFullYear()}-${month}-${day}`;
 }
 
-export const checkAppUpdateThunk = createAsyncThunk<AppUpdateCheckResult, { source: AppUpdateCheckSource }>(
+export const checkAppUpdateThunk = createAppAsyncThunk<AppUpdateCheckResult, { source: AppUpdateCheckSource }>(
   'appUpdate/check',
   async ({ source }) => {
     const currentVersion = getCurrentAppVersion();

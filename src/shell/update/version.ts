@@ -7,11 +7,6 @@ export function getCurrentAppVersion(): string {
   return deviceInfo.getAppVersion();
 }
 
-/** The app's build number as the platform reports it. */
-export function getCurrentBuildNumber(): string {
-  return deviceInfo.getBuildNumber();
-}
-
 /** "ios" on iOS, "android" everywhere else (the browser build included). */
 export function getCurrentPlatform(): AppPlatform {
   return deviceInfo.getPlatform() === 'ios' ? 'ios' : 'android';

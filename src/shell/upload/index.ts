@@ -13,16 +13,9 @@ export {
   normalizeUploadUri,
   resolveMultipartMimeType,
 } from './formData';
-export {
-  getProposalFileExtension,
-  PROPOSAL_ALLOWED_EXTENSIONS,
-  PROPOSAL_ALLOWED_TYPES_LABEL,
-  validateProposalAttachmentFile,
-} from './proposalFiles';
 export { getResponseMessage, isApiSuccess, parseProposalAttachmentResponse } from './replies';
 export type {
   ProposalAttachmentRecord,
-  ProposalFileCheck,
   ProposalFileMetadata,
   TaskAttachmentUpload,
   UploadableFile,
@@ -30,3 +23,13 @@ export type {
   UploadResult,
 } from './types';
 export * from '../wechat';
+export {
+  FileUploadService,
+  formatFileSize,
+  getFileIcon,
+  getFileType,
+  MAX_FILE_SIZE,
+  sanitizeFileName,
+  validateFile,
+} from './files';
+export type { FileValidationResult, PickedFileInfo, PickedFileKind, PlainUploadResult, UploadProgress } from './files';

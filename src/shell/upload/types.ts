@@ -55,5 +55,3 @@ export interface UploadOptions {
   /** Milliseconds; 60000 unless given. */
   timeout?: number;
 }
-
-export type ProposalFileCheck = { valid: true } | { valid: false; error: string };

@@ -4,14 +4,12 @@ import { fakeBackend, type ReceivedRequest } from '../http/testing/fakeBackend';
 import {
   buildUploadFormData,
   DEFAULT_ENDPOINT,
-  getProposalFileExtension,
   isApiSuccess,
   normalizeUploadUri,
   parseProposalAttachmentResponse,
   PROPOSAL_ENDPOINT,
   TASK_ATTACHMENT_ENDPOINT,
   UploadService,
-  validateProposalAttachmentFile,
 } from './index';
 
 interface Part {
@@ -76,27 +74,6 @@ describe('the multipart form', () => {
   test('an empty URI fails before anything is sent', async () => {
     await expect(buildUploadFormData({ uri: ' ' }, 'f')).rejects.toThrow('文件路径无效');
     expect(fakeBackend.received).toEqual([]);
-  });
-});
-
-describe('proposal attachments', () => {
-  test.each([
-    [{ name: 'Plan.PDF' }, true],
-    [{ name: 'deck', mimeType: 'application/vnd.openxmlformats-officedocument.presentationml.presentation' }, true],
-    [{ name: 'photo', mimeType: 'image/jpeg' }, true],
-    [{ name: 'notes.txt', mimeType: 'text/plain' }, false],
-  ])('%j valid: %s', (file, valid) => {
-    const check = validateProposalAttachmentFile(file);
-    expect(check.valid).toBe(valid);
-    if (!check.valid) expect(check.error).toBe('不支持的文件类型，仅支持：pdf, doc, docx, ppt, pptx, jpg, jpeg, png');
-  });
-
-  test.each([
-    ['a.B.Docx', 'docx'],
-    ['name.', ''],
-    ['noext', ''],
-  ])('extension of %s is %j', (name, extension) => {
-    expect(getProposalFileExtension(name)).toBe(extension);
   });
 });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/shell/store';
+import { textOr } from '@/shell/values';
 import { BottomMenuModal, COLORS, EditIcon, MenuIcon, pressedState, scale, TrashIcon, verticalScale } from '@/ui';
 import { deleteMilestone, selectWorkspaceOperation, type MilestoneBoardGroup, type TaskRecord } from '@/workspace';
 
@@ -22,12 +23,11 @@ export interface MilestoneCardProps {
   dashboardId?: number;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The due-date line: "<date>截止" on a plain card, "<date> 截止" on the selected one. */
 export function dueText(dueDate: unknown, selected: boolean): string {
-  const date = textOf(dueDate);
+  const date = textOr(dueDate);
   if (!date) return '无截止日期';
   return selected ? `${date} 截止` : `${date}截止`;
 }
@@ -44,7 +44,7 @@ export function MilestoneCard({
   const [menuOpen, setMenuOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const deleting = useAppSelector(selectWorkspaceOperation('deleteMilestone')).loading;
-  const name = textOf(milestone.milestoneName);
+  const name = textOr(milestone.milestoneName);
   const testID = `tasks.milestone.${String(milestone.milestoneId)}`;
 
   const confirmDelete = async () => {

@@ -5,6 +5,7 @@ import { alert } from '@/platform/alert';
 import { navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch } from '@/shell/store';
+import { textOr } from '@/shell/values';
 import {
   BottomMenuModal,
   COLORS,
@@ -38,8 +39,6 @@ export interface TaskItemProps {
   isLast?: boolean;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function TaskItem({
   task,
   onPress,
@@ -54,7 +53,7 @@ export function TaskItem({
   const [moveOpen, setMoveOpen] = useState(false);
   const taskId = positiveId(task.taskId);
   const done = task.statusText === COMPLETED_STATUS_TEXT;
-  const name = textOf(task.taskName);
+  const name = textOr(task.taskName);
   const testID = `tasks.board.task.${String(task.taskId)}`;
 
   const runDelete = async () => {
@@ -107,7 +106,7 @@ export function TaskItem({
     });
   }
 
-  const dateLine = `${textOf(task.endDate)} ${showOwnerName ? `| ${textOf(task.ownerName)}` : ''}`;
+  const dateLine = `${textOr(task.endDate)} ${showOwnerName ? `| ${textOr(task.ownerName)}` : ''}`;
 
   return (
     <View testID={testID} style={[styles.row, !isLast && styles.divider]}>
@@ -128,7 +127,7 @@ export function TaskItem({
       <PriorityTag
         testID={`${testID}.priority`}
         priority={convertPriorityTextToNumber(task.priorityText)}
-        priorityText={textOf(task.priorityText)}
+        priorityText={textOr(task.priorityText)}
       />
       <Pressable
         testID={`${testID}.menu`}

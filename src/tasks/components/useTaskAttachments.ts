@@ -7,9 +7,8 @@ import { FileOperationsService } from '@/files';
 import { alert } from '@/platform/alert';
 import { callFailureNotice } from '@/shell/http';
 import { useAppDispatch } from '@/shell/store';
-import { buildUploadFormData, UploadService } from '@/shell/upload';
+import { buildUploadFormData, FileUploadService, UploadService, type PickedFileInfo } from '@/shell/upload';
 import { errorMessageOf, nonEmptyTextOr } from '@/shell/values';
-import { FileUploadService, type PickedFileInfo } from '@/ui';
 import {
   deleteTaskAttachment,
   deliveryTaskService,

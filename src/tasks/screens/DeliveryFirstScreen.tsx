@@ -25,7 +25,7 @@ import { heldFor, useOwnLoad } from '../useOwnLoad';
 
 export interface DeliveryFirstParams {
   dashboardId: number;
-  milestoneId?: number;
+  milestoneId?: number | null;
 }
 
 const ID = 'tasks.deliveryFirst';

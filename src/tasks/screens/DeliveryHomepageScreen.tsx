@@ -23,8 +23,8 @@ import { positiveId } from '../ids';
 import { heldFor, useOwnLoad } from '../useOwnLoad';
 
 export interface DeliveryHomepageParams {
-  dashboardId: number;
-  milestoneId?: number;
+  dashboardId: number | null;
+  milestoneId?: number | null;
   /** Set when a submission opens this screen: the opening loads then run as a refresh. */
   shouldRefresh?: boolean;
 }

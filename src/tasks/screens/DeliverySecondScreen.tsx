@@ -8,7 +8,12 @@ import { callFailureNotice } from '@/shell/http';
 import { goBack, push } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { buildUploadFormData, UploadService } from '@/shell/upload';
+import {
+  buildUploadFormData,
+  FileUploadService,
+  UploadService,
+  type PickedFileInfo,
+} from '@/shell/upload';
 import { isRecord, listOr, recordsOf, textOr } from '@/shell/values';
 import {
   BackIcon,
@@ -16,14 +21,12 @@ import {
   COLORS,
   DeleteIcon,
   FileIcon,
-  FileUploadService,
   FormTextInput,
   Header,
   scale,
   UploadIcon,
   verticalScale,
   Wrapper,
-  type PickedFileInfo,
 } from '@/ui';
 import {
   selectTaskFiles,

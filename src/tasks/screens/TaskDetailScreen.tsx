@@ -9,7 +9,7 @@ import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { goBack, navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { isRecord } from '@/shell/values';
+import { isRecord, textOr } from '@/shell/values';
 import {
   ArrowRightIcon,
   BackIcon,
@@ -72,7 +72,6 @@ function paramsOf(value: unknown): { taskId: number | null; isAdmin: boolean; da
   };
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const isWebImage = (url: string) => /^https?:\/\//i.test(url.trim());
 
 function StatusTag({ tag }: { tag: string }) {
@@ -92,8 +91,8 @@ function StatusTag({ tag }: { tag: string }) {
 }
 
 function ExecutorRow({ owner }: { owner: TaskDetailRecord['owner'] }) {
-  const name = textOf(owner?.realName);
-  const avatar = textOf(owner?.avatar);
+  const name = textOr(owner?.realName);
+  const avatar = textOr(owner?.avatar);
   return (
     <View testID={`${ID}.executor`} style={styles.executor}>
       {isWebImage(avatar) ? (
@@ -181,9 +180,9 @@ export default function TaskDetailScreen() {
   const canMove = milestoneId !== null && dashboardId !== null;
   const isOwner = user !== null && typeof detail.owner?.userId === 'number' && detail.owner.userId === user.userId;
   const bar = taskActionBar(isAdmin, isOwner, detail.status);
-  const taskName = textOf(detail.taskName);
-  const description = textOf(detail.taskDesc);
-  const tag = textOf(detail.taskDetailTag);
+  const taskName = textOr(detail.taskName);
+  const description = textOr(detail.taskDesc);
+  const tag = textOr(detail.taskDetailTag);
 
   const runThenBack = async (run: () => Promise<unknown>) => {
     try {
@@ -323,7 +322,7 @@ export default function TaskDetailScreen() {
         <Pressable testID={`${ID}.milestone`} accessibilityRole="button" style={styles.milestoneRow} onPress={goBack}>
           <View style={styles.milestoneTexts}>
             <Text style={styles.smallLabel}>所属里程碑</Text>
-            <Text style={styles.milestoneName}>{textOf(detail.milestone?.milestoneName) || '-'}</Text>
+            <Text style={styles.milestoneName}>{textOr(detail.milestone?.milestoneName) || '-'}</Text>
           </View>
           <ArrowRightIcon width={ICON} height={ICON} />
         </Pressable>

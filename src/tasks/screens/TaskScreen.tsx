@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
+import { errorMessageOf } from '@/shell/values';
 import { COLORS, Loader, verticalScale } from '@/ui';
 import {
   clearError,
@@ -68,7 +69,7 @@ export default function TaskScreen({ dashboardId }: TaskScreenProps) {
         await Promise.allSettled(loads);
       }
     } catch (error) {
-      console.warn(`[TaskScreen] refresh failed: ${error instanceof Error ? error.message : 'unknown'}`);
+      console.warn(`[TaskScreen] refresh failed: ${errorMessageOf(error, 'unknown')}`);
     } finally {
       setRefreshing(false);
     }

@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOr } from '@/shell/values';
+
 import { pressedState } from '../a11y';
 import { COLORS } from '../theme/colors';
 import { scale, verticalScale } from '../theme/scaling';
@@ -46,10 +48,8 @@ export function deadlineMoment(deadline: string): Date | null {
 }
 
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function MilestoneProgressCard({ milestone, isSelected, onPress }: MilestoneProgressCardProps) {
-  const deadline = textOf(milestone.deadline);
+  const deadline = textOr(milestone.deadline);
   const moment = deadline ? deadlineMoment(deadline) : null;
   const overdue = moment !== null && moment.getTime() < Date.now();
   const id = String(milestone.milestoneId);
@@ -62,7 +62,7 @@ export function MilestoneProgressCard({ milestone, isSelected, onPress }: Milest
       style={({ pressed }) => [styles.card, isSelected && styles.selected, pressed && styles.pressed]}
     >
       <Text numberOfLines={2} style={[styles.name, isSelected && styles.white]}>
-        {textOf(milestone.milestoneName)}
+        {textOr(milestone.milestoneName)}
       </Text>
       <Text style={[styles.detail, isSelected && styles.white]}>
         {`已完成${countOf(milestone.completedCount)}/${countOf(milestone.totalCount)}`}

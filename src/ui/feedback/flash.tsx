@@ -5,6 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { flashMessage, type FlashOptions, type FlashType } from '@/platform/flashMessage';
 import { isCancellation, isRequestError, NETWORK_ERROR_CODE, requestErrorNotice } from '@/shell/http';
 import { translations } from '@/shell/i18n/translations';
+import type { OperationNotices } from '@/shell/store/operation';
 import type { UnknownRecord } from '@/shell/values';
 
 import { LAYOUT } from '../theme/layout';
@@ -147,3 +148,6 @@ const styles = StyleSheet.create({
     elevation: MIN_ELEVATION,
   },
 });
+
+/** The banners an operation of the store shows (see `createOperation`). */
+export const operationNotices: OperationNotices = { error: showErrorMessage, success: showSuccessMessage };

@@ -10,6 +10,7 @@ import RenderHTML, {
 import { osLinks } from '@/platform/osLinks';
 import { isOpenablePolicyLink, prepareHtmlForDisplay, type PolicyDomDocument } from '@/shell/policy';
 import { TABLE_ELEMENT_MODEL } from '@/shell/policy/policyDom';
+import { errorMessageOf } from '@/shell/values';
 
 import { COLORS } from '../theme/colors';
 import { scale } from '../theme/scaling';
@@ -64,7 +65,7 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
     onPress: (_event, href) => {
       if (!isOpenablePolicyLink(href)) return;
       osLinks.openUrl(href).catch((error: unknown) => {
-        console.warn(`[HtmlRenderer] openUrl failed: ${error instanceof Error ? error.message : 'unknown'}`);
+        console.warn(`[HtmlRenderer] openUrl failed: ${errorMessageOf(error, 'unknown')}`);
       });
     },
   },

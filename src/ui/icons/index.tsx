@@ -35,10 +35,8 @@ export const OwnerIcon = glyphIcon('OwnerIcon', 'person-circle-outline', ICON_GR
 export const MoreIcon = glyphIcon('MoreIcon', 'chevron-forward', ICON_GREY);
 export const ShareIcon = glyphIcon('ShareIcon', 'share-social-outline', COLORS.black1);
 export const FavIcon = glyphIcon('FavIcon', 'heart-outline', COLORS.black1);
-export const NotificationIcon = glyphIcon('NotificationIcon', 'notifications-outline', COLORS.black1);
 export const QuestionIcon = glyphIcon('QuestionIcon', 'help-circle-outline', COLORS.black1);
 export const SearchIcon = glyphIcon('SearchIcon', 'search-outline', COLORS.black1);
-export const WalletIcon = glyphIcon('WalletIcon', 'wallet-outline', COLORS.black1);
 
 // Icons of the page frame itself.
 export const IcBanIcon = glyphIcon('IcBanIcon', 'cloud-offline-outline', COLORS.grey2);

@@ -2,22 +2,25 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { navigationRef } from '@/shell/navigation/navigationService';
+
 import { renderApp, renderWithProviders } from '../../../test/renderWithProviders';
 import { getReportRequestFields, REPORT_OPTIONS } from './reportOptions';
-import ReportScreen, { type ReportScreenParams } from './ReportScreen';
+import { reportRequest, takeReportHandler, type ReportHandler } from './reportRequests';
+import ReportScreen from './ReportScreen';
 
 // A reporting screen that opens the reason screen, as the post and profile screens do.
-function Caller({ params }: { params?: ReportScreenParams }) {
+function Caller({ onSubmit }: { onSubmit?: ReportHandler }) {
   const navigation = useNavigation();
   return (
-    <Pressable onPress={() => navigation.navigate('ReportScreen', params)}>
+    <Pressable onPress={() => navigation.navigate('ReportScreen', onSubmit ? reportRequest(onSubmit) : undefined)}>
       <Text>去举报</Text>
     </Pressable>
   );
 }
 
-function openReport(params?: ReportScreenParams) {
-  renderWithProviders(<Caller params={params} />, { routes: { ReportScreen } });
+function openReport(params?: { onSubmit?: ReportHandler }) {
+  renderWithProviders(<Caller onSubmit={params?.onSubmit} />, { routes: { ReportScreen } });
   fireEvent.press(screen.getByText('去举报'));
   expect(screen.getByTestId('ui.report.screen')).toBeTruthy();
 }
@@ -76,6 +79,16 @@ describe('ReportScreen', () => {
     fireEvent.press(screen.getByText('其他违法违规'));
     fireEvent.press(submitButton());
     expect(screen.queryByTestId('ui.report.screen')).toBeNull();
+  });
+
+  test('the route carries a key, not the callback, and leaving forgets the callback', () => {
+    const onSubmit = jest.fn();
+    openReport({ onSubmit });
+    const params = navigationRef.getCurrentRoute()?.params as { requestId?: unknown } | undefined;
+    expect(params).toEqual({ requestId: expect.any(String) });
+    fireEvent.press(screen.getByTestId('ui.report.header.left'));
+    expect(takeReportHandler(params?.requestId)).toBeUndefined();
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 
   test('the back arrow leaves without calling the callback', () => {

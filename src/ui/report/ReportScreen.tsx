@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/shell/navigation/types';
+import type { RootParams } from '@/shell/navigation/types';
+import { errorMessageOf } from '@/shell/values';
 
 import { Button } from '../components/Button';
 import { Header } from '../components/Header';
@@ -12,14 +13,18 @@ import { BackArrowIcon } from '../icons';
 import { COLORS } from '../theme/colors';
 import { scale, verticalScale } from '../theme/scaling';
 import { REPORT_CATEGORIES, REPORT_OPTIONS } from './reportOptions';
+import { takeReportHandler, type ReportHandler } from './reportRequests';
 
 export interface ReportScreenParams {
-  /** Receives the chosen reason's id; the screen has already gone back while it runs. */
-  onSubmit?: (reasonId: string) => unknown;
+  /**
+   * From `reportRequest(onSubmit)`: the handler receives the chosen reason's
+   * id; the screen has already gone back while it runs.
+   */
+  requestId?: string;
 }
 
 // The route is also opened without parameters; the param list says so.
-type ReportRoute = RouteProp<RootStackParamList, 'ReportScreen'> & { params?: ReportScreenParams };
+type ReportRoute = RouteProp<RootParams, 'ReportScreen'> & { params?: ReportScreenParams };
 
 const SECTIONS = REPORT_CATEGORIES.map((info) => ({
   ...info,
@@ -28,25 +33,27 @@ const SECTIONS = REPORT_CATEGORIES.map((info) => ({
 
 // The callback reports on its own (its messages appear on the screen below);
 // a failure it does not handle must not reach this screen, which is gone.
-function handOver(onSubmit: ReportScreenParams['onSubmit'], reasonId: string) {
+function handOver(onSubmit: ReportHandler | undefined, reasonId: string) {
   if (!onSubmit) return;
   try {
     const result = onSubmit(reasonId);
     if (result instanceof Promise) {
-      result.catch((error: unknown) =>
-        console.warn('[ReportScreen] submit callback failed:', error instanceof Error ? error.message : ''),
-      );
+      result.catch((error: unknown) => console.warn('[ReportScreen] submit callback failed:', errorMessageOf(error)));
     }
   } catch (error) {
-    console.warn('[ReportScreen] submit callback failed:', error instanceof Error ? error.message : '');
+    console.warn('[ReportScreen] submit callback failed:', errorMessageOf(error));
   }
 }
 
-/** Picks one report reason and hands its id to the caller's `onSubmit`; sends nothing itself. */
+/** Picks one report reason and hands its id to the caller's handler; sends nothing itself. */
 export default function ReportScreen() {
   const navigation = useNavigation();
   const route = useRoute<ReportRoute>();
   const [chosen, setChosen] = useState('');
+  const requestId = route.params?.requestId;
+
+  // Leaving without a choice drops the caller's handler.
+  useEffect(() => () => void takeReportHandler(requestId), [requestId]);
 
   const leave = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -54,7 +61,7 @@ export default function ReportScreen() {
 
   const submit = () => {
     if (!chosen) return;
-    handOver(route.params?.onSubmit, chosen);
+    handOver(takeReportHandler(requestId), chosen);
     leave();
   };
 

@@ -20,7 +20,8 @@ async function flush(ms = 50) {
 async function renderSettings(params: object = { project: PROJECT }) {
   renderWithProviders(<RouteProbe />, { routeName: 'Shell', routes: { ProjectSettings: ProjectSettingsScreen } });
   await flush();
-  act(() => navigate('ProjectSettings', params));
+  // Malformed on purpose in some cases.
+  act(() => navigate('ProjectSettings', params as never));
   await flush();
 }
 

@@ -40,7 +40,8 @@ async function openDetail(params: object, reply: (url: string, method: string) =
   fakeBackend.reply((request) => reply(request.url, request.method));
   renderWithProviders(<RouteProbe />, { routeName: 'Shell', routes: { ProposalDetailScreen } });
   await flush();
-  act(() => navigate('ProposalDetailScreen', params));
+  // Malformed on purpose in some cases.
+  act(() => navigate('ProposalDetailScreen', params as never));
   await flush();
 }
 

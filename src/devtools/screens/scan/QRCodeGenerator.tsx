@@ -5,6 +5,7 @@ import { alert } from '@/platform/alert';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { qrCode } from '@/platform/qrCode';
 import { viewShot } from '@/platform/viewShot';
+import { errorMessageOf } from '@/shell/values';
 import { BasicButton, COLORS, scale, verticalScale } from '@/ui';
 
 import { demoStyles } from './demoStyles';
@@ -27,7 +28,7 @@ async function mayWriteToPhotos(): Promise<boolean> {
     const status = await mediaLibrary.requestAddPermission();
     return status === 'granted' || status === 'unavailable';
   } catch (error) {
-    console.warn('[QRCodeGenerator] permission request failed:', error instanceof Error ? error.message : 'unknown');
+    console.warn('[QRCodeGenerator] permission request failed:', errorMessageOf(error, 'unknown'));
     return false;
   }
 }
@@ -65,7 +66,7 @@ export default function QRCodeGenerator() {
       await mediaLibrary.saveToLibrary(file);
       alert.show('成功', '二维码已保存到相册');
     } catch (error) {
-      console.warn('[QRCodeGenerator] save failed:', error instanceof Error ? error.message : 'unknown');
+      console.warn('[QRCodeGenerator] save failed:', errorMessageOf(error, 'unknown'));
       alert.show('错误', '保存失败，请重试');
     } finally {
       setSaving(false);

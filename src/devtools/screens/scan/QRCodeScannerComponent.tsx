@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '@/platform/alert';
 import { osLinks } from '@/platform/osLinks';
 import { qrScanner, type CameraDevice, type CameraPermissionStatus, type ScannedCode } from '@/platform/qrScanner';
+import { errorMessageOf } from '@/shell/values';
 import { BasicButton, COLORS, scale, verticalScale } from '@/ui';
 
 import { handleScannedData, SCANNED_KIND_LABELS, scannedKindOf } from '../../scan/scannedContent';
@@ -23,7 +24,7 @@ const HELP_LINES = [
 ];
 
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown';
+  return errorMessageOf(error, 'unknown');
 }
 
 /** Reads one QR code with the back camera and offers to act on it. */

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOr } from '@/shell/values';
 import { COLORS, FileIcon, MenuIcon, scale, verticalScale } from '@/ui';
 import type { DeliveryRecord } from '@/workspace';
 
@@ -8,8 +9,6 @@ import { recordAttachments, recordFileType, recordSubtitle, rejectReason, review
 export interface DeliveryRecordItemProps {
   record: DeliveryRecord;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One delivery: title, who and when, the review badge, its files and a reject reason. */
 export function DeliveryRecordItem({ record }: DeliveryRecordItemProps) {
@@ -21,7 +20,7 @@ export function DeliveryRecordItem({ record }: DeliveryRecordItemProps) {
     <View testID={testID} style={styles.card}>
       <View style={styles.header}>
         <View style={styles.titles}>
-          <Text numberOfLines={1} style={styles.title}>{`${textOf(record.milestoneName)}成果交付`}</Text>
+          <Text numberOfLines={1} style={styles.title}>{`${textOr(record.milestoneName)}成果交付`}</Text>
           <Text style={styles.subtitle}>{recordSubtitle(record)}</Text>
         </View>
         <View testID={`${testID}.badge`} style={[styles.badge, { backgroundColor: badge.color }]}>
@@ -39,9 +38,9 @@ export function DeliveryRecordItem({ record }: DeliveryRecordItemProps) {
           <View key={`${String(file.attachmentId)}-${index}`} style={styles.file}>
             <FileIcon fileType={recordFileType(file.fileName)} size={scale(28)} />
             <Text numberOfLines={1} ellipsizeMode="middle" style={styles.fileName}>
-              {textOf(file.fileName)}
+              {textOr(file.fileName)}
             </Text>
-            <Text style={styles.fileSize}>{textOf(file.fileSizeDisplay)}</Text>
+            <Text style={styles.fileSize}>{textOr(file.fileSizeDisplay)}</Text>
           </View>
         ))
       )}

@@ -3,15 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 import { alert } from '@/platform/alert';
 import { isCancellation } from '@/shell/http';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import {
-  buildProposalUploadFormData,
-  PROPOSAL_ALLOWED_TYPES_LABEL,
-  validateProposalAttachmentFile,
-  type ProposalAttachmentRecord,
-} from '@/shell/upload';
+import { buildProposalUploadFormData, FileUploadService, type ProposalAttachmentRecord } from '@/shell/upload';
 import { errorMessageOf } from '@/shell/values';
-import { COLORS, FileUploadService, scale, UploadIcon } from '@/ui';
+import { COLORS, scale, UploadIcon } from '@/ui';
 
+import { PROPOSAL_ALLOWED_TYPES_LABEL, validateProposalAttachmentFile } from '../../proposalFiles';
 import { selectUploadingAttachment, uploadAttachment } from '../../proposalSlice';
 
 export const MAX_PROPOSAL_FILE_BYTES = 20971520;

@@ -3,6 +3,7 @@ import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/fileSystem';
 import { mediaPicker, type MediaAsset, type MediaPickRequest } from '@/platform/mediaPicker';
 import { multipartFile } from '@/platform/multipartFile';
+import { errorMessageOf } from '@/shell/values';
 
 import {
   copyNameOf,
@@ -40,7 +41,7 @@ const ICLOUD_MARKERS = ['/Mobile%20Documents/', '/Mobile Documents/'];
 const TAG = '[FileUploadService]';
 
 function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return errorMessageOf(error, String(error));
 }
 
 function mediaRequest(kind: 'photo' | 'video'): MediaPickRequest {
@@ -297,7 +298,7 @@ export class FileUploadService {
       this.progressCallback?.({ loaded: file.size, total: file.size, percentage: 100 });
       return { success: true, data };
     } catch (error) {
-      const message = error instanceof Error ? error.message : '';
+      const message = errorMessageOf(error);
       return { success: false, error: message || '上传出错' };
     }
   }

@@ -13,7 +13,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alert } from '@/platform/alert';
-import { Button, CloseIcon, COLORS, ModalWrapper, scale, verticalScale } from '@/ui';
+
+import { CloseIcon } from '../icons';
+import { COLORS } from '../theme/colors';
+import { scale, verticalScale } from '../theme/scaling';
+import { Button } from './Button';
+import { ModalWrapper } from './modals/ModalWrapper';
 
 /** The field takes the focus this long after the sheet was shown, once it has slid in. */
 export const SHEET_FOCUS_DELAY_MS = 350;
