@@ -11,8 +11,8 @@ import {
 } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, operation, type OperationState, type RemoteState } from '@/shell/store/remoteState';
-import { currentSession, isCurrentSession } from '@/shell/store/session';
 import type { RootState } from '@/shell/store/rootState';
+import { currentSession, isCurrentSession } from '@/shell/store/session';
 import { isRecord, recordsOf } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui';
 

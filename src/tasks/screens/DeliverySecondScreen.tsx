@@ -8,12 +8,7 @@ import { callFailureNotice } from '@/shell/http';
 import { goBack, push } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import {
-  buildUploadFormData,
-  FileUploadService,
-  UploadService,
-  type PickedFileInfo,
-} from '@/shell/upload';
+import { buildUploadFormData, FileUploadService, UploadService, type PickedFileInfo } from '@/shell/upload';
 import { isRecord, listOr, recordsOf, textOr } from '@/shell/values';
 import {
   BackIcon,
