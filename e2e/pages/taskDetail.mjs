@@ -10,6 +10,8 @@ export class TaskFormPage {
     this.submit = byTestId(page, 'tasks.createTask.submit');
     /** "任务描述": a read-only field that opens the full-screen editor. */
     this.description = byTestId(page, 'tasks.createTask.description');
+    // The drawn field beneath the description's button: its text and count.
+    this.descriptionField = byTestId(page, 'tasks.createTask.description.field');
     this.editor = {
       input: byTestId(page, 'tasks.createTask.editor.input'),
       confirm: byTestId(page, 'tasks.createTask.editor.confirm'),

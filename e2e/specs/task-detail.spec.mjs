@@ -45,7 +45,7 @@ test('"添加任务" checks the form, then creates the task and returns to the b
   await form.editor.input.fill('联调登录与支付接口');
   await form.editor.confirm.click();
   await form.editor.input.waitFor({ state: 'hidden' });
-  await form.description.getByText('9字').waitFor();
+  await form.descriptionField.getByText('9字').waitFor();
   await screenshot(page, 'task-form-filled');
   await form.submit.click();
   await form.flash('任务创建成功').waitFor();
