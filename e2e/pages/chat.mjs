@@ -1,4 +1,6 @@
 import { byTestId } from '../harness.mjs';
+import { ChatPanelPage } from './chatPanel.mjs';
+import { openProjectShell } from './members.mjs';
 
 /** The project's "沟通" tab. */
 export class ChatTabPage {
@@ -19,4 +21,13 @@ export class ChatTabPage {
   tab(groupId) {
     return byTestId(this.page, `groupchat.chat.tab.${groupId}`);
   }
+}
+
+/** Opens project 501's chat tab signed in with `session`, once the tab is up. */
+export async function openProjectChat(browser, scenario, session) {
+  const { page, context, consoleErrors, shell } = await openProjectShell(browser, scenario, session);
+  await shell.tab('chat').click();
+  const tab = new ChatTabPage(page);
+  await tab.root.waitFor();
+  return { page, context, consoleErrors, shell, tab, panel: new ChatPanelPage(page) };
 }

@@ -26,7 +26,7 @@ export { TaskBoardPage } from './tasks.mjs';
 export { CertificationPage } from './certification.mjs';
 export { ProposalDetailPage, ProposalFormPage, TenderRecordPage } from './proposals.mjs';
 export { FileMovePage, FileSearchPage, FileTreePage } from './driveTrees.mjs';
-export { ChatTabPage } from './chat.mjs';
+export { ChatTabPage, openProjectChat } from './chat.mjs';
 export { DeliveryFirstPage, DeliveryHomePage, DeliverySecondPage } from './deliveries.mjs';
 export { MeetingDetailPage, ProjectDetailPage, SearchPage } from './details.mjs';
 export { CreateDynamicPage, DynamicDetailPage, DynamicListPage, openCommunityRoute, QAListPage } from './community.mjs';

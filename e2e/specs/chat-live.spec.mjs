@@ -2,18 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { backendRequests, newAppPage, openApp, postImMessage, screenshot, useBrowser } from '../harness.mjs';
-import { ChatDemoPage, ChatPanelPage, ChatTabPage, DevUsersPage, openProjectShell } from '../pages/index.mjs';
+import { ChatDemoPage, DevUsersPage, openProjectChat } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
 const SESSION = { token: 'e2e-token', userId: 1001 };
 
-async function openChat(scenario = 'default') {
-  const { page, context, consoleErrors, shell } = await openProjectShell(chromium.browser, scenario, SESSION);
-  await shell.tab('chat').click();
-  const tab = new ChatTabPage(page);
-  await tab.root.waitFor();
-  return { page, context, consoleErrors, shell, tab, panel: new ChatPanelPage(page) };
-}
+const openChat = (scenario = 'default') => openProjectChat(chromium.browser, scenario, SESSION);
 
 const historyCalls = (requests) => requests.filter((r) => r.path === '/im-gateway/history');
 

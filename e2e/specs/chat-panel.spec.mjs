@@ -7,7 +7,7 @@ import {
   ChatPanelPage,
   ChatTabPage,
   MinePage,
-  openProjectShell,
+  openProjectChat,
   PhoneNumberFormPage,
   ProjectShellPage,
   SettingsPage,
@@ -20,13 +20,7 @@ import {
 const chromium = useBrowser(before, after);
 const SESSION = { token: 'e2e-token', userId: 1001 };
 
-async function openChat(scenario = 'default') {
-  const { page, context, consoleErrors, shell } = await openProjectShell(chromium.browser, scenario, SESSION);
-  await shell.tab('chat').click();
-  const tab = new ChatTabPage(page);
-  await tab.root.waitFor();
-  return { page, context, consoleErrors, shell, tab, panel: new ChatPanelPage(page) };
-}
+const openChat = (scenario = 'default') => openProjectChat(chromium.browser, scenario, SESSION);
 
 const tokenRequests = (requests) =>
   requests.filter((r) => r.method === 'POST' && r.path === '/mobile/api/easemob/token');

@@ -3,9 +3,8 @@ import { after, before, test } from 'node:test';
 
 import { backendRequests, byTestId, newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
 import {
-  ChatPanelPage,
-  ChatTabPage,
   DrivePage,
+  openProjectChat,
   openProjectShell,
   ProposalDetailPage,
   TabsPage,
@@ -19,10 +18,7 @@ const SESSION = { token: 'e2e-token', userId: 1001 };
 const PROBE = '/probe/received-file';
 
 async function openChatWithReceivedFiles() {
-  const { page, context, shell } = await openProjectShell(chromium.browser, 'imReceivedFiles', SESSION);
-  await shell.tab('chat').click();
-  await new ChatTabPage(page).root.waitFor();
-  const panel = new ChatPanelPage(page);
+  const { page, context, panel } = await openProjectChat(chromium.browser, 'imReceivedFiles', SESSION);
   await panel.row('grp1-f3').waitFor();
   return { page, context, panel };
 }
