@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { alert } from '@/platform/alert';
-import { CloseIcon, COLORS, MessageIcon, scale, verticalScale } from '@/ui';
+import { CloseIcon, COLORS, MessageIcon, scale, useSheetText, verticalScale } from '@/ui';
 
 export interface EndorseModalProps {
   visible: boolean;
@@ -23,24 +22,14 @@ export interface EndorseModalProps {
 }
 
 export const ENDORSE_MAX_LENGTH = 500;
-const FOCUS_DELAY_MS = 350;
 const KEYBOARD_OFFSET = 20;
 const ID = 'mine.endorse';
 
 /** The bottom sheet in which an endorsement of another user's skill is written. */
 export function EndorseModal({ visible, onClose, onSubmit, submitting }: EndorseModalProps) {
-  const [text, setText] = useState('');
-  const input = useRef<TextInput>(null);
+  // The text empties when the sheet closes; the input takes the focus 350 ms after it opens.
+  const { text, setText, inputRef: input } = useSheetText(visible);
   const { height } = useWindowDimensions();
-
-  useEffect(() => {
-    if (!visible) {
-      setText('');
-      return undefined;
-    }
-    const focus = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(focus);
-  }, [visible]);
 
   if (!visible) return null;
 
