@@ -8,18 +8,34 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
+import { driveFixtures } from '../../testbackend/routes/drive.mjs';
 import { byTestId, newAppPage, openApp, useBrowser } from '../harness.mjs';
 import {
   CertificationPage,
+  ChatDemoPage,
+  ChatTabPage,
+  CommunicationManagePage,
   ConsentPage,
   CreateDynamicPage,
+  CreateGroupPage,
+  DeliveryFirstPage,
+  DeliveryHomePage,
+  DeliverySecondPage,
+  DevUsersPage,
   DiscoverPage,
   DiscoveryListPage,
+  DrivePage,
   DynamicDetailPage,
   DynamicListPage,
+  FileMovePage,
+  FileSearchPage,
+  FileTreePage,
+  FolderPage,
+  GroupDetailPage,
   GrowthPage,
   MeetingDetailPage,
   MemberManagementPage,
+  MemberSelectPage,
   MinePage,
   NotifyPage,
   openCommunityRoute,
@@ -331,5 +347,122 @@ sweep('the project shell: members, invite, settings and deliveries', async (at) 
   await members.inviteCard.click();
   await byTestId(page, 'workspace.invite.screen').waitFor();
   await at(page, 'invite member');
+  await context.close();
+});
+
+sweep('the drive: a folder, the entry menu, the move screen, the trees and the search', async (at) => {
+  const { page, context, shell } = await openProjectShell(chromium.browser, 'default', SESSION);
+  await shell.tab('file').click();
+  const drive = new DrivePage(page);
+  await drive.rowNamed(driveFixtures.pdfName).waitFor();
+  await drive.rowNamed(driveFixtures.folderName).click();
+  const folder = new FolderPage(page);
+  await folder.rowNamed('界面草图.png').waitFor();
+  await at(page, 'drive folder');
+  await folder.back.click();
+  await drive.openMenu(driveFixtures.pdfName);
+  await drive.menuOption('move').waitFor();
+  await at(page, 'drive entry menu sheet');
+  await drive.menuOption('move').click();
+  const move = new FileMovePage(page);
+  await move.folder(101).waitFor();
+  await at(page, 'file move');
+  await move.back.click();
+  await drive.taskCard.click();
+  const taskTree = new FileTreePage(page, 'files.taskTree');
+  await taskTree.row(201).waitFor();
+  await at(page, 'task file tree');
+  await taskTree.back.click();
+  await drive.chatCard.click();
+  const chatTree = new FileTreePage(page, 'files.chatTree');
+  await chatTree.root.waitFor();
+  await at(page, 'chat file tree');
+  await chatTree.back.click();
+  await byTestId(page, 'files.drive.search').click();
+  const search = new FileSearchPage(page);
+  await search.searchFor('资料');
+  await search.hit('101-1').waitFor();
+  await at(page, 'file search');
+  await context.close();
+});
+
+sweep("the group chat: its detail, the member pickers, a new group and the groups' order", async (at) => {
+  const { page, context, shell } = await openProjectShell(chromium.browser, 'default', SESSION);
+  await shell.tab('chat').click();
+  const chat = new ChatTabPage(page);
+  await chat.listBar.waitFor();
+  await page.getByTestId('groupchat.chat.members').click();
+  const detail = new GroupDetailPage(page);
+  await detail.search.waitFor();
+  await detail.members.first().waitFor();
+  await at(page, 'group detail');
+  await detail.addCell.click();
+  const select = new MemberSelectPage(page);
+  await select.rows.first().waitFor();
+  await at(page, 'member select');
+  await context.close();
+  // A fresh shell for each way in: the chat menu's new group, the project menu's groups.
+  const second = await openProjectShell(chromium.browser, 'default', SESSION);
+  await second.shell.tab('chat').click();
+  const secondChat = new ChatTabPage(second.page);
+  await secondChat.listBar.waitFor();
+  await secondChat.menuButton.click();
+  await at(second.page, 'group chat menu sheet');
+  await second.page.getByText('创建新群聊').click();
+  const picker = new MemberSelectPage(second.page);
+  await picker.row(1002).click();
+  await picker.confirm.click();
+  const create = new CreateGroupPage(second.page);
+  await create.members.first().waitFor();
+  await at(second.page, 'create group');
+  await second.context.close();
+  const third = await openProjectShell(chromium.browser, 'default', SESSION);
+  await third.shell.menuButton.click();
+  await third.page.getByText('沟通管理').click();
+  const manage = new CommunicationManagePage(third.page);
+  await manage.card('grp-3').waitFor();
+  await at(third.page, 'communication manage');
+  await third.context.close();
+});
+
+sweep('the delivery steps', async (at) => {
+  const { page, context } = await openProjectShell(chromium.browser, 'default', SESSION);
+  await byTestId(page, 'tasks.board.deliver').click();
+  const home = new DeliveryHomePage(page);
+  await home.root.waitFor();
+  await home.deliverButton.click();
+  const first = new DeliveryFirstPage(page);
+  await first.text('竞品分析').waitFor();
+  await at(page, 'delivery step one');
+  await first.taskToggle(301).click();
+  await first.nextButton.click();
+  const second = new DeliverySecondPage(page);
+  await second.chosen(701).waitFor();
+  await at(page, 'delivery step two');
+  await context.close();
+});
+
+sweep('the developer screens', async (at) => {
+  const { page, context } = await newAppPage(chromium.browser);
+  await openApp(page, { session: SESSION });
+  const users = new DevUsersPage(page);
+  await users.open();
+  await users.waitLoaded();
+  await at(page, 'developer users');
+  const screens = [
+    ['ProjectEvaluation', 'devtools.evaluation.screen', 'project evaluation demo'],
+    ['ImageCarouselDemo', 'devtools.carousel.screen', 'image carousel demo'],
+    ['FileUploadScreen', 'devtools.upload.screen', 'file upload demo'],
+    ['ScanScreen', 'devtools.scanHome.screen', 'scan demo'],
+    ['FileViewerScreen', 'devtools.fileViewer.screen', 'file viewer demo'],
+  ];
+  for (const [route, testId, screen] of screens) {
+    await navigate(page, route);
+    await byTestId(page, testId).waitFor();
+    await at(page, screen);
+  }
+  await navigate(page, 'ChatUIKitDemo');
+  await new ChatDemoPage(page).waitFor();
+  await at(page, 'chat kit demo');
   await context.close();
 });

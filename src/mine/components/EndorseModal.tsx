@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { alert } from '@/platform/alert';
-import { CloseIcon, COLORS, MessageIcon, scale, verticalScale } from '@/ui';
+import { CloseIcon, COLORS, dialogName, MessageIcon, scale, verticalScale } from '@/ui';
 
 export interface EndorseModalProps {
   visible: boolean;
@@ -59,7 +59,14 @@ export function EndorseModal({ visible, onClose, onSubmit, submitting }: Endorse
   }
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={handleClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={handleClose}
+      {...dialogName('为TA背书')}
+    >
       <KeyboardAvoidingView
         style={styles.frame}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
