@@ -466,3 +466,33 @@ sweep('the developer screens', async (at) => {
   await at(page, 'chat kit demo');
   await context.close();
 });
+
+sweep('signed in: the other pages of Mine, the notices, activities, reports and documents', async (at) => {
+  const { page, context } = await newAppPage(chromium.browser);
+  await openApp(page, { session: SESSION });
+  await new TabsPage(page).waitFor();
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+  const routes = [
+    ['ChangePhoneScreen', undefined, 'mine.changePhone.screen', 'change phone'],
+    ['DeactivateAccountScreen', undefined, 'mine.deactivate.screen', 'deactivate account'],
+    ['FeedbackScreen', undefined, 'mine.feedback.screen', 'feedback'],
+    ['OfficialCertificationScreen', undefined, 'mine.officialCertification.screen', 'official certification'],
+    ['ManageWorkExperience', undefined, 'mine.manageWork.screen', 'work experience editor'],
+    ['ManageEducationExperience', undefined, 'mine.manageEducation.screen', 'education experience editor'],
+    ['ManageProjectExperience', undefined, 'mine.manageProjects.screen', 'project experience editor'],
+    ['ClientEvaluationScreen', { dashboardId: 501 }, 'mine.clientEvaluation.screen', 'client evaluation'],
+    ['OwnerEvaluationScreen', { dashboardId: 501 }, 'mine.ownerEvaluation.screen', 'owner evaluation'],
+    ['UserProfile', { userId: 2002 }, 'mine.userProfile.screen', 'user profile'],
+    ['EngagementScreen', undefined, 'notifications.engagements.screen', 'engagements'],
+    ['ActivityListScreen', undefined, 'discovery.activityList.screen', 'activity list'],
+    ['ActivityDetailScreen', { activityId: 31 }, 'discovery.activityDetail.screen', 'activity detail'],
+    ['ReportScreen', undefined, 'ui.report.screen', 'report'],
+    ['AboutScreen', undefined, 'accounts.agreement.screen', 'about'],
+  ];
+  for (const [route, params, testId, screen] of routes) {
+    await navigate(page, route, params);
+    await byTestId(page, testId).last().waitFor();
+    await at(page, screen);
+  }
+  await context.close();
+});
