@@ -9,7 +9,7 @@ import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
 import { driveFixtures } from '../../testbackend/routes/drive.mjs';
-import { byTestId, newAppPage, openApp, useBrowser } from '../harness.mjs';
+import { byTestId, newAppPage, openApp, useBrowser, WEB_URL } from '../harness.mjs';
 import {
   CertificationPage,
   ChatDemoPage,
@@ -41,12 +41,18 @@ import {
   openCommunityRoute,
   openProjectShell,
   PhoneNumberFormPage,
+  ProjectDetailPage,
+  ProposalDetailPage,
+  ProposalFormPage,
   QAListPage,
   SearchPage,
   SettingsPage,
   SignInLandingPage,
   SmsCodePage,
   TabsPage,
+  TenderRecordPage,
+  UpdatePage,
+  UserProfilePage,
   WorkspacePage,
 } from '../pages/index.mjs';
 
@@ -495,4 +501,42 @@ sweep('signed in: the other pages of Mine, the notices, activities, reports and 
     await at(page, screen);
   }
   await context.close();
+});
+
+sweep('signed in: the bids, a proposal, the bid form, the endorse sheet and the update page', async (at) => {
+  const { page, context } = await newAppPage(chromium.browser);
+  await openApp(page, { session: SESSION });
+  const tabs = new TabsPage(page);
+  await tabs.waitFor();
+  const workspace = new WorkspacePage(page);
+  await workspace.open();
+  await workspace.navEntry('tender').click();
+  const tender = new TenderRecordPage(page);
+  await tender.proposalRow(801, 901).waitFor();
+  await at(page, 'tender records');
+  await tender.proposalRow(801, 901).click();
+  const detail = new ProposalDetailPage(page);
+  await detail.root.getByText('待审核', { exact: true }).first().waitFor();
+  await at(page, 'proposal detail');
+  await page.goto(`${WEB_URL}app/open?shareType=project&id=21`);
+  await new ProjectDetailPage(page).bid.getByText('我要投标').click();
+  const form = new ProposalFormPage(page);
+  await form.root.getByText('提交方案').first().waitFor();
+  await at(page, 'proposal form');
+  await navigate(page, 'UserProfile', { userId: 2002 });
+  const profile = new UserProfilePage(page);
+  await profile.skillCard(21).click();
+  await profile.detail.getByText('为TA背书', { exact: true }).click();
+  await profile.endorseSheet.waitFor();
+  await at(page, 'endorse sheet');
+  await context.close();
+  const offered = await newAppPage(chromium.browser);
+  await openApp(offered.page, { session: SESSION, scenario: 'optionalUpdate' });
+  await new TabsPage(offered.page).waitFor();
+  const settings = new SettingsPage(offered.page);
+  await settings.openFromMine();
+  await settings.row('检查更新').click();
+  await new UpdatePage(offered.page).waitFor();
+  await at(offered.page, 'app update');
+  await offered.context.close();
 });
