@@ -169,6 +169,11 @@ sweep('the guest: the three tabs and the sign-in screens', async (at) => {
   const form = new PhoneNumberFormPage(page);
   await form.waitFor();
   await at(page, 'phone number form');
+  await byTestId(page, 'accounts.phoneNumberForm.dialCode').click();
+  await byTestId(page, 'accounts.countryCodeSelector.search').waitFor();
+  await at(page, 'country code selector');
+  await byTestId(page, 'accounts.countryCodeSelector.back').click();
+  await form.waitFor();
   await form.sendCodeTo('13900000000');
   const sms = new SmsCodePage(page);
   await sms.waitFor();
