@@ -13,6 +13,7 @@ import { byTestId, newAppPage, openApp, useBrowser, WEB_URL } from '../harness.m
 import {
   CertificationPage,
   ChatDemoPage,
+  ChatPanelPage,
   ChatTabPage,
   CommunicationManagePage,
   ConsentPage,
@@ -544,4 +545,22 @@ sweep('signed in: the bids, a proposal, the bid form, the endorse sheet and the 
   await new UpdatePage(offered.page).waitFor();
   await at(offered.page, 'app update');
   await offered.context.close();
+});
+
+sweep('the group chat panel: the attachment sheet and the picture viewer', async (at) => {
+  const first = await openProjectShell(chromium.browser, 'default', SESSION);
+  await first.shell.tab('chat').click();
+  const panel = new ChatPanelPage(first.page);
+  await panel.row('grp1-m1').waitFor();
+  await panel.attach.click();
+  await panel.attachMenu.waitFor();
+  await at(first.page, 'chat attachment sheet');
+  await first.context.close();
+  const second = await openProjectShell(chromium.browser, 'default', SESSION);
+  await second.shell.tab('chat').click();
+  const viewing = new ChatPanelPage(second.page);
+  await viewing.row('grp1-m3').getByLabel('图片').click();
+  await viewing.viewer.waitFor();
+  await at(second.page, 'picture viewer');
+  await second.context.close();
 });
