@@ -8,29 +8,52 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 
-import { byTestId, newAppPage, openApp, useBrowser } from '../harness.mjs';
+import { driveFixtures } from '../../testbackend/routes/drive.mjs';
+import { byTestId, newAppPage, openApp, useBrowser, WEB_URL } from '../harness.mjs';
 import {
   CertificationPage,
+  ChatDemoPage,
+  ChatPanelPage,
+  ChatTabPage,
+  CommunicationManagePage,
   ConsentPage,
   CreateDynamicPage,
+  CreateGroupPage,
+  DeliveryFirstPage,
+  DeliveryHomePage,
+  DeliverySecondPage,
+  DevUsersPage,
   DiscoverPage,
   DiscoveryListPage,
+  DrivePage,
   DynamicDetailPage,
   DynamicListPage,
+  FileMovePage,
+  FileSearchPage,
+  FileTreePage,
+  FolderPage,
+  GroupDetailPage,
   GrowthPage,
   MeetingDetailPage,
   MemberManagementPage,
+  MemberSelectPage,
   MinePage,
   NotifyPage,
   openCommunityRoute,
   openProjectShell,
   PhoneNumberFormPage,
+  ProjectDetailPage,
+  ProposalDetailPage,
+  ProposalFormPage,
   QAListPage,
   SearchPage,
   SettingsPage,
   SignInLandingPage,
   SmsCodePage,
   TabsPage,
+  TenderRecordPage,
+  UpdatePage,
+  UserProfilePage,
   WorkspacePage,
 } from '../pages/index.mjs';
 
@@ -147,6 +170,11 @@ sweep('the guest: the three tabs and the sign-in screens', async (at) => {
   const form = new PhoneNumberFormPage(page);
   await form.waitFor();
   await at(page, 'phone number form');
+  await byTestId(page, 'accounts.phoneNumberForm.dialCode').click();
+  await byTestId(page, 'accounts.countryCodeSelector.search').waitFor();
+  await at(page, 'country code selector');
+  await byTestId(page, 'accounts.countryCodeSelector.back').click();
+  await form.waitFor();
   await form.sendCodeTo('13900000000');
   const sms = new SmsCodePage(page);
   await sms.waitFor();
@@ -332,4 +360,207 @@ sweep('the project shell: members, invite, settings and deliveries', async (at) 
   await byTestId(page, 'workspace.invite.screen').waitFor();
   await at(page, 'invite member');
   await context.close();
+});
+
+sweep('the drive: a folder, the entry menu, the move screen, the trees and the search', async (at) => {
+  const { page, context, shell } = await openProjectShell(chromium.browser, 'default', SESSION);
+  await shell.tab('file').click();
+  const drive = new DrivePage(page);
+  await drive.rowNamed(driveFixtures.pdfName).waitFor();
+  await drive.rowNamed(driveFixtures.folderName).click();
+  const folder = new FolderPage(page);
+  await folder.rowNamed('界面草图.png').waitFor();
+  await at(page, 'drive folder');
+  await folder.back.click();
+  await drive.openMenu(driveFixtures.pdfName);
+  await drive.menuOption('move').waitFor();
+  await at(page, 'drive entry menu sheet');
+  await drive.menuOption('move').click();
+  const move = new FileMovePage(page);
+  await move.folder(101).waitFor();
+  await at(page, 'file move');
+  await move.back.click();
+  await drive.taskCard.click();
+  const taskTree = new FileTreePage(page, 'files.taskTree');
+  await taskTree.row(201).waitFor();
+  await at(page, 'task file tree');
+  await taskTree.back.click();
+  await drive.chatCard.click();
+  const chatTree = new FileTreePage(page, 'files.chatTree');
+  await chatTree.root.waitFor();
+  await at(page, 'chat file tree');
+  await chatTree.back.click();
+  await byTestId(page, 'files.drive.search').click();
+  const search = new FileSearchPage(page);
+  await search.searchFor('资料');
+  await search.hit('101-1').waitFor();
+  await at(page, 'file search');
+  await context.close();
+});
+
+sweep("the group chat: its detail, the member pickers, a new group and the groups' order", async (at) => {
+  const { page, context, shell } = await openProjectShell(chromium.browser, 'default', SESSION);
+  await shell.tab('chat').click();
+  const chat = new ChatTabPage(page);
+  await chat.listBar.waitFor();
+  await page.getByTestId('groupchat.chat.members').click();
+  const detail = new GroupDetailPage(page);
+  await detail.search.waitFor();
+  await detail.members.first().waitFor();
+  await at(page, 'group detail');
+  await detail.addCell.click();
+  const select = new MemberSelectPage(page);
+  await select.rows.first().waitFor();
+  await at(page, 'member select');
+  await context.close();
+  // A fresh shell for each way in: the chat menu's new group, the project menu's groups.
+  const second = await openProjectShell(chromium.browser, 'default', SESSION);
+  await second.shell.tab('chat').click();
+  const secondChat = new ChatTabPage(second.page);
+  await secondChat.listBar.waitFor();
+  await secondChat.menuButton.click();
+  await at(second.page, 'group chat menu sheet');
+  await second.page.getByText('创建新群聊').click();
+  const picker = new MemberSelectPage(second.page);
+  await picker.row(1002).click();
+  await picker.confirm.click();
+  const create = new CreateGroupPage(second.page);
+  await create.members.first().waitFor();
+  await at(second.page, 'create group');
+  await second.context.close();
+  const third = await openProjectShell(chromium.browser, 'default', SESSION);
+  await third.shell.menuButton.click();
+  await third.page.getByText('沟通管理').click();
+  const manage = new CommunicationManagePage(third.page);
+  await manage.card('grp-3').waitFor();
+  await at(third.page, 'communication manage');
+  await third.context.close();
+});
+
+sweep('the delivery steps', async (at) => {
+  const { page, context } = await openProjectShell(chromium.browser, 'default', SESSION);
+  await byTestId(page, 'tasks.board.deliver').click();
+  const home = new DeliveryHomePage(page);
+  await home.root.waitFor();
+  await home.deliverButton.click();
+  const first = new DeliveryFirstPage(page);
+  await first.text('竞品分析').waitFor();
+  await at(page, 'delivery step one');
+  await first.taskToggle(301).click();
+  await first.nextButton.click();
+  const second = new DeliverySecondPage(page);
+  await second.chosen(701).waitFor();
+  await at(page, 'delivery step two');
+  await context.close();
+});
+
+sweep('the developer screens', async (at) => {
+  const { page, context } = await newAppPage(chromium.browser);
+  await openApp(page, { session: SESSION });
+  const users = new DevUsersPage(page);
+  await users.open();
+  await users.waitLoaded();
+  await at(page, 'developer users');
+  const screens = [
+    ['ProjectEvaluation', 'devtools.evaluation.screen', 'project evaluation demo'],
+    ['ImageCarouselDemo', 'devtools.carousel.screen', 'image carousel demo'],
+    ['FileUploadScreen', 'devtools.upload.screen', 'file upload demo'],
+    ['ScanScreen', 'devtools.scanHome.screen', 'scan demo'],
+    ['FileViewerScreen', 'devtools.fileViewer.screen', 'file viewer demo'],
+  ];
+  for (const [route, testId, screen] of screens) {
+    await navigate(page, route);
+    await byTestId(page, testId).waitFor();
+    await at(page, screen);
+  }
+  await navigate(page, 'ChatUIKitDemo');
+  await new ChatDemoPage(page).waitFor();
+  await at(page, 'chat kit demo');
+  await context.close();
+});
+
+sweep('signed in: the other pages of Mine, the notices, activities, reports and documents', async (at) => {
+  const { page, context } = await newAppPage(chromium.browser);
+  await openApp(page, { session: SESSION });
+  await new TabsPage(page).waitFor();
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+  const routes = [
+    ['ChangePhoneScreen', undefined, 'mine.changePhone.screen', 'change phone'],
+    ['DeactivateAccountScreen', undefined, 'mine.deactivate.screen', 'deactivate account'],
+    ['FeedbackScreen', undefined, 'mine.feedback.screen', 'feedback'],
+    ['OfficialCertificationScreen', undefined, 'mine.officialCertification.screen', 'official certification'],
+    ['ManageWorkExperience', undefined, 'mine.manageWork.screen', 'work experience editor'],
+    ['ManageEducationExperience', undefined, 'mine.manageEducation.screen', 'education experience editor'],
+    ['ManageProjectExperience', undefined, 'mine.manageProjects.screen', 'project experience editor'],
+    ['ClientEvaluationScreen', { dashboardId: 501 }, 'mine.clientEvaluation.screen', 'client evaluation'],
+    ['OwnerEvaluationScreen', { dashboardId: 501 }, 'mine.ownerEvaluation.screen', 'owner evaluation'],
+    ['UserProfile', { userId: 2002 }, 'mine.userProfile.screen', 'user profile'],
+    ['EngagementScreen', undefined, 'notifications.engagements.screen', 'engagements'],
+    ['ActivityListScreen', undefined, 'discovery.activityList.screen', 'activity list'],
+    ['ActivityDetailScreen', { activityId: 31 }, 'discovery.activityDetail.screen', 'activity detail'],
+    ['ReportScreen', undefined, 'ui.report.screen', 'report'],
+    ['AboutScreen', undefined, 'accounts.agreement.screen', 'about'],
+  ];
+  for (const [route, params, testId, screen] of routes) {
+    await navigate(page, route, params);
+    await byTestId(page, testId).last().waitFor();
+    await at(page, screen);
+  }
+  await context.close();
+});
+
+sweep('signed in: the bids, a proposal, the bid form, the endorse sheet and the update page', async (at) => {
+  const { page, context } = await newAppPage(chromium.browser);
+  await openApp(page, { session: SESSION });
+  const tabs = new TabsPage(page);
+  await tabs.waitFor();
+  const workspace = new WorkspacePage(page);
+  await workspace.open();
+  await workspace.navEntry('tender').click();
+  const tender = new TenderRecordPage(page);
+  await tender.proposalRow(801, 901).waitFor();
+  await at(page, 'tender records');
+  await tender.proposalRow(801, 901).click();
+  const detail = new ProposalDetailPage(page);
+  await detail.root.getByText('待审核', { exact: true }).first().waitFor();
+  await at(page, 'proposal detail');
+  await page.goto(`${WEB_URL}app/open?shareType=project&id=21`);
+  await new ProjectDetailPage(page).bid.getByText('我要投标').click();
+  const form = new ProposalFormPage(page);
+  await form.root.getByText('提交方案').first().waitFor();
+  await at(page, 'proposal form');
+  await navigate(page, 'UserProfile', { userId: 2002 });
+  const profile = new UserProfilePage(page);
+  await profile.skillCard(21).click();
+  await profile.detail.getByText('为TA背书', { exact: true }).click();
+  await profile.endorseSheet.waitFor();
+  await at(page, 'endorse sheet');
+  await context.close();
+  const offered = await newAppPage(chromium.browser);
+  await openApp(offered.page, { session: SESSION, scenario: 'optionalUpdate' });
+  await new TabsPage(offered.page).waitFor();
+  const settings = new SettingsPage(offered.page);
+  await settings.openFromMine();
+  await settings.row('检查更新').click();
+  await new UpdatePage(offered.page).waitFor();
+  await at(offered.page, 'app update');
+  await offered.context.close();
+});
+
+sweep('the group chat panel: the attachment sheet and the picture viewer', async (at) => {
+  const first = await openProjectShell(chromium.browser, 'default', SESSION);
+  await first.shell.tab('chat').click();
+  const panel = new ChatPanelPage(first.page);
+  await panel.row('grp1-m1').waitFor();
+  await panel.attach.click();
+  await panel.attachMenu.waitFor();
+  await at(first.page, 'chat attachment sheet');
+  await first.context.close();
+  const second = await openProjectShell(chromium.browser, 'default', SESSION);
+  await second.shell.tab('chat').click();
+  const viewing = new ChatPanelPage(second.page);
+  await viewing.row('grp1-m3').getByLabel('图片').click();
+  await viewing.viewer.waitFor();
+  await at(second.page, 'picture viewer');
+  await second.context.close();
 });

@@ -282,7 +282,13 @@ export function useDriveActions({ dashboardId, folderId, screen, reload }: Drive
         options={uploadOptions}
         onClose={() => setUploadShown(false)}
       />
-      <BottomMenuModal testID="files.entryMenu" visible={menuShown} options={menuOptions} onClose={closeMenu} />
+      <BottomMenuModal
+        testID="files.entryMenu"
+        visible={menuShown}
+        label={selected?.fileName}
+        options={menuOptions}
+        onClose={closeMenu}
+      />
       <PopupModal
         testID="files.newFolder"
         visible={newFolderShown}

@@ -228,6 +228,7 @@ export function GroupDetailScreen(props: GroupDetailScreenProps) {
                 rightNode={
                   <Switch
                     testID={`${ID}.watermark`}
+                    accessibilityLabel="开启水印"
                     value={props.watermarkEnabled}
                     disabled={!isOwner}
                     onValueChange={props.onToggleWatermark}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ChatGroupIcon, COLORS, MenuMoreIcon, MineFileIcon, PlusIcon, scale, SwitchTabIcon } from '@/ui';
+import { ChatGroupIcon, COLORS, dialogName, MenuMoreIcon, MineFileIcon, PlusIcon, scale, SwitchTabIcon } from '@/ui';
 
 import type { ChatViewMode } from '../types';
 
@@ -79,7 +79,7 @@ export function GroupMenuModal(props: GroupMenuModalProps) {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose} {...dialogName('更多')}>
       <Animated.View style={[styles.backdrop, { opacity: fade }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="groupchat.chat.menuBackdrop" />
       </Animated.View>

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { alert } from '@/platform/alert';
-import { CloseIcon, COLORS, MessageIcon, scale, useSheetText, verticalScale } from '@/ui';
+import { CloseIcon, COLORS, dialogName, MessageIcon, scale, useSheetText, verticalScale } from '@/ui';
 
 export interface EndorseModalProps {
   visible: boolean;
@@ -48,7 +48,14 @@ export function EndorseModal({ visible, onClose, onSubmit, submitting }: Endorse
   }
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={handleClose}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={handleClose}
+      {...dialogName('为TA背书')}
+    >
       <KeyboardAvoidingView
         style={styles.frame}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

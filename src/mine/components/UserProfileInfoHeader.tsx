@@ -84,23 +84,25 @@ export function UserProfileInfoHeader({
       </Text>
       <Text style={styles.displayId} testID={`${ID}.displayId`}>{`@${toDisplayUserId(userId)}`}</Text>
 
-      <Pressable testID={`${ID}.levelRow`} accessibilityRole="button" onPress={handleQzPress} style={styles.row}>
-        <View style={styles.levelBox} testID={`${ID}.levelBox`}>
-          <LevelSummary testIDPrefix={ID} levelName={levelName} totalQz={totalQz} arrowSize={20} />
-        </View>
+      {/* The level opens the growth page; the greeting button sits beside it, not inside. */}
+      <View style={styles.row}>
+        <Pressable testID={`${ID}.levelRow`} accessibilityRole="button" onPress={handleQzPress}>
+          <View style={styles.levelBox} testID={`${ID}.levelBox`}>
+            <LevelSummary testIDPrefix={ID} levelName={levelName} totalQz={totalQz} arrowSize={20} />
+          </View>
+        </Pressable>
         {showGreetingButton ? (
           <Pressable
             testID={`${ID}.greet`}
             accessibilityRole="button"
             accessibilityLabel="打招呼"
-            // The button takes the press, so the row's growth page does not open.
             onPress={() => onGreetingPress?.()}
             style={styles.greet}
           >
             <HandIcon width={scale(22)} height={scale(22)} />
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
 
       {bio ? (
         <Text style={styles.bio} numberOfLines={2} ellipsizeMode="tail" testID={`${ID}.bio`}>

@@ -27,6 +27,7 @@ import { validateSmsCodeFormat } from '../settings/phone';
 import { useSmsCodeSender } from '../settings/useSmsCodeSender';
 
 const ID = 'mine.deactivate';
+const CONSENT_TEXT = '我已阅读并知晓上述警告，确认注销账号';
 const TAG = 'DeactivateAccount';
 const FAILED = '注销账号失败';
 
@@ -125,8 +126,15 @@ export default function DeactivateAccountScreen() {
             }
           />
           <View style={styles.consentRow}>
-            <Radio testID={`${ID}.consent`} size={16} checked={consent} onPress={() => setConsent((on) => !on)} />
-            <Text style={styles.consentText}>我已阅读并知晓上述警告，确认注销账号</Text>
+            <Radio
+              testID={`${ID}.consent`}
+              size={16}
+              checked={consent}
+              role="checkbox"
+              label={CONSENT_TEXT}
+              onPress={() => setConsent((on) => !on)}
+            />
+            <Text style={styles.consentText}>{CONSENT_TEXT}</Text>
           </View>
           <Button
             testID={`${ID}.submit`}

@@ -40,7 +40,8 @@ async function open(projects: object[], update = ok()) {
 }
 
 const sentBody = () => fakeBackend.received.find((r) => r.method === 'POST')?.body;
-const radio = (id: number) => screen.getByTestId(`mine.manageProjects.row.${id}.radio`);
+// The row is the check box; its tick is only the picture.
+const radio = (id: number) => screen.getByTestId(`mine.manageProjects.row.${id}`);
 
 test('loads the list, toggles rows and sends the whole array, then "更新成功" and back', async () => {
   await open(PROJECTS);
@@ -88,7 +89,7 @@ describe('rows whose id cannot be read', () => {
   ];
   const row = (name: string) => screen.getByText(name);
   const radioOf = (name: string) =>
-    screen.getAllByTestId(/^mine\.manageProjects\.row\..+\.radio$/)[MIXED.findIndex((p) => p.projectName === name)];
+    screen.getAllByTestId(/^mine\.manageProjects\.row\.[^.]+$/)[MIXED.findIndex((p) => p.projectName === name)];
 
   test('stay listed as the Mine tab lists them; a save sends only the rows it can name', async () => {
     await open(MIXED);

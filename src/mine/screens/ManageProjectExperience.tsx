@@ -133,8 +133,15 @@ function ProjectRowView({ row, onToggle }: { row: ProjectRow; onToggle: (key: st
   const rowId = `${ID}.row.${row.key}`;
   const checked = row.isShow === 1;
   return (
-    <Pressable testID={rowId} accessibilityRole="button" onPress={() => onToggle(row.key)} style={styles.row}>
-      <Radio testID={`${rowId}.radio`} size={20} checked={checked} onPress={() => onToggle(row.key)} />
+    // The row is the check box: shown on the profile or not; the tick is its picture.
+    <Pressable
+      testID={rowId}
+      role="checkbox"
+      aria-checked={checked}
+      onPress={() => onToggle(row.key)}
+      style={styles.row}
+    >
+      <Radio testID={`${rowId}.radio`} size={20} checked={checked} decorative />
       {row.coverUrl ? (
         <RemoteImage testID={`${rowId}.cover`} uri={row.coverUrl} style={styles.cover} />
       ) : (

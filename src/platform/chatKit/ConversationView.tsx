@@ -513,12 +513,14 @@ export function ChatConversationView({
         entries={menuEntries}
         onClose={() => setMenuFor(null)}
         testIDPrefix={`${testID}.menu`}
+        label="消息操作"
       />
       <KitSheet
         visible={attachOpen}
         entries={inputMenu.map((entry) => ({ name: entry.name, label: entry.label, onPress: entry.onClicked }))}
         onClose={() => setAttachOpen(false)}
         testIDPrefix={`${testID}.attachMenu`}
+        label="更多"
       />
     </KeyboardAvoidingView>
   );

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { modalName } from '../modalName';
 import { KIT_COLORS } from './theme';
 
 export interface KitSheetEntry {
@@ -15,12 +16,14 @@ interface KitSheetProps {
   onClose: () => void;
   /** testIDs of the entries are this prefix, ".", and the entry's name. */
   testIDPrefix: string;
+  /** The sheet's accessible name. */
+  label: string;
 }
 
 /** The kit's bottom sheet for a message's menu and the attachment menu. */
-export function KitSheet({ visible, entries, onClose, testIDPrefix }: KitSheetProps) {
+export function KitSheet({ visible, entries, onClose, testIDPrefix, label }: KitSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...modalName(label)}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testIDPrefix}.backdrop`}>
         <View style={styles.sheet} testID={testIDPrefix}>
           {entries.map((entry) => (

@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { modalName } from '../modalName';
 import { BrowserDateInput, inputKind } from './browserInput';
-import type { ModalPickerProps } from './types';
+import type { ModalPickerProps, PickerMode } from './types';
+
+const PICKER_NAMES: Record<PickerMode, string> = { date: '选择日期', time: '选择时间', datetime: '选择日期和时间' };
 
 // The browser build's modal picker: a bottom sheet over a dimmed page with the
 // browser's own input, "确认" and "取消". Nothing is reported until "确认".
@@ -26,7 +29,13 @@ export function WebModalPicker({
     if (isVisible) setPending(date);
   }
   return (
-    <Modal transparent visible={isVisible} animationType="none" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="none"
+      onRequestClose={onCancel}
+      {...modalName(PICKER_NAMES[mode])}
+    >
       <View style={styles.dim}>
         <Pressable style={styles.fill} onPress={onCancel} accessible={false} />
         <View testID={testID} style={styles.sheet}>

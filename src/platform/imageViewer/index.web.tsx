@@ -1,5 +1,6 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
+import { modalName } from '../modalName';
 import type { ImageViewerLayer, ImageViewerProps } from './types';
 
 // The viewer library's gestures are built for touch screens; the browser gets
@@ -8,7 +9,13 @@ import type { ImageViewerLayer, ImageViewerProps } from './types';
 function Viewer({ images, imageIndex, visible, onRequestClose, backgroundColor, HeaderComponent }: ImageViewerProps) {
   const image = images[imageIndex];
   return (
-    <Modal visible={visible && image !== undefined} transparent animationType="none" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible && image !== undefined}
+      transparent
+      animationType="none"
+      onRequestClose={onRequestClose}
+      {...modalName('查看图片')}
+    >
       <View style={[styles.fill, backgroundColor ? { backgroundColor } : null]} testID="imageViewer.viewer">
         {image && <Image source={{ uri: image.uri }} style={styles.fill} resizeMode="contain" />}
         {HeaderComponent && (

@@ -33,6 +33,8 @@ export interface BottomMenuModalProps {
   /** Called by a tap above the sheet, by the system back action and by "取消". */
   onClose: () => void;
   title?: string;
+  /** The sheet's name for screen readers when it shows no title ("更多" unless given). */
+  label?: string;
   options: BottomMenuOption[];
   /** An image URL; when given, the header becomes the user header. */
   avatar?: string;
@@ -106,6 +108,7 @@ export function BottomMenuModal({
   visible,
   onClose,
   title,
+  label,
   options,
   avatar,
   subtitle,
@@ -135,7 +138,7 @@ export function BottomMenuModal({
       animationType="none"
       onRequestClose={onClose}
       statusBarTranslucent
-      {...dialogName(title)}
+      {...dialogName(title || label || '更多')}
     >
       <Animated.View testID={testID} style={[styles.dim, { opacity: fade }]}>
         <TouchableWithoutFeedback testID={`${testID}.overlay`} onPress={onClose} accessible={false}>
