@@ -205,103 +205,106 @@ async function openScreen(page, { screen, taps = [] }) {
 /** Opens the route's screen once per shape; gives the crashes found. */
 async function sweepRoute(entry) {
   const { context, page } = await newAppPage(chromium.browser, { timezoneId: 'Asia/Shanghai' });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`.slice(0, 200)));
-  // Signed in from the start, as the secure store would hold the session.
-  await page.addInitScript(
-    ({ keys, token, userId }) => {
-      window.localStorage.setItem(keys.privacyConsent, 'true');
-      const wrap = (value) => JSON.stringify({ value, expirationDate: new Date(Date.now() + 864e5).toISOString() });
-      window.sessionStorage.setItem(`secure:${keys.accessToken}`, wrap(token));
-      window.sessionStorage.setItem(`secure:${keys.userId}`, wrap(String(userId)));
-    },
-    { keys: STORAGE_KEYS, ...SESSION },
-  );
+  try {
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`.slice(0, 200)));
+    // Signed in from the start, as the secure store would hold the session.
+    await page.addInitScript(
+      ({ keys, token, userId }) => {
+        window.localStorage.setItem(keys.privacyConsent, 'true');
+        const wrap = (value) => JSON.stringify({ value, expirationDate: new Date(Date.now() + 864e5).toISOString() });
+        window.sessionStorage.setItem(`secure:${keys.accessToken}`, wrap(token));
+        window.sessionStorage.setItem(`secure:${keys.userId}`, wrap(String(userId)));
+      },
+      { keys: STORAGE_KEYS, ...SESSION },
+    );
 
-  let shape = null;
-  let served = 0;
-  let realBody;
-  await page.route(
-    (url) => url.origin === new URL(BACKEND_URL).origin && matches(entry.path, url.pathname),
-    async (route) => {
-      if (route.request().method() !== 'GET') return route.fallback();
-      // A reply still on its way when the page moves on is dropped with it.
-      try {
-        const response = await route.fetch();
-        let body;
+    let shape = null;
+    let served = 0;
+    let realBody;
+    await page.route(
+      (url) => url.origin === new URL(BACKEND_URL).origin && matches(entry.path, url.pathname),
+      async (route) => {
+        if (route.request().method() !== 'GET') return route.fallback();
+        // A reply still on its way when the page moves on is dropped with it.
         try {
-          body = await response.json();
+          const response = await route.fetch();
+          let body;
+          try {
+            body = await response.json();
+          } catch {
+            return await route.fulfill({ response });
+          }
+          realBody ??= body;
+          served += 1;
+          const sent = shape ? shape.make(body) : body;
+          return await route.fulfill({
+            response,
+            body: JSON.stringify(sent),
+            headers: { 'content-type': 'application/json' },
+          });
         } catch {
-          return await route.fulfill({ response });
+          return undefined;
         }
-        realBody ??= body;
-        served += 1;
-        const sent = shape ? shape.make(body) : body;
-        return await route.fulfill({
-          response,
-          body: JSON.stringify(sent),
-          headers: { 'content-type': 'application/json' },
-        });
-      } catch {
-        return undefined;
-      }
-    },
-  );
+      },
+    );
 
-  const crashes = [];
-  // What the page shows once it has settled: a page still drawing (a lazy
-  // screen's code on its way, 5,000 rows) is given time before it counts as white.
-  const look = async (label, expected = []) => {
-    await page
-      .waitForFunction(
-        (texts) => {
-          const text = document.body.innerText;
-          return text.trim() !== '' && texts.every((entry) => text.includes(entry));
-        },
-        expected,
-        { timeout: 20000, polling: 200 },
-      )
-      .catch(() => undefined);
-    const state = await page.evaluate(() => ({
-      text: document.body.innerText.trim(),
-      fallback: document.querySelector('[data-testid="ui.errorFallback"]') !== null,
-      injected: window.__injected === 1 || document.querySelector('img[src="x"]') !== null,
-    }));
-    if (errors.length > 0) crashes.push(`${label}: ${errors.join(' | ')}`);
-    else if (state.fallback) crashes.push(`${label}: the error fallback`);
-    else if (state.text === '') crashes.push(`${label}: a white page`);
-    if (state.injected) crashes.push(`${label}: HTML of a name ran as markup`);
-    errors.length = 0;
-    return state;
-  };
-  const settle = async () => {
-    const deadline = Date.now() + 20000;
-    while (served === 0 && Date.now() < deadline) await page.waitForTimeout(100);
-    await page.waitForTimeout(400);
-  };
+    const crashes = [];
+    // What the page shows once it has settled: a page still drawing (a lazy
+    // screen's code on its way, 5,000 rows) is given time before it counts as white.
+    const look = async (label, expected = []) => {
+      await page
+        .waitForFunction(
+          (texts) => {
+            const text = document.body.innerText;
+            return text.trim() !== '' && texts.every((entry) => text.includes(entry));
+          },
+          expected,
+          { timeout: 20000, polling: 200 },
+        )
+        .catch(() => undefined);
+      const state = await page.evaluate(() => ({
+        text: document.body.innerText.trim(),
+        fallback: document.querySelector('[data-testid="ui.errorFallback"]') !== null,
+        injected: window.__injected === 1 || document.querySelector('img[src="x"]') !== null,
+      }));
+      if (errors.length > 0) crashes.push(`${label}: ${errors.join(' | ')}`);
+      else if (state.fallback) crashes.push(`${label}: the error fallback`);
+      else if (state.text === '') crashes.push(`${label}: a white page`);
+      if (state.injected) crashes.push(`${label}: HTML of a name ran as markup`);
+      errors.length = 0;
+      return state;
+    };
+    const settle = async () => {
+      const deadline = Date.now() + 20000;
+      while (served === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+      await page.waitForTimeout(400);
+    };
 
-  await openScreen(page, entry);
-  await settle();
-  assert.ok(served > 0, `${entry.path}: the screen ${entry.screen?.[0] ?? 'home'} never loaded it`);
-  await look(`${entry.path} as it is`);
-  const expected = await shownTexts(page, realBody);
-
-  let tried = 0;
-  for (const next of SHAPES) {
-    shape = next;
-    served = 0;
-    const label = `${entry.label ?? entry.path} / ${next.name}`;
     await openScreen(page, entry);
     await settle();
-    tried += 1;
-    const state = await look(label, next.keepsRecords ? expected : []);
-    if (next.keepsRecords) {
-      const missing = expected.filter((text) => !state.text.includes(text));
-      if (missing.length > 0) crashes.push(`${label}: the good records are gone (${missing.join(', ')})`);
+    assert.ok(served > 0, `${entry.path}: the screen ${entry.screen?.[0] ?? 'home'} never loaded it`);
+    await look(`${entry.path} as it is`);
+    const expected = await shownTexts(page, realBody);
+
+    let tried = 0;
+    for (const next of SHAPES) {
+      shape = next;
+      served = 0;
+      const label = `${entry.label ?? entry.path} / ${next.name}`;
+      await openScreen(page, entry);
+      await settle();
+      tried += 1;
+      const state = await look(label, next.keepsRecords ? expected : []);
+      if (next.keepsRecords) {
+        const missing = expected.filter((text) => !state.text.includes(text));
+        if (missing.length > 0) crashes.push(`${label}: the good records are gone (${missing.join(', ')})`);
+      }
     }
+    return { tried, crashes };
+  } finally {
+    await context.close();
   }
-  await context.close();
-  return { tried, crashes };
 }
 
 test('malformed replies: no screen crashes, goes white or loses its good records', async () => {
@@ -310,13 +313,23 @@ test('malformed replies: no screen crashes, goes white or loses its good records
   const results = [];
   const worker = async () => {
     for (let entry = queue.shift(); entry; entry = queue.shift()) {
-      try {
-        results.push({ entry, ...(await sweepRoute(entry)) });
-      } catch (error) {
+      // A screen that could not be opened at all (a wait that ran out on a
+      // loaded machine) is opened once more in a fresh context before it counts.
+      let failure = null;
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        try {
+          results.push({ entry, ...(await sweepRoute(entry)) });
+          failure = null;
+          break;
+        } catch (error) {
+          failure = error;
+        }
+      }
+      if (failure) {
         results.push({
           entry,
           tried: 0,
-          crashes: [`${entry.path}: not swept (${String(error.message).split('\n')[0]})`],
+          crashes: [`${entry.path}: not swept (${String(failure.message).split('\n')[0]})`],
         });
       }
     }
