@@ -42,9 +42,14 @@ describe('full discovery lists', () => {
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await waitFor(() => expect(fakeBackend.received).toHaveLength(3));
+    // The refresh asks for page 1 again and replaces the rows; the list may
+    // then page on by itself (the test renderer has no layout, so the list is
+    // always at its end), but no row ever shows twice.
+    await waitFor(() => expect(fakeBackend.received.length).toBeGreaterThanOrEqual(3));
     expect(fakeBackend.received[2].url).toContain('pageNum=1');
-    await waitFor(() => expect(screen.queryByText('招标会13')).toBeNull());
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    for (const title of ['招标会1', '招标会10']) expect(screen.getAllByText(title)).toHaveLength(1);
+    expect(fakeBackend.received.slice(3).every((request) => /pageNum=2\b/.test(request.url))).toBe(true);
   });
 
   test.each([
