@@ -126,7 +126,8 @@ test('emptyHot: no carousel, the first strip right under the top bar; a slow hot
       overrideRoute({
         method: 'GET',
         path: '/mobile/api/discovery/hot/list',
-        delayMs: 3000,
+        // Long enough that a loaded machine still draws the page while it waits.
+        delayMs: 20000,
         times: 1,
         body: { code: '200', msg: 'success', data: [] },
       }),

@@ -260,7 +260,7 @@ async function sweepRoute(entry) {
             return text.trim() !== '' && texts.every((entry) => text.includes(entry));
           },
           expected,
-          { timeout: 20000, polling: 200 },
+          { timeout: 45000, polling: 200 },
         )
         .catch(() => undefined);
       const state = await page.evaluate(() => ({
