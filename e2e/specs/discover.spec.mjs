@@ -126,8 +126,9 @@ test('emptyHot: no carousel, the first strip right under the top bar; a slow hot
       overrideRoute({
         method: 'GET',
         path: '/mobile/api/discovery/hot/list',
-        // Long enough that a loaded machine still draws the page while it waits.
-        delayMs: 20000,
+        // Longer than any wait of this test: the page shows its loading state
+        // however long a loaded machine takes to draw it.
+        delayMs: 90000,
         times: 1,
         body: { code: '200', msg: 'success', data: [] },
       }),

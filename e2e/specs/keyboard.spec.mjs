@@ -13,6 +13,9 @@ const MAX_TABS = 80;
 const holdsFocus = (locator) =>
   locator.evaluate((node) => node === document.activeElement || node.contains(document.activeElement));
 
+/** The active dialog around `sheet`: react-native-web's modal takes Escape from then on. */
+const activeDialog = (page, sheet) => page.locator('[role="dialog"]').filter({ has: sheet });
+
 /** Presses Tab until `locator` (or a control inside it) has the focus. */
 async function tabTo(page, locator, what) {
   await locator.waitFor();
@@ -71,7 +74,9 @@ test('Tab and Enter alone: sign in, open a tender meeting, sign up; Escape close
   await page.keyboard.press('Enter');
   await meeting.confirmSheet.getByText('确认报名').waitFor();
 
-  // Escape closes the sheet; the sign-up button opens it again.
+  // Escape closes the sheet; the sign-up button opens it again. A sheet
+  // listens for Escape once it is the active dialog, a moment after it shows.
+  await activeDialog(page, meeting.confirmSheet).waitFor();
   await page.keyboard.press('Escape');
   await meeting.confirmSheet.waitFor({ state: 'detached' });
   await tabTo(page, meeting.signUp, '"立即报名" again');
@@ -81,6 +86,7 @@ test('Tab and Enter alone: sign in, open a tender meeting, sign up; Escape close
   await meeting.successSheet.getByText('报名成功').waitFor();
   const signUps = (await backendRequests()).filter((r) => r.path === '/mobile/api/discovery/signUp');
   assert.equal(signUps.length, 1);
+  await activeDialog(page, meeting.successSheet).waitFor();
   await page.keyboard.press('Escape');
   await meeting.successSheet.waitFor({ state: 'detached' });
   assert.deepEqual(consoleErrors, []);
