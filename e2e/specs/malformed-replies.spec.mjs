@@ -2,7 +2,9 @@
 // screen loads is answered with a table of bad bodies (made from the route's
 // real reply, intercepted in the browser), and the screen must neither throw
 // nor go white nor fall into its error boundary, and must still show the good
-// records. The backend itself stays as it is.
+// records. A download gets a table of bodies in place of its file. The
+// backend itself stays as it is; its GET routes that no screen loads are
+// named with the reason, so a new route cannot slip past the sweep.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -118,7 +120,13 @@ const ROUTES = [
     taps: ['workspace.projectCard.501', 'tasks.board.task.302.menu', { text: '移动至其它里程碑' }],
   },
   // Downloads: the body in place of a file.
-  { path: '/samples/*', kind: 'file', screen: ['FileViewerScreen'], taps: ['devtools.fileViewer.preview.3'] },
+  {
+    path: '/samples/*',
+    kind: 'file',
+    screen: ['FileViewerScreen'],
+    taps: ['devtools.fileViewer.preview.3'],
+    keeps: ['示例文本文件.txt', 'building-2-floor-2.pdf'],
+  },
   {
     path: '/files/*',
     kind: 'file',
@@ -129,12 +137,14 @@ const ROUTES = [
       'ui.fileList.802.menu',
       'tasks.taskDetail.attachments.fileMenu.option.view',
     ],
+    keeps: ['方案.PDF', 'README'],
   },
   {
     path: '/im-gateway/files/*',
     kind: 'file',
     screen: WORKSPACE,
     taps: ['workspace.projectCard.501', 'workspace.project.tab.chat', { text: '方案.Final.PDF' }],
+    keeps: ['方案.Final.PDF', '大家好'],
   },
 ];
 
@@ -301,10 +311,12 @@ async function sweepRoute(entry) {
     let shape = null;
     let served = 0;
     let realBody;
+    const servedPaths = new Set();
     await page.route(
       (url) => url.origin === new URL(BACKEND_URL).origin && matches(entry.path, url.pathname),
       async (route) => {
         if (route.request().method() !== 'GET') return route.fallback();
+        servedPaths.add(new URL(route.request().url()).pathname);
         // A reply still on its way when the page moves on is dropped with it.
         try {
           const response = await route.fetch();
@@ -373,9 +385,14 @@ async function sweepRoute(entry) {
     await settle();
     assert.ok(served > 0, `${entry.path}: the screen ${entry.screen?.[0] ?? 'home'} never loaded it`);
     await look(`${entry.path} as it is`);
-    const expected = entry.kind === 'file' ? await screenTexts(page) : await shownTexts(page, realBody);
+    const expected =
+      entry.keeps ?? (entry.kind === 'file' ? await screenTexts(page) : await shownTexts(page, realBody));
 
-    if (process.env.SWEEP_VERBOSE) console.log(`  ${entry.label ?? entry.path}: looks for ${JSON.stringify(expected)}`);
+    if (process.env.SWEEP_VERBOSE) {
+      console.log(
+        `  ${entry.label ?? entry.path}: ${JSON.stringify([...servedPaths])}, looks for ${JSON.stringify(expected)}`,
+      );
+    }
 
     let tried = 0;
     for (const next of entry.kind === 'file' ? FILE_SHAPES : SHAPES) {
