@@ -34,7 +34,9 @@ describe.each([
   ['a menu sheet', (visible: boolean) => <BottomMenuModal visible={visible} onClose={jest.fn()} options={[]} />],
   [
     'a dialog',
-    (visible: boolean) => <ConfirmDialog visible={visible} message="确定吗？" onConfirm={jest.fn()} onCancel={jest.fn()} />,
+    (visible: boolean) => (
+      <ConfirmDialog visible={visible} message="确定吗？" onConfirm={jest.fn()} onCancel={jest.fn()} />
+    ),
   ],
 ])('%s', (_name, modal) => {
   test('a banner raised while it is open draws inside its window, and only there', () => {
