@@ -9,15 +9,21 @@ import type { FlashBanner, FlashHostProps, FlashOptions } from './types';
 // modal mounts a host of its own; a banner goes to the one opened last.
 const modalHosts: FlashMessage[] = [];
 
-interface HostState {
-  message?: MessageOptions | null;
-  isHidding?: boolean;
-}
+// What each modal host was last asked to show, and until when. Read when the
+// modal closes: its banner's own state may not be drawn yet when the same
+// press that raised it also closes the dialog.
+const DEFAULT_DURATION_MS = 1850;
+const shownOn = new Map<FlashMessage, { options: MessageOptions; until: number }>();
 
 function show(options: MessageOptions) {
   const top = modalHosts.at(-1);
-  if (top) top.showMessage(options);
-  else showMessage(options);
+  if (!top) {
+    showMessage(options);
+    return;
+  }
+  const until = options.autoHide === false ? Infinity : Date.now() + (options.duration ?? DEFAULT_DURATION_MS);
+  shownOn.set(top, { options, until });
+  top.showMessage(options);
 }
 
 function Host({ testID }: FlashHostProps) {
@@ -35,8 +41,12 @@ function ModalHost({ testID }: FlashHostProps) {
       if (index >= 0) modalHosts.splice(index, 1);
       // A dialog that closes right after its banner (a save that flashes and
       // closes) hands the banner on to the layer below instead of taking it along.
-      const { message, isHidding } = (host.state ?? {}) as HostState;
-      if (message && !isHidding) show(message);
+      const shown = shownOn.get(host);
+      shownOn.delete(host);
+      if (shown && shown.until > Date.now()) {
+        const left = shown.until - Date.now();
+        show(Number.isFinite(left) ? { ...shown.options, duration: left } : shown.options);
+      }
     };
   }, []);
   return createElement(
@@ -52,6 +62,7 @@ export const flashMessage: FlashBanner = {
   },
   hide() {
     for (const host of modalHosts) host.hideMessage();
+    shownOn.clear();
     hideMessage();
   },
   Host,

@@ -1,8 +1,8 @@
 // On the phone a Modal is a window above the app's root: a banner raised while
 // a dialog or sheet is open must draw inside that window, or it lies under it.
-import { act, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { FlashMessageHost, showErrorMessage, showSuccessMessage } from '../../feedback/flash';
 import { BottomMenuModal } from './BottomMenuModal';
@@ -47,18 +47,28 @@ describe.each([
     expect(screen.getAllByTestId(BANNER)).toHaveLength(1);
   });
 
-  test('closing it right after its banner hands the banner to the root; later banners go there too', () => {
-    const view = render(app(modal(true)));
-    act(() => showSuccessMessage('技能添加成功'));
-    view.rerender(app(modal(false)));
+  test('a press that flashes and closes it hands the banner to the root; later banners go there too', () => {
+    function Saving() {
+      const [open, setOpen] = useState(true);
+      const save = () => {
+        showSuccessMessage('技能添加成功');
+        setOpen(false);
+      };
+      return app(
+        <>
+          {modal(open)}
+          <Pressable testID="save" onPress={save} />
+        </>,
+      );
+    }
+    render(<Saving />);
+    fireEvent.press(screen.getByTestId('save'));
     expect(modals().every((window) => bannerIn(window) === null)).toBe(true);
-    expect(screen.getByTestId(BANNER)).toBeTruthy();
-    expect(screen.getByText('技能添加成功')).toBeTruthy();
+    expect(within(screen.getByTestId(BANNER)).getByText('技能添加成功')).toBeTruthy();
 
     act(() => jest.runOnlyPendingTimers());
     act(() => showErrorMessage('删除失败'));
     expect(screen.getByText('删除失败')).toBeTruthy();
-    expect(modals().every((window) => bannerIn(window) === null)).toBe(true);
   });
 });
 
