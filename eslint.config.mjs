@@ -21,6 +21,11 @@ const restrictedPaths = [
     importNames: ['useDispatch', 'useSelector'],
     message: 'Use useAppDispatch / useAppSelector.',
   },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: 'Use Modal from @/platform/modal: it carries the banner host that draws above the dialog.',
+  },
 ];
 const restrictedImports = (paths) => [
   'error',

@@ -2,10 +2,13 @@
 // screen loads is answered with a table of bad bodies (made from the route's
 // real reply, intercepted in the browser), and the screen must neither throw
 // nor go white nor fall into its error boundary, and must still show the good
-// records. The backend itself stays as it is.
+// records. A download gets a table of bodies in place of its file. The
+// backend itself stays as it is; its GET routes that no screen loads are
+// named with the reason, so a new route cannot slip past the sweep.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { routes as backendRoutes } from '../../testbackend/routes.mjs';
 import { BACKEND_URL, newAppPage, resetBackend, STORAGE_KEYS, useBrowser, WEB_URL } from '../harness.mjs';
 
 const chromium = useBrowser(before, after);
@@ -93,7 +96,66 @@ const ROUTES = [
   { path: '/mobile/api/setting/mood/change', taps: ['discovery.mood.change'] },
   { path: '/mobile/api/user/skill/categories', screen: MINE, taps: ['mine.skillList.add'] },
   { path: '/users', screen: ['UsersScreen'] },
+  { path: '/mobile/api/notice/detail/*', screen: ['NotifyScreen'], taps: ['notifications.notify.notice.104'] },
+  {
+    path: '/mobile/api/search/keyword',
+    screen: ['SearchScreen'],
+    taps: [{ fill: 'discovery.search.input', value: '园区' }, 'discovery.search.submit'],
+  },
+  { path: '/mobile/api/user/skill/detail/*', screen: MINE, taps: ['mine.skillList.skill.12'] },
+  {
+    path: '/mobile/api/user/skill/detail/*',
+    screen: ['UserProfile', { userId: 2002 }],
+    taps: ['mine.skillList.skill.21'],
+    label: 'skill detail on a profile',
+  },
+  {
+    path: '/mobile/api/dashboard/task/taskFiles/*',
+    screen: ['DeliveryHomepageScreen', { dashboardId: 501 }],
+    taps: ['tasks.deliveryHome.deliver'],
+  },
+  {
+    path: '/mobile/api/dashboard/project/milestone/list/*',
+    screen: WORKSPACE,
+    taps: ['workspace.projectCard.501', 'tasks.board.task.302.menu', { text: '移动至其它里程碑' }],
+  },
+  // Downloads: the body in place of a file.
+  {
+    path: '/samples/*',
+    kind: 'file',
+    screen: ['FileViewerScreen'],
+    taps: ['devtools.fileViewer.preview.3'],
+    keeps: ['示例文本文件.txt', 'building-2-floor-2.pdf'],
+  },
+  {
+    path: '/files/*',
+    kind: 'file',
+    screen: WORKSPACE,
+    taps: [
+      'workspace.projectCard.501',
+      'tasks.board.task.301.body',
+      'ui.fileList.802.menu',
+      'tasks.taskDetail.attachments.fileMenu.option.view',
+    ],
+    keeps: ['方案.PDF', 'README'],
+  },
+  {
+    path: '/im-gateway/files/*',
+    kind: 'file',
+    screen: WORKSPACE,
+    taps: ['workspace.projectCard.501', 'workspace.project.tab.chat', { text: '方案.Final.PDF' }],
+    keeps: ['方案.Final.PDF', '大家好'],
+  },
 ];
+
+// GET routes of the backend that no screen loads, each with the reason.
+const NOT_SWEPT = {
+  '/mobile/api/qa/question/detail/*': 'the question detail load exists in the slice, no screen dispatches it',
+  '/mobile/api/discovery/favorite/check': 'the favourite check exists in the slice, no screen dispatches it',
+  '/mobile/api/discovery/favorite/my': 'the favourites load exists in the slice, no screen dispatches it',
+  '/400/600': 'a poster picture, drawn by the browser and never read by the app',
+  '/40/40': 'a poster picture, drawn by the browser and never read by the app',
+};
 
 const HTML_NAME = '<img src=x onerror="window.__injected=1"><b>名</b>';
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -178,6 +240,20 @@ const SHAPES = [
   },
 ];
 
+// What a download may get in place of its file. None of them carries
+// records: the screen must only stay up and keep its rows.
+const FILE_SHAPES = [
+  { name: 'an envelope with data null', type: 'application/json', make: () => '{"code":"500","msg":"","data":null}' },
+  { name: 'an empty body', type: 'application/octet-stream', make: () => '' },
+  { name: 'a number in place of the file', type: 'application/json', make: () => '12345' },
+  {
+    name: '5,000 entries',
+    type: 'application/json',
+    make: () => JSON.stringify(Array.from({ length: 5000 }, (_, index) => (index % 2 ? null : { id: index }))),
+  },
+  { name: 'an HTML page with markup in a name', type: 'text/html', make: () => `<!doctype html><p>${HTML_NAME}</p>` },
+].map((shape) => ({ ...shape, keepsRecords: true }));
+
 const matches = (pattern, path) => (pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern);
 
 // Texts of the real reply's records that the screen shows: what the bad bodies must still show.
@@ -194,12 +270,25 @@ async function shownTexts(page, body) {
   return candidates.filter((candidate) => text.includes(candidate)).slice(0, 3);
 }
 
+// For a download: a few of the screen's own lines, which must stay.
+async function screenTexts(page) {
+  const lines = await page.evaluate(() => document.body.innerText.split('\n'));
+  return [...new Set(lines.map((line) => line.trim()).filter((line) => line.length >= 2 && line.length <= 40))].slice(
+    0,
+    3,
+  );
+}
+
 async function openScreen(page, { screen, taps = [] }) {
   await page.goto(WEB_URL);
   await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
   await page.locator('[data-testid="discovery.home.screen"]').waitFor({ timeout: 60000 });
   if (screen) await page.evaluate(([name, params]) => window.__e2eNavigate(name, params), screen);
-  for (const testID of taps) await page.locator(`[data-testid="${testID}"]`).click({ timeout: 60000 });
+  for (const step of taps) {
+    if (typeof step === 'string') await page.locator(`[data-testid="${step}"]`).click({ timeout: 60000 });
+    else if (step.fill) await page.locator(`[data-testid="${step.fill}"]`).fill(step.value, { timeout: 60000 });
+    else await page.getByText(step.text, { exact: true }).click({ timeout: 60000 });
+  }
 }
 
 /** Opens the route's screen once per shape; gives the crashes found. */
@@ -222,13 +311,20 @@ async function sweepRoute(entry) {
     let shape = null;
     let served = 0;
     let realBody;
+    const servedPaths = new Set();
     await page.route(
       (url) => url.origin === new URL(BACKEND_URL).origin && matches(entry.path, url.pathname),
       async (route) => {
         if (route.request().method() !== 'GET') return route.fallback();
+        servedPaths.add(new URL(route.request().url()).pathname);
         // A reply still on its way when the page moves on is dropped with it.
         try {
           const response = await route.fetch();
+          if (entry.kind === 'file') {
+            served += 1;
+            if (!shape) return await route.fulfill({ response });
+            return await route.fulfill({ status: 200, body: shape.make(), headers: { 'content-type': shape.type } });
+          }
           let body;
           try {
             body = await response.json();
@@ -249,6 +345,10 @@ async function sweepRoute(entry) {
       },
     );
 
+    // A file that opens in a tab of its own is looked at there, not here.
+    context.on('page', (opened) => {
+      if (opened !== page) void opened.close().catch(() => undefined);
+    });
     const crashes = [];
     // What the page shows once it has settled: a page still drawing (a lazy
     // screen's code on its way, 5,000 rows) is given time before it counts as white.
@@ -285,10 +385,17 @@ async function sweepRoute(entry) {
     await settle();
     assert.ok(served > 0, `${entry.path}: the screen ${entry.screen?.[0] ?? 'home'} never loaded it`);
     await look(`${entry.path} as it is`);
-    const expected = await shownTexts(page, realBody);
+    const expected =
+      entry.keeps ?? (entry.kind === 'file' ? await screenTexts(page) : await shownTexts(page, realBody));
+
+    if (process.env.SWEEP_VERBOSE) {
+      console.log(
+        `  ${entry.label ?? entry.path}: ${JSON.stringify([...servedPaths])}, looks for ${JSON.stringify(expected)}`,
+      );
+    }
 
     let tried = 0;
-    for (const next of SHAPES) {
+    for (const next of entry.kind === 'file' ? FILE_SHAPES : SHAPES) {
       shape = next;
       served = 0;
       const label = `${entry.label ?? entry.path} / ${next.name}`;
@@ -307,9 +414,26 @@ async function sweepRoute(entry) {
   }
 }
 
+test('the sweep knows every GET route of the backend', () => {
+  const swept = ROUTES.map((entry) => entry.path);
+  const unknown = Object.keys(backendRoutes)
+    .filter((key) => key.startsWith('GET '))
+    .map((key) => key.slice(4))
+    .filter(
+      (path) => ![...swept, ...Object.keys(NOT_SWEPT)].some((pattern) => pattern === path || matches(pattern, path)),
+    );
+  assert.deepEqual(unknown, []);
+});
+
 test('malformed replies: no screen crashes, goes white or loses its good records', async () => {
   await resetBackend('default');
-  const queue = [...ROUTES];
+  // SWEEP_ONLY=<text>,<text> sweeps only the routes whose path or label holds one of the texts.
+  const only = process.env.SWEEP_ONLY?.split(',').filter(Boolean) ?? [];
+  const chosen =
+    only.length > 0
+      ? ROUTES.filter((entry) => only.some((text) => `${entry.path} ${entry.label ?? ''}`.includes(text)))
+      : ROUTES;
+  const queue = [...chosen];
   const results = [];
   const worker = async () => {
     for (let entry = queue.shift(); entry; entry = queue.shift()) {
@@ -338,8 +462,9 @@ test('malformed replies: no screen crashes, goes white or loses its good records
   const tried = results.reduce((sum, result) => sum + result.tried, 0);
   const crashes = results.flatMap((result) => result.crashes);
   console.log(
-    `malformed-reply sweep: ${ROUTES.length} routes × ${SHAPES.length} shapes, ${tried} tried, ${crashes.length} crashes`,
+    `malformed-reply sweep: ${chosen.length} routes × ${SHAPES.length} shapes, ${tried} tried, ${crashes.length} crashes`,
   );
+  console.log(`  not swept (no screen loads them): ${Object.keys(NOT_SWEPT).join(', ')}`);
   for (const crash of crashes) console.log(`  ${crash}`);
   assert.deepEqual(crashes, []);
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ComponentType } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/platform/modal';
 import { ChatGroupIcon, COLORS, dialogName, MenuMoreIcon, MineFileIcon, PlusIcon, scale, SwitchTabIcon } from '@/ui';
 
 import type { ChatViewMode } from '../types';

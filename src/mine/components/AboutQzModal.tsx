@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/platform/modal';
 import { COLORS, dialogName, scale, verticalScale } from '@/ui';
 
 export interface AboutQzModalProps {

@@ -1,6 +1,5 @@
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { alert } from '@/platform/alert';
+import { Modal } from '@/platform/modal';
 import { CloseIcon, COLORS, dialogName, MessageIcon, scale, useSheetText, verticalScale } from '@/ui';
 
 export interface EndorseModalProps {

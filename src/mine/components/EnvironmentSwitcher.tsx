@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logout, selectIsAuthenticated } from '@/accounts';
 import { alert } from '@/platform/alert';
+import { Modal } from '@/platform/modal';
 import { EnvironmentManager, ENVIRONMENTS, type EnvironmentEntry } from '@/shell/config/environment';
 import { resetRoot } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';

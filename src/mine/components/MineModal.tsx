@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
+import { Modal } from '@/platform/modal';
 import { CloseIcon, COLORS, dialogName, scale, verticalScale } from '@/ui';
 
 export interface MineModalProps {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/platform/modal';
 import { textOr } from '@/shell/values';
 import { Button, CloseIcon, COLORS, dialogName, scale, verticalScale } from '@/ui';
 

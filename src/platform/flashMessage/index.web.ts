@@ -39,6 +39,8 @@ export const flashMessage: FlashBanner = {
     hideMessage();
   },
   Host,
+  // The banner's layer already lies above every dialog and sheet.
+  ModalHost: () => null,
 };
 
 export type { FlashBanner, FlashHostProps, FlashOptions, FlashType } from './types';

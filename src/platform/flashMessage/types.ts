@@ -33,4 +33,10 @@ export interface FlashBanner {
   hide(): void;
   /** The banner host; mounted once, at the top of the app. */
   Host: (props: FlashHostProps) => ReactElement;
+  /**
+   * A banner host inside a modal window: while it is mounted, banners show
+   * on it, above the modal's content. Nothing where the app's host already
+   * draws above every modal.
+   */
+  ModalHost: (props: FlashHostProps) => ReactElement | null;
 }

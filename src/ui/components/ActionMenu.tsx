@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -10,6 +9,8 @@ import {
   type View as ViewHandle,
   type ViewStyle,
 } from 'react-native';
+
+import { Modal } from '@/platform/modal';
 
 import { dialogName } from '../a11y';
 import { MoreEllipsisIcon2 } from '../icons';

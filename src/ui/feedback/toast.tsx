@@ -2,7 +2,9 @@
 // mounted once by the root and registers its manager; the `Toast` facade
 // forwards to it, and does nothing while no host is mounted.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Modal } from '@/platform/modal';
 
 import { COLORS } from '../theme/colors';
 import { LAYOUT } from '../theme/layout';

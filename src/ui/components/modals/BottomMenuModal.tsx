@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { Modal } from '@/platform/modal';
 
 import { dialogName } from '../../a11y';
 import { COLORS } from '../../theme/colors';

@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Modal } from '@/platform/modal';
 
 import { dialogName } from '../../a11y';
 import { BackArrowIcon } from '../../icons';

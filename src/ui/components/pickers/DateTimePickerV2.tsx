@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dateTimePicker, type PickerStep } from '@/platform/dateTimePicker';
+import { Modal } from '@/platform/modal';
 
 import { dialogName } from '../../a11y';
 import { COLORS } from '../../theme/colors';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Animated, Modal, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
+
+import { Modal } from '@/platform/modal';
 
 import { dialogName } from '../../a11y';
 import { COLORS } from '../../theme/colors';

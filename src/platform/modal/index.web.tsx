@@ -1,0 +1,3 @@
+// In the browser the banner's layer lies above every modal already.
+export { Modal } from 'react-native';
+export type { ModalProps } from 'react-native';
