@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SearchResultItem } from '@/accounts';
+import type { SearchResultItem } from './types';
 import { COLORS, FolderIcon, scale } from '@/ui';
 
 import { formatTimeRange } from './formatTimeRange';

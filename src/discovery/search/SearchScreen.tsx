@@ -5,16 +5,8 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  createSearchHistory,
-  fetchHotSearch,
-  fetchSearchDefault,
-  fetchSearchHistory,
-  removeSearchHistory,
-  searchByKeywordThunk,
-  selectSearch,
-  type SearchResultItem,
-} from '@/accounts';
+import { createSearchHistory, fetchHotSearch, fetchSearchDefault, fetchSearchHistory, removeSearchHistory, searchByKeywordThunk, selectSearch } from './searchState';
+import type { SearchResultItem } from './types';
 import { linearGradient } from '@/platform/linearGradient';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { RouteTarget } from '@/shell/navigation/types';

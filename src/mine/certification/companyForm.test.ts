@@ -1,4 +1,4 @@
-import { companyTypeLabel } from '@/accounts';
+import { companyTypeLabel } from '../mineCertification';
 
 import { companyPageOf, formFromCompanyRecord, refillCompanyForm } from './companyForm';
 

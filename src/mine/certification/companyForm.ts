@@ -1,5 +1,6 @@
 // The company application's form and which of its pages to show.
-import { isCompanyAuthSubmitted, type CompanyAuthBody } from '@/accounts';
+import { isCompanyAuthSubmitted } from '../mineCertification';
+import { type CompanyAuthBody } from '../replyTypes';
 import { isRecord, textOr } from '@/shell/values';
 
 export type PhotoField = 'businessLicense' | 'legalPersonIdFront' | 'legalPersonIdBack';

@@ -1,16 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  createSkill,
-  fetchSkillCategories,
-  fetchUserSkills,
-  searchSkills,
-  selectIsAuthenticated,
-  selectSkillCategories,
-  selectSkillOperations,
-  selectSkillSearch,
-} from '@/accounts';
+import { selectIsAuthenticated } from '@/accounts';
+import { createSkill, fetchSkillCategories, fetchUserSkills, searchSkills, selectSkillCategories, selectSkillOperations, selectSkillSearch } from '../mineSkills';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { COLORS, pressedState, scale, SearchIcon, verticalScale } from '@/ui';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { QzChangeRecord } from '@/accounts';
+import type { QzChangeRecord } from '../replyTypes';
 import { textOr } from '@/shell/values';
 import { COLORS, QzDeductIcon, QzSupportIcon, scale, StarIcon, verticalScale } from '@/ui';
 

@@ -1,14 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  fetchSkillDetail,
-  removeSkill,
-  revokeSkillEndorse,
-  selectSkillDetail,
-  selectSkillOperations,
-  voteUserSkill,
-} from '@/accounts';
+import { fetchSkillDetail, removeSkill, revokeSkillEndorse, selectSkillDetail, selectSkillOperations, voteUserSkill } from '../mineSkills';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { COLORS, pressedState, RemoteImage, scale, ThumbsDownIcon, ThumbsUpIcon, verticalScale } from '@/ui';
 

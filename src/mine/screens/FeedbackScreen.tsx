@@ -11,13 +11,13 @@ import {
   View,
 } from 'react-native';
 
-import { mineService } from '@/accounts';
 import { alert } from '@/platform/alert';
 import { callFailureNotice, failureText, isSuccess } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
 import { buildUploadFormData, FileUploadService, UploadService } from '@/shell/upload';
 import { BackIcon, CameraIcon, COLORS, Header, scale, showErrorMessage, showSuccessMessage, Wrapper } from '@/ui';
 
+import * as mineService from '../mineService';
 import {
   FEEDBACK_MAX_IMAGES,
   FEEDBACK_MAX_LENGTH,

@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { fetchQzDetail, fetchQzStats, selectAuthUser, selectQzDetail, selectQzStats } from '@/accounts';
+import { selectAuthUser } from '@/accounts';
+import { fetchQzDetail, fetchQzStats, selectQzDetail, selectQzStats } from '../mineSlice';
 import type { RootParams } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, numberOr, textOr } from '@/shell/values';

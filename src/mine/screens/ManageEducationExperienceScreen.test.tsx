@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { EducationExperienceRecord } from '@/accounts';
+import type { EducationExperienceRecord } from '../replyTypes';
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 
 import { closed, listOf, ok, openScreen, routesHandler, signedInState, USER_ID } from '../testing/editorFixtures';

@@ -1,11 +1,4 @@
-import {
-  createEducationExperience,
-  fetchEducationExperiences,
-  modifyEducationExperience,
-  removeEducationExperience,
-  selectEducationExperienceOperations,
-  selectEducationExperiences,
-} from '@/accounts';
+import { createEducationExperience, fetchEducationExperiences, modifyEducationExperience, removeEducationExperience, selectEducationExperienceOperations, selectEducationExperiences } from '../mineExperiences';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 
 import { EditorPage } from '../components/EditorPage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { WorkExperienceRecord } from '@/accounts';
+import type { WorkExperienceRecord } from '../replyTypes';
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 
 import {

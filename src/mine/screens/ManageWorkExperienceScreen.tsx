@@ -1,11 +1,4 @@
-import {
-  createWorkExperience,
-  fetchWorkExperiences,
-  modifyWorkExperience,
-  removeWorkExperience,
-  selectWorkExperienceOperations,
-  selectWorkExperiences,
-} from '@/accounts';
+import { createWorkExperience, fetchWorkExperiences, modifyWorkExperience, removeWorkExperience, selectWorkExperienceOperations, selectWorkExperiences } from '../mineExperiences';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 
 import { EditorPage } from '../components/EditorPage';

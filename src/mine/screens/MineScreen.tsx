@@ -2,22 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import {
-  fetchEducationExperiences,
-  fetchProjectExperiences,
-  fetchQzStats,
-  fetchUserProfile,
-  fetchUserSkills,
-  fetchWorkExperiences,
-  selectAuthUser,
-  selectEducationExperiences,
-  selectIsAuthenticated,
-  selectProjectExperiences,
-  selectQzStats,
-  selectUserProfile,
-  selectUserSkills,
-  selectWorkExperiences,
-} from '@/accounts';
+import { fetchUserProfile, selectAuthUser, selectIsAuthenticated, selectUserProfile } from '@/accounts';
+import { fetchEducationExperiences, fetchProjectExperiences, fetchWorkExperiences, selectEducationExperiences, selectProjectExperiences, selectWorkExperiences } from '../mineExperiences';
+import { fetchQzStats, selectQzStats } from '../mineSlice';
+import { fetchUserSkills, selectUserSkills } from '../mineSkills';
 import { navigate, replace } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { AppRouteName } from '@/shell/navigation/types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mineReducer } from '@/accounts';
+import { mineReducer } from '../mineSlice';
 import type { RootState } from '@/app/store';
 import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 

@@ -2,16 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import {
-  COMPANY_TYPE_OPTIONS,
-  companyTypeLabel,
-  createCompanyAuth,
-  fetchCompanyAuthInfo,
-  fetchRealNameAuthInfo,
-  isCompanyAuthSubmitted,
-  selectCompanyAuth,
-  selectRealNameAuth,
-} from '@/accounts';
+import { COMPANY_TYPE_OPTIONS, companyTypeLabel, createCompanyAuth, fetchCompanyAuthInfo, fetchRealNameAuthInfo, isCompanyAuthSubmitted, selectCompanyAuth, selectRealNameAuth } from '../mineCertification';
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { callFailureNotice } from '@/shell/http';
 import { goBack, navigate } from '@/shell/navigation/navigationService';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { mineService } from '@/accounts';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Button, showErrorMessage, showSuccessMessage } from '@/ui';
 
+import * as mineService from '../mineService';
 import { EvaluationPage, EvaluationProjectCard, EvaluationTargetCard, formStyles } from '../evaluation/EvaluationParts';
 import { rate, toggleSkill } from '../evaluation/picks';
 import {

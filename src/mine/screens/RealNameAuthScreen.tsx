@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, Text, View } from 'react-native';
 
-import { mineService } from '@/accounts';
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { callFailureNotice, dataOf, failureText, isSuccess } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
@@ -17,6 +16,7 @@ import {
   Wrapper,
 } from '@/ui';
 
+import * as mineService from '../mineService';
 import { AgreementLine, formStyles, PrivacyNotice, Section } from '../certification/CertificationParts';
 import { PhotoSlot } from '../certification/PhotoSlot';
 import { pickCertificationPhoto } from '../certification/photoUpload';

@@ -3,24 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  clearUserProfile,
-  createSkillEndorse,
-  fetchOtherUserEducationExperiences,
-  fetchOtherUserProfile,
-  fetchOtherUserProjectExperiences,
-  fetchOtherUserQzStats,
-  fetchOtherUserSkills,
-  fetchOtherUserWorkExperiences,
-  selectAuthUser,
-  selectOtherUserEducationExperiences,
-  selectOtherUserProfile,
-  selectOtherUserProjectExperiences,
-  selectOtherUserQzStats,
-  selectOtherUserSkills,
-  selectOtherUserWorkExperiences,
-  selectSkillOperations,
-} from '@/accounts';
+import { selectAuthUser } from '@/accounts';
+import { clearUserProfile, fetchOtherUserEducationExperiences, fetchOtherUserProfile, fetchOtherUserProjectExperiences, fetchOtherUserQzStats, fetchOtherUserSkills, fetchOtherUserWorkExperiences, selectOtherUserEducationExperiences, selectOtherUserProfile, selectOtherUserProjectExperiences, selectOtherUserQzStats, selectOtherUserSkills, selectOtherUserWorkExperiences } from '../userProfileSlice';
+import { createSkillEndorse, selectSkillOperations } from '../mineSkills';
 import { chatService } from '@/groupchat';
 import { createGreeting, GreetingReplyModal, type GreetingRecord } from '@/notifications';
 import { alert } from '@/platform/alert';

@@ -1,6 +1,6 @@
 // The certification labels of the settings rows, read from the replies of
 // the real-name and company records.
-import { isCompanyAuthSubmitted } from '@/accounts';
+import { isCompanyAuthSubmitted } from '../mineCertification';
 import { dataOf, isSuccess } from '@/shell/http';
 import { isRecord } from '@/shell/values';
 import { COLORS } from '@/ui';

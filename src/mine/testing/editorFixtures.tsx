@@ -5,7 +5,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { authReducer, mineReducer } from '@/accounts';
+import { authReducer } from '@/accounts';
+import { mineReducer } from '../mineSlice';
 import type { FakeReply, ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 import type { RootState } from '@/shell/store/rootState';
 

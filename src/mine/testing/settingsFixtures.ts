@@ -2,7 +2,8 @@
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { authReducer, mineReducer } from '@/accounts';
+import { authReducer } from '@/accounts';
+import { mineReducer } from '../mineSlice';
 import type { FakeReply, ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 import type { RootState } from '@/shell/store/rootState';
 

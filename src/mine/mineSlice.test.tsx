@@ -4,21 +4,17 @@ import { cancelRequest } from '@/shell/http';
 import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { ensureUserProfile, fetchUserProfile, modifyUserProfile, submitUserRealName } from '@/accounts';
 import {
   createSearchHistory,
-  ensureUserProfile,
   fetchHotSearch,
-  fetchQzDetail,
-  fetchQzStats,
   fetchSearchDefault,
   fetchSearchHistory,
-  fetchUserProfile,
-  modifyUserProfile,
   removeSearchHistory,
-  resetMineState,
   searchByKeywordThunk,
-  submitUserRealName,
-} from './mineSlice';
+} from '@/discovery/search/searchState';
+
+import { fetchQzDetail, fetchQzStats, resetMineState } from './mineSlice';
 
 const profile = { userId: 42, nickName: '小明', realName: '王小明' };
 const ok = (data: unknown): FakeReply => ({ status: 200, body: { code: '200', msg: '', data } });
