@@ -1,6 +1,7 @@
-import { CHAT_INPUT_MENU, type ChatKitMessageMenuEntry } from '@/platform/chatKit';
+import type { ChatKitMessageMenuEntry } from '@/platform/chatKit';
 import type { ImMessage, ImMessageBody } from '@/platform/imClient';
 
+import { CHAT_INPUT_MENU } from './chatView/messages';
 import {
   buildChatFileItem,
   filterAttachmentMenu,

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getEaseMobAppKey } from '@/groupchat';
-import { ChatConversationView, ContactListView, ConversationListView, useChatKit } from '@/platform/chatKit';
+import { ChatConversationView, ContactListView, ConversationListView } from '@/groupchat';
+import { useChatKit } from '@/platform/chatKit';
 import { COLORS, scale, verticalScale, Wrapper } from '@/ui';
 
 import { demoConversation, type ChatUIKitDemoParams } from '../chatDemo/chatPeer';

@@ -10,10 +10,12 @@ import {
   type ChatLoginStatus,
 } from '@/accounts';
 import { FileOperationsService } from '@/files';
-import { ChatConversationView, useChatKit, type ChatKitListItem } from '@/platform/chatKit';
+import { useChatKit, type ChatKitListItem } from '@/platform/chatKit';
 import { imClient } from '@/platform/imClient';
 import { useAppSelector } from '@/shell/store';
 import { COLORS, scale } from '@/ui';
+
+import { ChatConversationView } from '../chatView/ConversationView';
 
 import { CHAT_UNAVAILABLE_TEXT, startChatLogin } from '../chatLogin';
 import {

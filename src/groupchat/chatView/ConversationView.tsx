@@ -19,7 +19,7 @@ import { documentPicker } from '@/platform/documentPicker';
 import type { ImError, ImMessage, ImOutgoingFile, ImResult } from '@/platform/imClient';
 import { mediaPicker } from '@/platform/mediaPicker';
 
-import { useChatKit } from './context';
+import { useChatKit } from '@/platform/chatKit';
 import { InputBar } from './InputBar';
 import { KitSheet, type KitSheetEntry } from './KitSheet';
 import { displayNameOf, MessageRow } from './MessageRow';
@@ -40,7 +40,7 @@ import type {
   ChatKitInputMenuEntry,
   ChatKitListItem,
   ChatKitMessageMenuEntry,
-} from './types';
+} from '@/platform/chatKit';
 
 const PAGE_SIZE = 20;
 /** How often an open conversation in the foreground asks for what others sent. */

@@ -1,7 +1,7 @@
 import type { ImMessage, ImMessageBody } from '@/platform/imClient';
 
-import { fileSystem } from '../fileSystem';
-import type { ChatKitListItem } from './types';
+import { fileSystem } from '@/platform/fileSystem';
+import type { ChatKitListItem } from '@/platform/chatKit';
 
 /** Names of the attachment menu's entries. */
 export const CHAT_INPUT_MENU = {

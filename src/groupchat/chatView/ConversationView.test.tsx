@@ -4,7 +4,9 @@ import { AppState } from 'react-native';
 import type { ImMessage } from '@/platform/imClient';
 import { createScriptedImClient, type ScriptedImClientOptions } from '@/platform/imClient/testing/scriptedImClient';
 
-import { ChatConversationView, ChatKitContainer, type ChatKitUserProfile } from '.';
+import { ChatKitContainer, type ChatKitUserProfile } from '@/platform/chatKit';
+
+import { ChatConversationView } from './ConversationView';
 
 const NAMES: Record<string, string> = { '1002': '李四' };
 const history: ImMessage[] = [

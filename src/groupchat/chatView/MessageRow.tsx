@@ -4,7 +4,7 @@ import type { ImMessage } from '@/platform/imClient';
 
 import { appLocalUrl, formatFileSize, summaryOf, voiceText } from './messages';
 import { KIT_COLORS } from './theme';
-import type { ChatKitUserProfile } from './types';
+import type { ChatKitUserProfile } from '@/platform/chatKit';
 
 interface MessageRowProps {
   message: ImMessage;
