@@ -21,7 +21,7 @@ import type {
   UpdateMemberArgs,
 } from './memberTypes';
 import * as service from './projectMemberService';
-import { recordListOf } from './replyValues';
+import { recordListOf } from '@/shell/http';
 import { sliceOperation } from './workspaceOperation';
 
 export interface WorkspaceMemberState {

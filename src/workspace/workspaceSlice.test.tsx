@@ -6,17 +6,11 @@ import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 import { LOGOUT_FULFILLED } from '@/shell/store/remoteState';
 import { FlashMessageHost } from '@/ui';
 
-import { getDeliveryList, getMilestonesWithTasks, getTaskFiles, submitDelivery } from './deliveryOperations';
-import { deliveryTaskService } from './deliveryTaskService';
-import {
-  addTaskMilestone,
-  deleteMilestone,
-  getArchivedProjectCount,
-  getArchivedProjectList,
-  getMilestoneList,
-  getProjectList,
-  renameMilestone,
-} from './projectOperations';
+import { getDeliveryList, getMilestonesWithTasks, getTaskFiles, submitDelivery } from '@/tasks/deliveryOperations';
+import { deliveryTaskService } from '@/tasks/deliveryTaskService';
+import { addTaskMilestone, deleteMilestone, getMilestoneList, renameMilestone } from '@/tasks/milestoneOperations';
+
+import { getArchivedProjectCount, getArchivedProjectList, getProjectList } from './projectOperations';
 import {
   createSubTask,
   createTask,
@@ -32,9 +26,9 @@ import {
   updateSubTask,
   updateTask,
   uploadTaskAttachment,
-} from './taskOperations';
-import { queryTaskFileList } from './taskService';
-import type { MilestoneBoardGroup, NewTask, TaskRecord } from './types';
+} from '@/tasks/taskOperations';
+import { queryTaskFileList } from '@/tasks/taskService';
+import type { MilestoneBoardGroup, NewTask, TaskRecord } from '@/tasks/types';
 import { archiveProject } from './workspaceService';
 import { clearError } from './workspaceSlice';
 

@@ -3,7 +3,8 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput,
 
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { Button, COLORS, DeleteIcon, ModalWrapper, scale, verticalScale } from '@/ui';
-import { addTaskMilestone, renameMilestone, selectWorkspaceOperation } from '@/workspace';
+import { addTaskMilestone, renameMilestone } from '../milestoneOperations';
+import { selectWorkspaceOperation } from '../boardState';
 
 import { positiveId } from '../ids';
 

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { textOr } from '@/shell/values';
 import { BottomMenuModal, COLORS, EditIcon, MenuIcon, pressedState, scale, TrashIcon, verticalScale } from '@/ui';
-import { deleteMilestone, selectWorkspaceOperation, type MilestoneBoardGroup, type TaskRecord } from '@/workspace';
+import { deleteMilestone } from '../milestoneOperations';
+import { selectWorkspaceOperation } from '../boardState';
+import { type MilestoneBoardGroup, type TaskRecord } from '../types';
 
 import { positiveId } from '../ids';
 import { DeleteMilestoneModal } from './DeleteMilestoneModal';

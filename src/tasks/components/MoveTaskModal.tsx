@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { SelectModal, type SelectModalHandle, type SelectOption } from '@/ui';
-import { getMilestoneList, moveTask, selectMilestones, selectWorkspaceOperation } from '@/workspace';
+import { getMilestoneList } from '../milestoneOperations';
+import { moveTask } from '../taskOperations';
+import { selectMilestones, selectWorkspaceOperation } from '../boardState';
 
 import { positiveId } from '../ids';
 

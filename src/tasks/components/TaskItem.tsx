@@ -20,7 +20,8 @@ import {
   verticalScale,
   type BottomMenuOption,
 } from '@/ui';
-import { COMPLETED_STATUS_TEXT, deleteTask, type TaskRecord } from '@/workspace';
+import { COMPLETED_STATUS_TEXT, type TaskRecord } from '../types';
+import { deleteTask } from '../taskOperations';
 
 import { positiveId } from '../ids';
 import { convertPriorityTextToNumber } from '../priority';

@@ -6,7 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { alert } from '@/platform/alert';
 import { useAppDispatch } from '@/shell/store';
 import { recordsOf } from '@/shell/values';
-import { createSubTask, deleteSubTask, updateSubTask, type SubTaskRecord } from '@/workspace';
+import { createSubTask, deleteSubTask, updateSubTask } from '../taskOperations';
+import { type SubTaskRecord } from '../types';
 
 import { positiveId } from '../ids';
 

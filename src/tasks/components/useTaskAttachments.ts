@@ -9,13 +9,10 @@ import { callFailureNotice } from '@/shell/http';
 import { useAppDispatch } from '@/shell/store';
 import { buildUploadFormData, FileUploadService, UploadService, type PickedFileInfo } from '@/shell/upload';
 import { errorMessageOf, nonEmptyTextOr } from '@/shell/values';
-import {
-  deleteTaskAttachment,
-  deliveryTaskService,
-  taskService,
-  uploadTaskAttachment,
-  type TaskDetailRecord,
-} from '@/workspace';
+import { deleteTaskAttachment, uploadTaskAttachment } from '../taskOperations';
+import { deliveryTaskService } from '../deliveryTaskService';
+import { taskService } from '../taskService';
+import { type TaskDetailRecord } from '../types';
 
 import { positiveId } from '../ids';
 import { isQuietFailure } from '../quietFailure';

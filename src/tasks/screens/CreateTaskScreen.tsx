@@ -23,17 +23,9 @@ import {
   verticalScale,
   type SelectOption,
 } from '@/ui';
-import {
-  createTask,
-  getTaskDetail,
-  getTaskList,
-  getTaskOwnerList,
-  selectTaskDetail,
-  selectTaskOwners,
-  selectWorkspaceOperation,
-  updateTask,
-  type TaskEdit,
-} from '@/workspace';
+import { createTask, getTaskDetail, getTaskList, getTaskOwnerList, updateTask } from '../taskOperations';
+import { selectTaskDetail, selectTaskOwners, selectWorkspaceOperation } from '../boardState';
+import { type TaskEdit } from '../types';
 
 import { DetailFailure } from '../components/DetailFailure';
 import { isDetailOf, positiveId } from '../ids';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-import { getTaskFiles } from '@/workspace';
+import { getTaskFiles } from '../deliveryOperations';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DELIVERY_MILESTONES, DeliveryRouteProbe, TASK_FILE_GROUPS } from '../testing/deliveryFixtures';

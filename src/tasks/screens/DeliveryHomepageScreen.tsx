@@ -7,14 +7,10 @@ import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, listOr } from '@/shell/values';
 import { BackIcon, Button, COLORS, Header, Loader, verticalScale, Wrapper } from '@/ui';
-import {
-  clearError,
-  getDeliveryList,
-  getMilestonesWithTasks,
-  selectDeliveryList,
-  selectMilestonesWithTasks,
-  type DeliveryRecord,
-} from '@/workspace';
+import { clearError } from '../boardActions';
+import { getDeliveryList, getMilestonesWithTasks } from '../deliveryOperations';
+import { selectDeliveryList, selectMilestonesWithTasks } from '../boardState';
+import { type DeliveryRecord } from '../types';
 
 import { DeliveryRecordList, EmptyDeliveryState, MilestoneList } from '../components/delivery';
 import { deliveryLayout } from '../components/delivery/deliveryLayout';

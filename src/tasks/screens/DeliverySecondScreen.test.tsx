@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 
 import type { RootState } from '@/app/store';
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import { getTaskFiles, workspaceReducer } from '@/workspace';
+import { workspaceReducer } from '@/workspace';
+import { getTaskFiles } from '../deliveryOperations';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DeliveryRouteProbe, TASK_FILE_GROUPS } from '../testing/deliveryFixtures';

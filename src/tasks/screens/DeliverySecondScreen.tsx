@@ -23,13 +23,9 @@ import {
   verticalScale,
   Wrapper,
 } from '@/ui';
-import {
-  selectTaskFiles,
-  selectWorkspaceOperation,
-  submitDelivery,
-  type NewDelivery,
-  type TaskFileGroupRecord,
-} from '@/workspace';
+import { selectTaskFiles, selectWorkspaceOperation } from '../boardState';
+import { submitDelivery } from '../deliveryOperations';
+import { type NewDelivery, type TaskFileGroupRecord } from '../types';
 
 import { deliveryLayout } from '../components/delivery/deliveryLayout';
 import { filesOf, getFileTypeFromName, splitFileName, uploadedUrlOf, uploadFileType } from '../deliveryValues';

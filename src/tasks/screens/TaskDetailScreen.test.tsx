@@ -5,7 +5,7 @@ import { Alert, Text } from 'react-native';
 
 import { makeStore, type RootState } from '@/app/store';
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import type { TaskDetailRecord } from '@/workspace';
+import type { TaskDetailRecord } from '../types';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import TaskDetailScreen from './TaskDetailScreen';

@@ -31,14 +31,9 @@ import {
   verticalScale,
   type BottomMenuOption,
 } from '@/ui';
-import {
-  deleteTask,
-  getTaskDetail,
-  reviewTask,
-  selectTaskDetail,
-  submitTaskReview,
-  type TaskDetailRecord,
-} from '@/workspace';
+import { deleteTask, getTaskDetail, reviewTask, submitTaskReview } from '../taskOperations';
+import { selectTaskDetail } from '../boardState';
+import { type TaskDetailRecord } from '../types';
 
 import { DetailFailure } from '../components/DetailFailure';
 import { MoveTaskModal } from '../components/MoveTaskModal';

@@ -6,15 +6,10 @@ import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { errorMessageOf } from '@/shell/values';
 import { COLORS, Loader, verticalScale } from '@/ui';
-import {
-  clearError,
-  getTaskList,
-  getTaskOwnerList,
-  selectTaskList,
-  selectTaskOwners,
-  setTaskListRefreshing,
-  type TaskRecord,
-} from '@/workspace';
+import { clearError, setTaskListRefreshing } from '../boardActions';
+import { getTaskList, getTaskOwnerList } from '../taskOperations';
+import { selectTaskList, selectTaskOwners } from '../boardState';
+import { type TaskRecord } from '../types';
 
 import { CreateMilestoneModal } from '../components/CreateMilestoneModal';
 import { TaskMilestoneList } from '../components/TaskMilestoneList';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOr } from '@/shell/values';
 import { COLORS, FileIcon, MenuIcon, scale, verticalScale } from '@/ui';
-import type { DeliveryRecord } from '@/workspace';
+import type { DeliveryRecord } from '../../types';
 
 import { recordAttachments, recordFileType, recordSubtitle, rejectReason, reviewBadge } from '../../deliveryValues';
 

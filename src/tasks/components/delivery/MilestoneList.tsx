@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { COLORS, scale, verticalScale } from '@/ui';
-import type { MilestoneBoardGroup } from '@/workspace';
+import type { MilestoneBoardGroup } from '../../types';
 
 import { MilestoneCard } from '../MilestoneCard';
 
