@@ -10,8 +10,8 @@ import type { AppDispatch, RootState } from '@/shell/store/rootState';
 import { isRecord } from '@/shell/values';
 import { operationNotices } from '@/ui/feedback/flash';
 
-import * as ownProfileService from './ownProfileService';
 import type { AuthState } from './authSlice';
+import * as ownProfileService from './ownProfileService';
 import type { UserProfileRecord } from './types';
 
 /** The part of the `mine` state this module keeps. */

@@ -10,9 +10,9 @@ export const USER_PROFILE_PATH = '/mobile/api/user/profile';
 
 /** The signed-in user's own profile. */
 export const getUserProfile = (): Promise<ApiEnvelope<UserProfileRecord>> =>
-  callService(TAG, 'getUserProfile', 'getUserProfile', (config) => httpRequest.get(USER_PROFILE_PATH, config)) as Promise<
-    ApiEnvelope<UserProfileRecord>
-  >;
+  callService(TAG, 'getUserProfile', 'getUserProfile', (config) =>
+    httpRequest.get(USER_PROFILE_PATH, config),
+  ) as Promise<ApiEnvelope<UserProfileRecord>>;
 
 export const updateUserProfile = (fields: Partial<UserProfileRecord>): Promise<ApiEnvelope> =>
   callService(TAG, 'updateUserProfile', 'updateUserProfile', (config) =>

@@ -1,7 +1,7 @@
 // A sign-in loads the own profile before the sign-in screens are told to
 // leave; a number that still has to pass the invite step sets off nothing.
-import { waitFor } from '@testing-library/react-native';
 import { addListener } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 
 import { loginUser, selectUserProfile, signInSettled } from '@/accounts';
 import { EnvironmentManager } from '@/shell/config/environment';
@@ -29,7 +29,8 @@ function watchedStore() {
     addListener({
       predicate: () => true,
       effect: (action) => {
-        if (action.type === signInSettled.type) seen.push(`settled, profile ${String(selectUserProfile(store.getState())?.userId ?? 'none')}`);
+        if (action.type === signInSettled.type)
+          seen.push(`settled, profile ${String(selectUserProfile(store.getState())?.userId ?? 'none')}`);
       },
     }),
   );

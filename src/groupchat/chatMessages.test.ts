@@ -1,7 +1,6 @@
 import type { ChatKitMessageMenuEntry } from '@/platform/chatKit';
 import type { ImMessage, ImMessageBody } from '@/platform/imClient';
 
-import { CHAT_INPUT_MENU } from './chatView/messages';
 import {
   buildChatFileItem,
   filterAttachmentMenu,
@@ -11,6 +10,7 @@ import {
   resolveImagePreviewSource,
   resolveMessageMenuAction,
 } from './chatMessages';
+import { CHAT_INPUT_MENU } from './chatView/messages';
 
 const fileMessage = (body: Partial<ImMessageBody>): ImMessage => ({
   msgId: 'm9',

@@ -10,7 +10,13 @@ import { isRecord, textOr } from '@/shell/values';
 import { flagDone, flagFailed, flagStarted, mineOperation } from './mineOperation';
 import * as mineService from './mineService';
 import type { MineState } from './mineSlice';
-import type { CompanyAuthBody, CompanyAuthRecord, FeedbackBody, RealNameAuthBody, RealNameAuthRecord } from './replyTypes';
+import type {
+  CompanyAuthBody,
+  CompanyAuthRecord,
+  FeedbackBody,
+  RealNameAuthBody,
+  RealNameAuthRecord,
+} from './replyTypes';
 
 interface CertificationPart<T> {
   data: T | null;

@@ -60,4 +60,3 @@ export function flagFailed<S extends { error: string | null }>(
 export function flagDone<S>(ops: S, flag: Flags<S>): void {
   (ops as Record<Flags<S>, boolean>)[flag] = false;
 }
-

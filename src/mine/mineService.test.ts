@@ -57,7 +57,14 @@ const ROWS: Row[] = [
     { keyword: '前端 开发' },
     undefined,
   ],
-  ['clearSearchHistory', () => searchService.clearSearchHistory(), 'DELETE', '/mobile/api/search/history', {}, undefined],
+  [
+    'clearSearchHistory',
+    () => searchService.clearSearchHistory(),
+    'DELETE',
+    '/mobile/api/search/history',
+    {},
+    undefined,
+  ],
   ['getHotSearch', () => searchService.getHotSearch(), 'GET', '/mobile/api/search/hot', {}, undefined],
   [
     'submitRealNameAuth',

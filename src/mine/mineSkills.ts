@@ -3,8 +3,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { dataOf } from '@/shell/http';
-import { remote, type RemoteState } from '@/shell/store/remoteState';
-import { failed, started } from '@/shell/store/remoteState';
+import { failed, remote, started, type RemoteState } from '@/shell/store/remoteState';
 import type { RootState } from '@/shell/store/rootState';
 import { isRecord, listOr, numberOr, recordsOf } from '@/shell/values';
 

@@ -1,10 +1,5 @@
-import { makeStore, type RootState } from '@/app/store';
-import { flashMessage } from '@/platform/flashMessage';
-import { cancelRequest } from '@/shell/http';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-
-import { renderWithProviders } from '../../test/renderWithProviders';
 import { ensureUserProfile, fetchUserProfile, modifyUserProfile, submitUserRealName } from '@/accounts';
+import { makeStore, type RootState } from '@/app/store';
 import {
   createSearchHistory,
   fetchHotSearch,
@@ -13,7 +8,11 @@ import {
   removeSearchHistory,
   searchByKeywordThunk,
 } from '@/discovery/search/searchState';
+import { flashMessage } from '@/platform/flashMessage';
+import { cancelRequest } from '@/shell/http';
+import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { fetchQzDetail, fetchQzStats, resetMineState } from './mineSlice';
 
 const profile = { userId: 42, nickName: '小明', realName: '王小明' };

@@ -1,6 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addAppContentCases, addOwnProfileCases, type AppContentRecord, type AppContentState, type OwnProfileState, type UserProfileRecord } from '@/accounts';
+import {
+  addAppContentCases,
+  addOwnProfileCases,
+  type AppContentRecord,
+  type AppContentState,
+  type OwnProfileState,
+  type UserProfileRecord,
+} from '@/accounts';
 import { addSearchCases, initialSearchState, type SearchState } from '@/discovery';
 import { dataOf, type PageResult } from '@/shell/http';
 import { failed, isLogoutFulfilled, remote, started, type RemoteState } from '@/shell/store/remoteState';

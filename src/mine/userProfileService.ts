@@ -3,7 +3,6 @@ import { USER_PROFILE_PATH, type UserProfileRecord } from '@/accounts';
 import { URLS } from '@/shell/config/urls';
 import { httpRequest, isRequestError, type ApiEnvelope } from '@/shell/http';
 
-
 /** Another user's profile; the client's rejection is passed on after a log line. */
 export async function getOtherUserProfile(userId: number | string): Promise<ApiEnvelope<UserProfileRecord>> {
   try {

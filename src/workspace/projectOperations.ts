@@ -1,11 +1,7 @@
-import { dataOf } from '@/shell/http';
+import { dataCountOf, dataListOf, dataOf, recordListOf } from '@/shell/http';
 import { isRecord } from '@/shell/values';
 
-import { dataCountOf, dataListOf, recordListOf } from '@/shell/http';
-import type {
-  ArchivedProjectsData,
-  WorkspaceProjectRecord,
-} from './types';
+import type { ArchivedProjectsData, WorkspaceProjectRecord } from './types';
 import { workspaceOperation } from './workspaceOperation';
 import { workspaceService } from './workspaceService';
 

@@ -4,13 +4,9 @@ import { makeStore, type AppStore, type RootState } from '@/app/store';
 import { cancelAllRequests } from '@/shell/http';
 import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 import { LOGOUT_FULFILLED } from '@/shell/store/remoteState';
-import { FlashMessageHost } from '@/ui';
-
 import { getDeliveryList, getMilestonesWithTasks, getTaskFiles, submitDelivery } from '@/tasks/deliveryOperations';
 import { deliveryTaskService } from '@/tasks/deliveryTaskService';
 import { addTaskMilestone, deleteMilestone, getMilestoneList, renameMilestone } from '@/tasks/milestoneOperations';
-
-import { getArchivedProjectCount, getArchivedProjectList, getProjectList } from './projectOperations';
 import {
   createSubTask,
   createTask,
@@ -29,6 +25,9 @@ import {
 } from '@/tasks/taskOperations';
 import { queryTaskFileList } from '@/tasks/taskService';
 import type { MilestoneBoardGroup, NewTask, TaskRecord } from '@/tasks/types';
+import { FlashMessageHost } from '@/ui';
+
+import { getArchivedProjectCount, getArchivedProjectList, getProjectList } from './projectOperations';
 import { archiveProject } from './workspaceService';
 import { clearError } from './workspaceSlice';
 

@@ -9,7 +9,14 @@ import { leaveAuthStack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BasicButton, COLORS, scale, verticalScale } from '@/ui';
 
-import { checkInviteCode, clearError, getSmsCode, loginUser, setShowInviteCodeInput, signInSettled } from '../authSlice';
+import {
+  checkInviteCode,
+  clearError,
+  getSmsCode,
+  loginUser,
+  setShowInviteCodeInput,
+  signInSettled,
+} from '../authSlice';
 import { AuthPage } from '../components/AuthPage';
 import { InviteCodeInput } from '../components/InviteCodeInput';
 import { INVITE_CODE_LENGTH, isValidSmsCode, SMS_CODE_MAX_LENGTH } from '../phoneRules';

@@ -2,8 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getEaseMobAppKey } from '@/groupchat';
-import { ChatConversationView, ContactListView, ConversationListView } from '@/groupchat';
+import { ChatConversationView, ContactListView, ConversationListView, getEaseMobAppKey } from '@/groupchat';
 import { useChatKit } from '@/platform/chatKit';
 import { COLORS, scale, verticalScale, Wrapper } from '@/ui';
 

@@ -5,8 +5,6 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { createSearchHistory, fetchHotSearch, fetchSearchDefault, fetchSearchHistory, removeSearchHistory, searchByKeywordThunk, selectSearch } from './searchState';
-import type { SearchResultItem } from './types';
 import { linearGradient } from '@/platform/linearGradient';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { RouteTarget } from '@/shell/navigation/types';
@@ -14,6 +12,16 @@ import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BackIcon, Button, COLORS, DeleteIcon, RemoveMemberIcon, scale, SearchIcon, Wrapper } from '@/ui';
 
 import { SearchResultCard } from './SearchResultCard';
+import {
+  createSearchHistory,
+  fetchHotSearch,
+  fetchSearchDefault,
+  fetchSearchHistory,
+  removeSearchHistory,
+  searchByKeywordThunk,
+  selectSearch,
+} from './searchState';
+import type { SearchResultItem } from './types';
 
 const { Gradient } = linearGradient;
 

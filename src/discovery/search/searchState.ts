@@ -9,8 +9,8 @@ import { failed, started } from '@/shell/store/remoteState';
 import { listOr } from '@/shell/values';
 import { operationNotices } from '@/ui/feedback/flash';
 
-import * as searchService from './searchService';
 import { toSearchRecommend } from './searchResults';
+import * as searchService from './searchService';
 import type { SearchRecommend } from './types';
 
 export interface SearchState {
@@ -31,7 +31,13 @@ const keywordsOf = (reply: unknown): string[] =>
 
 function searchOperation<Result, Arg = void>(
   type: string,
-  options: { call: (arg: Arg) => Promise<unknown>; failure: string; flash?: boolean; success?: string; result: (reply: unknown, arg: Arg) => Result },
+  options: {
+    call: (arg: Arg) => Promise<unknown>;
+    failure: string;
+    flash?: boolean;
+    success?: string;
+    result: (reply: unknown, arg: Arg) => Result;
+  },
 ) {
   return createOperation<Result, Arg>(type, {
     notices: operationNotices,

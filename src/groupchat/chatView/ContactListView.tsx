@@ -1,8 +1,8 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { useChatKit } from '@/platform/chatKit';
+import { useChatKit, useDirectory } from '@/platform/chatKit';
+
 import { listStyles } from './listStyles';
-import { useDirectory } from '@/platform/chatKit';
 
 export interface ContactListViewProps {
   /** The plain contact list; the kit's other modes are not offered. */

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { ChatKitContainer, type ChatKitUserProfile } from '@/platform/chatKit';
 import type { ImMessage } from '@/platform/imClient';
 import { createScriptedImClient, type ScriptedImClientOptions } from '@/platform/imClient/testing/scriptedImClient';
-
-import { ChatKitContainer, type ChatKitUserProfile } from '@/platform/chatKit';
 
 import { ChatConversationView } from './ConversationView';
 

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { modalName } from '@/platform/modalName';
+
 import { KIT_COLORS } from './theme';
 
 export interface KitSheetEntry {

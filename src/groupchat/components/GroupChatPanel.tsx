@@ -15,8 +15,6 @@ import { imClient } from '@/platform/imClient';
 import { useAppSelector } from '@/shell/store';
 import { COLORS, scale } from '@/ui';
 
-import { ChatConversationView } from '../chatView/ConversationView';
-
 import { CHAT_UNAVAILABLE_TEXT, startChatLogin } from '../chatLogin';
 import {
   buildChatFileItem,
@@ -26,6 +24,7 @@ import {
   toFileOperationItem,
 } from '../chatMessages';
 import { selectGroupWatermarkEnabled } from '../chatSlice';
+import { ChatConversationView } from '../chatView/ConversationView';
 import { runGroupProfileSync } from '../groupProfileSync';
 import { ChatImagePreview } from './ChatImagePreview';
 import { ChatWatermark } from './ChatWatermark';

@@ -1,7 +1,8 @@
 // The company application's form and which of its pages to show.
+import { isRecord, textOr } from '@/shell/values';
+
 import { isCompanyAuthSubmitted } from '../mineCertification';
 import { type CompanyAuthBody } from '../replyTypes';
-import { isRecord, textOr } from '@/shell/values';
 
 export type PhotoField = 'businessLicense' | 'legalPersonIdFront' | 'legalPersonIdBack';
 

@@ -2,10 +2,18 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { selectIsAuthenticated } from '@/accounts';
-import { createSkill, fetchSkillCategories, fetchUserSkills, searchSkills, selectSkillCategories, selectSkillOperations, selectSkillSearch } from '../mineSkills';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { COLORS, pressedState, scale, SearchIcon, verticalScale } from '@/ui';
 
+import {
+  createSkill,
+  fetchSkillCategories,
+  fetchUserSkills,
+  searchSkills,
+  selectSkillCategories,
+  selectSkillOperations,
+  selectSkillSearch,
+} from '../mineSkills';
 import { readCatalogue, readCategories } from '../records';
 import type { SkillCatalogueRecord } from '../types';
 import { MineModal } from './MineModal';

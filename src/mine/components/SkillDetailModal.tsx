@@ -1,11 +1,18 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fetchSkillDetail, removeSkill, revokeSkillEndorse, selectSkillDetail, selectSkillOperations, voteUserSkill } from '../mineSkills';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { COLORS, pressedState, RemoteImage, scale, ThumbsDownIcon, ThumbsUpIcon, verticalScale } from '@/ui';
 
 import { formatDetailQzAmount } from '../formatting';
+import {
+  fetchSkillDetail,
+  removeSkill,
+  revokeSkillEndorse,
+  selectSkillDetail,
+  selectSkillOperations,
+  voteUserSkill,
+} from '../mineSkills';
 import { readSkillDetail } from '../records';
 import type { EndorseRecord, RelatedProjectRecord, SkillDetailRecord, SkillVoteType } from '../types';
 import { MineModal } from './MineModal';

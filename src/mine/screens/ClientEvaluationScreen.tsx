@@ -5,7 +5,6 @@ import { Pressable, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Button, MultilineTextInput, pressedState, showErrorMessage, showSuccessMessage } from '@/ui';
 
-import * as mineService from '../mineService';
 import {
   EvaluationPage,
   EvaluationProjectCard,
@@ -23,6 +22,7 @@ import {
   type SkillRatingPick,
 } from '../evaluation/records';
 import { sendEvaluation, useEvaluationDetail } from '../evaluation/useEvaluationDetail';
+import * as mineService from '../mineService';
 
 const ID = 'mine.clientEvaluation';
 

@@ -1,8 +1,8 @@
-import { ownProfileService } from '@/accounts';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ownProfileService } from '@/accounts';
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { callFailureNotice, dataOf, failureText, isSilentFailure, isSuccess } from '@/shell/http';

@@ -17,7 +17,6 @@ import { goBack } from '@/shell/navigation/navigationService';
 import { buildUploadFormData, FileUploadService, UploadService } from '@/shell/upload';
 import { BackIcon, CameraIcon, COLORS, Header, scale, showErrorMessage, showSuccessMessage, Wrapper } from '@/ui';
 
-import * as mineService from '../mineService';
 import {
   FEEDBACK_MAX_IMAGES,
   FEEDBACK_MAX_LENGTH,
@@ -27,6 +26,7 @@ import {
   sendBlocker,
   type FeedbackImageItem,
 } from '../certification/feedbackImages';
+import * as mineService from '../mineService';
 import { logFailure, logRefusal } from '../settings/failures';
 
 const ID = 'mine.feedback';

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { selectAuthUser } from '@/accounts';
-import { fetchQzDetail, fetchQzStats, selectQzDetail, selectQzStats } from '../mineSlice';
 import type { RootParams } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, numberOr, textOr } from '@/shell/values';
@@ -11,6 +10,7 @@ import { BackIcon, COLORS, Header, MineAboutIcon, scale, ThumbsUpIcon, TrophyIco
 
 import { AboutQzModal } from '../components/AboutQzModal';
 import { QzChangeRow } from '../components/QzChangeRow';
+import { fetchQzDetail, fetchQzStats, selectQzDetail, selectQzStats } from '../mineSlice';
 
 export interface GrowthDetailParams {
   userId?: number;

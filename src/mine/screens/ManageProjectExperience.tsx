@@ -3,14 +3,19 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectAuthUser } from '@/accounts';
-import { fetchProjectExperiences, modifyProjectExperiences, selectProjectExperienceOperations, selectProjectExperiences } from '../mineExperiences';
-import { type ProjectExperienceVisibility } from '../replyTypes';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, textOr } from '@/shell/values';
 import { COLORS, Radio, RemoteImage, scale, showErrorMessage, verticalScale } from '@/ui';
 
 import { EditorPage } from '../components/EditorPage';
 import { idOf, type ExperienceId } from '../experience/entries';
+import {
+  fetchProjectExperiences,
+  modifyProjectExperiences,
+  selectProjectExperienceOperations,
+  selectProjectExperiences,
+} from '../mineExperiences';
+import { type ProjectExperienceVisibility } from '../replyTypes';
 
 const ID = 'mine.manageProjects';
 

@@ -3,9 +3,6 @@ import { useCallback, useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { fetchUserProfile, selectAuthUser, selectIsAuthenticated, selectUserProfile } from '@/accounts';
-import { fetchEducationExperiences, fetchProjectExperiences, fetchWorkExperiences, selectEducationExperiences, selectProjectExperiences, selectWorkExperiences } from '../mineExperiences';
-import { fetchQzStats, selectQzStats } from '../mineSlice';
-import { fetchUserSkills, selectUserSkills } from '../mineSkills';
 import { navigate, replace } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { AppRouteName } from '@/shell/navigation/types';
@@ -20,6 +17,16 @@ import { SkillDetailModal } from '../components/SkillDetailModal';
 import { SkillList } from '../components/SkillList';
 import { TabSwitch } from '../components/TabSwitch';
 import { UserInfoHeader } from '../components/UserInfoHeader';
+import {
+  fetchEducationExperiences,
+  fetchProjectExperiences,
+  fetchWorkExperiences,
+  selectEducationExperiences,
+  selectProjectExperiences,
+  selectWorkExperiences,
+} from '../mineExperiences';
+import { fetchUserSkills, selectUserSkills } from '../mineSkills';
+import { fetchQzStats, selectQzStats } from '../mineSlice';
 import { readExperiences, readProjectExperiences, readSkills } from '../records';
 import type { ProfileTab, SkillRecord } from '../types';
 

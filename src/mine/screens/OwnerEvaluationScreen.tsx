@@ -5,7 +5,6 @@ import { Text, View } from 'react-native';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Button, showErrorMessage, showSuccessMessage } from '@/ui';
 
-import * as mineService from '../mineService';
 import { EvaluationPage, EvaluationProjectCard, EvaluationTargetCard, formStyles } from '../evaluation/EvaluationParts';
 import { rate, toggleSkill } from '../evaluation/picks';
 import {
@@ -15,6 +14,7 @@ import {
   type SkillRatingPick,
 } from '../evaluation/records';
 import { sendEvaluation, useEvaluationDetail } from '../evaluation/useEvaluationDetail';
+import * as mineService from '../mineService';
 
 const ID = 'mine.ownerEvaluation';
 

@@ -16,11 +16,11 @@ import {
   Wrapper,
 } from '@/ui';
 
-import * as mineService from '../mineService';
 import { AgreementLine, formStyles, PrivacyNotice, Section } from '../certification/CertificationParts';
 import { PhotoSlot } from '../certification/PhotoSlot';
 import { pickCertificationPhoto } from '../certification/photoUpload';
 import { EMPTY_REAL_NAME_FORM, prefillRealNameForm, validateIdCard, type RealNameForm } from '../certification/rules';
+import * as mineService from '../mineService';
 import { logFailure, logRefusal } from '../settings/failures';
 
 const ID = 'mine.realNameAuth';

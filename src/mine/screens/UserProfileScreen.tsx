@@ -4,8 +4,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectAuthUser } from '@/accounts';
-import { clearUserProfile, fetchOtherUserEducationExperiences, fetchOtherUserProfile, fetchOtherUserProjectExperiences, fetchOtherUserQzStats, fetchOtherUserSkills, fetchOtherUserWorkExperiences, selectOtherUserEducationExperiences, selectOtherUserProfile, selectOtherUserProjectExperiences, selectOtherUserQzStats, selectOtherUserSkills, selectOtherUserWorkExperiences } from '../userProfileSlice';
-import { createSkillEndorse, selectSkillOperations } from '../mineSkills';
 import { chatService } from '@/groupchat';
 import { createGreeting, GreetingReplyModal, type GreetingRecord } from '@/notifications';
 import { alert } from '@/platform/alert';
@@ -37,8 +35,24 @@ import { SkillDetailModal } from '../components/SkillDetailModal';
 import { SkillList } from '../components/SkillList';
 import { TabSwitch } from '../components/TabSwitch';
 import { UserProfileInfoHeader } from '../components/UserProfileInfoHeader';
+import { createSkillEndorse, selectSkillOperations } from '../mineSkills';
 import { readExperiences, readProjectExperiences, readSkills } from '../records';
 import type { ProfileTab, SkillDetailRecord, SkillRecord } from '../types';
+import {
+  clearUserProfile,
+  fetchOtherUserEducationExperiences,
+  fetchOtherUserProfile,
+  fetchOtherUserProjectExperiences,
+  fetchOtherUserQzStats,
+  fetchOtherUserSkills,
+  fetchOtherUserWorkExperiences,
+  selectOtherUserEducationExperiences,
+  selectOtherUserProfile,
+  selectOtherUserProjectExperiences,
+  selectOtherUserQzStats,
+  selectOtherUserSkills,
+  selectOtherUserWorkExperiences,
+} from '../userProfileSlice';
 
 /** Whose page it is, and the project whose member pages opened it (if any). */
 export interface UserProfileParams {

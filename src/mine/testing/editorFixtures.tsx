@@ -6,11 +6,11 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { authReducer } from '@/accounts';
-import { mineReducer } from '../mineSlice';
 import type { FakeReply, ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 import type { RootState } from '@/shell/store/rootState';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { mineReducer } from '../mineSlice';
 
 export const USER_ID = 1001;
 

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { SelectModal, type SelectModalHandle, type SelectOption } from '@/ui';
+
+import { selectMilestones, selectWorkspaceOperation } from '../boardState';
+import { positiveId } from '../ids';
 import { getMilestoneList } from '../milestoneOperations';
 import { moveTask } from '../taskOperations';
-import { selectMilestones, selectWorkspaceOperation } from '../boardState';
-
-import { positiveId } from '../ids';
 
 export interface MoveTaskModalProps {
   visible: boolean;

@@ -23,10 +23,8 @@ import {
   verticalScale,
   type SelectOption,
 } from '@/ui';
-import { createTask, getTaskDetail, getTaskList, getTaskOwnerList, updateTask } from '../taskOperations';
-import { selectTaskDetail, selectTaskOwners, selectWorkspaceOperation } from '../boardState';
-import { type TaskEdit } from '../types';
 
+import { selectTaskDetail, selectTaskOwners, selectWorkspaceOperation } from '../boardState';
 import { DetailFailure } from '../components/DetailFailure';
 import { isDetailOf, positiveId } from '../ids';
 import { isQuietFailure } from '../quietFailure';
@@ -41,6 +39,8 @@ import {
   type TaskFormField,
   type TaskFormValues,
 } from '../taskForm';
+import { createTask, getTaskDetail, getTaskList, getTaskOwnerList, updateTask } from '../taskOperations';
+import { type TaskEdit } from '../types';
 
 export interface CreateTaskScreenParams {
   dashboardId?: number;
