@@ -5,12 +5,12 @@
 const AREAS = '(accounts|discovery|workspace|files|tasks|groupchat|mine|notifications|devtools)';
 
 // The order among the areas, lowest first: an area imports only areas of a
-// lower level (or of its own). Workspace and tasks share a level while the
-// task board's state still lives in the workspace.
+// lower level (or of its own). The task board's state is the tasks area's;
+// the workspace slice holds it and mounts the board's tab.
 const AREA_LEVELS = [
   ['accounts', 'files', 'notifications'],
-  ['discovery', 'groupchat'],
-  ['workspace', 'tasks'],
+  ['discovery', 'groupchat', 'tasks'],
+  ['workspace'],
   ['mine', 'devtools'],
 ];
 const areaOrder = AREA_LEVELS.slice(0, -1).map((level, index) => ({

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import * as SecureStoreNative from 'expo-secure-store';
 
 import { makeStore } from '@/app/store';
@@ -179,9 +180,10 @@ describe('loginUser', () => {
     });
     shown.mockImplementation((options: { message: string }) => order.push(`flash:${options.message}`));
     await store.dispatch(checkInviteCode('INV 1')).unwrap();
+    // The passed step signs in, and the sign-in goes on to load the profile.
+    await waitFor(() => expect(fakeBackend.received.map(pathOf)).toContain('/mobile/api/user/profile'));
 
-    const request = fakeBackend.received.at(-1)!;
-    expect(pathOf(request)).toBe('/mobile/api/register/checkInviteCode');
+    const request = fakeBackend.received.find((sent) => pathOf(sent) === '/mobile/api/register/checkInviteCode')!;
     expect(queryOf(request)).toEqual({ inviteCode: 'INV 1' });
     expect(request.headers.authorization).toBe('new-tok');
     expect(order).toEqual(['store:userToken', 'store:userId', 'flash:邀请码验证成功']);

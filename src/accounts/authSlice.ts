@@ -1,4 +1,4 @@
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { clearChatKitProfiles } from '@/platform/chatKit';
 import { ACCESS_TOKEN, USER_ID } from '@/shell/config/urls';
@@ -533,6 +533,15 @@ export const {
   resetAuthenticationForLogin,
 } = authSlice.actions;
 export const authReducer = authSlice.reducer;
+
+/** An action that may have signed someone in: a login, a registration or a passed invite step. */
+export const isSignIn = isAnyOf(loginUser.fulfilled, registerUser.fulfilled, checkInviteCode.fulfilled);
+
+/**
+ * What follows a sign-in (the own account's data loading) has run, well or
+ * not: the sign-in screens leave for the tabs on it.
+ */
+export const signInSettled = createAction('auth/signInSettled');
 
 /** Whether a session counts (signed in, invite step passed, or restored). */
 export const selectIsAuthenticated = (state: RootState) => state.auth.isAuthenticated;

@@ -5,11 +5,13 @@ export {
   checkInviteCode,
   checkStoredAuth,
   getSmsCode,
+  isSignIn,
   loginUser,
   logout,
   selectAuthUser,
   selectIsAuthenticated,
   setCurrentPhoneNumber,
+  signInSettled,
 } from './authSlice';
 
 export {
@@ -20,97 +22,18 @@ export {
 } from './chatLoginRuntime';
 export type { ChatLoginRuntime, ChatLoginStatus } from './chatLoginRuntime';
 export {
-  createSearchHistory,
+  addOwnProfileCases,
   ensureUserProfile,
-  fetchHotSearch,
-  fetchQzDetail,
-  fetchQzStats,
-  fetchSearchDefault,
-  fetchSearchHistory,
   fetchUserProfile,
-  mineReducer,
-  removeSearchHistory,
-  searchByKeywordThunk,
-  selectQzDetail,
-  selectQzStats,
-  selectSearch,
+  modifyUserProfile,
   selectUserProfile,
+  selectUserProfileBusy,
   submitUserRealName,
-} from './mineSlice';
+} from './ownProfile';
+export type { OwnProfileState } from './ownProfile';
+export * as ownProfileService from './ownProfileService';
+export { USER_PROFILE_PATH } from './ownProfileService';
+export { addAppContentCases } from './appContent';
+export type { AppContentState } from './appContent';
 
-export {
-  createSkill,
-  createSkillEndorse,
-  fetchSkillCategories,
-  fetchSkillDetail,
-  fetchUserSkills,
-  removeSkill,
-  revokeSkillEndorse,
-  searchSkills,
-  selectSkillCategories,
-  selectSkillDetail,
-  selectSkillOperations,
-  selectSkillSearch,
-  selectUserSkills,
-  voteUserSkill,
-} from './mineSkills';
-
-export {
-  createEducationExperience,
-  createWorkExperience,
-  fetchEducationExperiences,
-  fetchProjectExperiences,
-  fetchWorkExperiences,
-  modifyEducationExperience,
-  modifyProjectExperiences,
-  modifyWorkExperience,
-  removeEducationExperience,
-  removeWorkExperience,
-  selectEducationExperienceOperations,
-  selectEducationExperiences,
-  selectProjectExperienceOperations,
-  selectProjectExperiences,
-  selectWorkExperienceOperations,
-  selectWorkExperiences,
-} from './mineExperiences';
-
-export {
-  COMPANY_TYPE_OPTIONS,
-  companyTypeLabel,
-  createCompanyAuth,
-  fetchCompanyAuthInfo,
-  fetchRealNameAuthInfo,
-  isCompanyAuthSubmitted,
-  selectCompanyAuth,
-  selectRealNameAuth,
-} from './mineCertification';
-
-export {
-  clearUserProfile,
-  fetchOtherUserEducationExperiences,
-  fetchOtherUserProfile,
-  fetchOtherUserProjectExperiences,
-  fetchOtherUserQzStats,
-  fetchOtherUserSkills,
-  fetchOtherUserWorkExperiences,
-  selectOtherUserEducationExperiences,
-  selectOtherUserProfile,
-  selectOtherUserProjectExperiences,
-  selectOtherUserQzStats,
-  selectOtherUserSkills,
-  selectOtherUserWorkExperiences,
-  userProfileReducer,
-} from './userProfileSlice';
-
-export * as mineService from './mineService';
-
-export type {
-  CompanyAuthBody,
-  EducationExperienceBody,
-  EducationExperienceRecord,
-  ProjectExperienceVisibility,
-  QzChangeRecord,
-  SearchResultItem,
-  WorkExperienceBody,
-  WorkExperienceRecord,
-} from './types';
+export type { AppContentRecord, AuthUser, UserProfileRecord } from './types';

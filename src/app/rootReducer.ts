@@ -1,10 +1,11 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { authReducer, mineReducer, userProfileReducer } from '@/accounts';
+import { authReducer } from '@/accounts';
 import { userReducer } from '@/devtools';
 import { discoveryReducer, moodReducer, signUpReducer } from '@/discovery';
 import { fileReducer, taskFileSearchReducer } from '@/files';
 import { chatReducer } from '@/groupchat';
+import { mineReducer, userProfileReducer } from '@/mine';
 import { notifyReducer } from '@/notifications';
 import { appUpdateReducer } from '@/shell/update/appUpdateSlice';
 import { activityReducer, memberReducer, proposalReducer, tenderRecordReducer, workspaceReducer } from '@/workspace';

@@ -103,13 +103,16 @@ describe('a load held open across a logout, then a second account', () => {
     expect(store.getState().workspace.projectList.data).toEqual([]);
     expect(flashes).toEqual(['已退出登录']);
 
+    // The sign-in itself sets off B's profile load.
     const signingIn = store.dispatch(loginUser({ phoneNumber: B.phoneNumber, smsCode: '123456' }));
     await jest.advanceTimersByTimeAsync(10);
     await signingIn;
-    const shown = store.dispatch(ensureUserProfile());
     await jest.advanceTimersByTimeAsync(1000);
-    await expect(shown).resolves.toMatchObject({ userId: 8, realName: '账号乙' });
-    expect(selectUserProfile(store.getState())).toMatchObject({ userId: 8, phoneNumber: B.phoneNumber });
+    expect(selectUserProfile(store.getState())).toMatchObject({
+      userId: 8,
+      realName: '账号乙',
+      phoneNumber: B.phoneNumber,
+    });
     const profileRequests = fakeBackend.received.filter((r) => pathOf(r) === '/mobile/api/user/profile');
     expect(profileRequests.map((r) => r.headers.authorization)).toEqual(['token-7', 'token-8']);
   });

@@ -6,6 +6,7 @@ import type { AppDispatch, RootState } from '@/shell/store/rootState';
 import { createSessionMiddleware } from '@/shell/store/session';
 
 import { rootReducer } from './rootReducer';
+import { createSignInListener } from './signInListener';
 
 export type { AppDispatch, RootState } from '@/shell/store/rootState';
 
@@ -16,14 +17,15 @@ const stateMatches: Same<ReturnType<typeof rootReducer>, RootState> = true;
 
 /**
  * Builds a store on the root reducer with the container's default
- * middleware and the session guard, which drops what a thunk of an ended
- * session brings back. The app has one (`store`); tests build fresh ones.
+ * middleware, the sign-in's follow-up and the session guard, which drops
+ * what a thunk of an ended session brings back. The app has one (`store`);
+ * tests build fresh ones.
  */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefault) => getDefault().concat(createSessionMiddleware()),
+    middleware: (getDefault) => getDefault().prepend(createSignInListener()).concat(createSessionMiddleware()),
   });
 }
 

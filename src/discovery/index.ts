@@ -6,3 +6,6 @@ export { moodReducer } from './moodSlice';
 export { signUpReducer } from './signUpSlice';
 
 export { parseMoodContent } from './moodContent';
+
+export { addSearchCases, initialSearchState } from './search/searchState';
+export type { SearchState } from './search/searchState';

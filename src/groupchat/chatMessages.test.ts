@@ -1,4 +1,4 @@
-import { CHAT_INPUT_MENU, type ChatKitMessageMenuEntry } from '@/platform/chatKit';
+import type { ChatKitMessageMenuEntry } from '@/platform/chatKit';
 import type { ImMessage, ImMessageBody } from '@/platform/imClient';
 
 import {
@@ -10,6 +10,7 @@ import {
   resolveImagePreviewSource,
   resolveMessageMenuAction,
 } from './chatMessages';
+import { CHAT_INPUT_MENU } from './chatView/messages';
 
 const fileMessage = (body: Partial<ImMessageBody>): ImMessage => ({
   msgId: 'm9',

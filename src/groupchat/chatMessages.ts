@@ -2,14 +2,11 @@
 // keeps, what a file message opens, which picture an image message shows,
 // and the watermark's clock text and positions.
 import type { FileOperationItem } from '@/files';
-import {
-  CHAT_INPUT_MENU,
-  localUrl,
-  type ChatKitInputMenuEntry,
-  type ChatKitMessageMenuEntry,
-} from '@/platform/chatKit';
+import type { ChatKitInputMenuEntry, ChatKitMessageMenuEntry } from '@/platform/chatKit';
 import { fileSystem } from '@/platform/fileSystem';
 import type { ImMessage, ImMessageBody } from '@/platform/imClient';
+
+import { CHAT_INPUT_MENU, localUrl } from './chatView/messages';
 
 export type PreviewFileType = 'pdf' | 'doc' | 'ppt' | 'image' | 'video' | 'other';
 

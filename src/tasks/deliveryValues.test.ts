@@ -1,5 +1,4 @@
 import { COLORS } from '@/ui';
-import type { ReviewStatus } from '@/workspace';
 
 import {
   getFileTypeFromName,
@@ -11,6 +10,7 @@ import {
   uploadedUrlOf,
   uploadFileType,
 } from './deliveryValues';
+import type { ReviewStatus } from './types';
 
 test.each([
   ['2025-03-01 09:05:00', '张三 3月1日 09:05 交付'],

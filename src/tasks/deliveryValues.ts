@@ -2,9 +2,9 @@
 import { type PickedFileKind } from '@/shell/upload';
 import { isRecord, numberOr, recordsOf, textOr } from '@/shell/values';
 import { COLORS } from '@/ui';
-import type { DeliveryRecord, MilestoneBoardGroup, MilestoneWithTasks, TaskFileGroupRecord } from '@/workspace';
 
 import { positiveId } from './ids';
+import type { DeliveryRecord, MilestoneBoardGroup, MilestoneWithTasks, TaskFileGroupRecord } from './types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

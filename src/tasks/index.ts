@@ -3,3 +3,8 @@
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 export const TaskScreen = lazyScreen(() => import('./screens/TaskScreen'));
+
+// The board's state, held in the workspace slice.
+export { clearError } from './boardActions';
+export { addBoardCases, initialBoardState } from './boardState';
+export type { TaskBoardState } from './boardState';

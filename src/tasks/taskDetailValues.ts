@@ -3,9 +3,9 @@
 // operations.
 import { getFileTypeFromExtension, type FileOperationItem } from '@/files';
 import { textOr } from '@/shell/values';
-import { TaskStatus, type TaskAttachmentRecord, type TaskDetailRecord } from '@/workspace';
 
 import { parseBackendDate } from './taskForm';
+import { TaskStatus, type TaskAttachmentRecord, type TaskDetailRecord } from './types';
 
 const two = (value: number) => String(value).padStart(2, '0');
 const dayAndTime = (date: Date) =>

@@ -1,7 +1,8 @@
 // Values of the task form: labels, dates as the backend writes them, the
 // checks before a submit and the body it sends.
 import { textOr } from '@/shell/values';
-import type { NewTask, TaskDetailRecord, TaskEdit, TaskOwnerRecord } from '@/workspace';
+
+import type { NewTask, TaskDetailRecord, TaskEdit, TaskOwnerRecord } from './types';
 
 /** The picker's priority labels, most urgent first, with the number each stands for. */
 export const PRIORITY_OPTIONS = [

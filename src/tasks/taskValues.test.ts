@@ -1,5 +1,3 @@
-import type { TaskDetailRecord } from '@/workspace';
-
 import { attachmentEntries, formatTimeRange, taskActionBar } from './taskDetailValues';
 import {
   buildTaskSaveBody,
@@ -10,6 +8,7 @@ import {
   parseBackendDate,
   validateTaskForm,
 } from './taskForm';
+import type { TaskDetailRecord } from './types';
 
 describe('backend dates', () => {
   test('a backend text reads as that local moment and is written back unchanged', () => {

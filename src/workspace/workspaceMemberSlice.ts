@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { dataOf, isCancellation, type ApiEnvelope } from '@/shell/http';
+import { dataOf, isCancellation, recordListOf, type ApiEnvelope } from '@/shell/http';
 import {
   isLogoutFulfilled,
   operation,
@@ -21,7 +21,6 @@ import type {
   UpdateMemberArgs,
 } from './memberTypes';
 import * as service from './projectMemberService';
-import { recordListOf } from './replyValues';
 import { sliceOperation } from './workspaceOperation';
 
 export interface WorkspaceMemberState {

@@ -8,10 +8,7 @@ export const WORKSPACE_PATHS = {
   projectList: '/mobile/api/dashboard/project/list',
   archivedList: '/mobile/api/dashboard/project/archived/list',
   archivedCount: '/mobile/api/dashboard/project/archived/count',
-  milestoneList: '/mobile/api/dashboard/project/milestone/list/',
   archive: '/mobile/api/dashboard/project/archive/',
-  milestone: '/mobile/api/dashboard/project/milestone/',
-  addMilestone: '/mobile/api/dashboard/project/addMilestone',
 } as const;
 
 const TAG = 'workspaceService';
@@ -34,12 +31,6 @@ export function getArchivedProjectCount(): Promise<ApiEnvelope> {
   );
 }
 
-export function getMilestoneList(dashboardId: number): Promise<ApiEnvelope> {
-  return callService(TAG, 'getMilestoneList', 'getMilestoneList', (config) =>
-    httpRequest.get(WORKSPACE_PATHS.milestoneList + segment(dashboardId), config),
-  );
-}
-
 /** Archives a project; the caller tests the reply's `code`. */
 export function archiveProject(dashboardId: number): Promise<ApiEnvelope> {
   return callService(TAG, 'archiveProject', `archiveProject-${dashboardId}`, (config) =>
@@ -47,17 +38,9 @@ export function archiveProject(dashboardId: number): Promise<ApiEnvelope> {
   );
 }
 
-export function deleteMilestone(milestoneId: number): Promise<ApiEnvelope> {
-  return callService(TAG, 'deleteMilestone', `deleteMilestone-${milestoneId}`, (config) =>
-    httpRequest.delete(WORKSPACE_PATHS.milestone + segment(milestoneId), config),
-  );
-}
-
 export const workspaceService = {
   getProjectList,
   getArchivedProjectList,
   getArchivedProjectCount,
-  getMilestoneList,
   archiveProject,
-  deleteMilestone,
 };

@@ -4,19 +4,9 @@ import { makeStore, type AppStore, type RootState } from '@/app/store';
 import { cancelAllRequests } from '@/shell/http';
 import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 import { LOGOUT_FULFILLED } from '@/shell/store/remoteState';
-import { FlashMessageHost } from '@/ui';
-
-import { getDeliveryList, getMilestonesWithTasks, getTaskFiles, submitDelivery } from './deliveryOperations';
-import { deliveryTaskService } from './deliveryTaskService';
-import {
-  addTaskMilestone,
-  deleteMilestone,
-  getArchivedProjectCount,
-  getArchivedProjectList,
-  getMilestoneList,
-  getProjectList,
-  renameMilestone,
-} from './projectOperations';
+import { getDeliveryList, getMilestonesWithTasks, getTaskFiles, submitDelivery } from '@/tasks/deliveryOperations';
+import { deliveryTaskService } from '@/tasks/deliveryTaskService';
+import { addTaskMilestone, deleteMilestone, getMilestoneList, renameMilestone } from '@/tasks/milestoneOperations';
 import {
   createSubTask,
   createTask,
@@ -32,9 +22,12 @@ import {
   updateSubTask,
   updateTask,
   uploadTaskAttachment,
-} from './taskOperations';
-import { queryTaskFileList } from './taskService';
-import type { MilestoneBoardGroup, NewTask, TaskRecord } from './types';
+} from '@/tasks/taskOperations';
+import { queryTaskFileList } from '@/tasks/taskService';
+import type { MilestoneBoardGroup, NewTask, TaskRecord } from '@/tasks/types';
+import { FlashMessageHost } from '@/ui';
+
+import { getArchivedProjectCount, getArchivedProjectList, getProjectList } from './projectOperations';
 import { archiveProject } from './workspaceService';
 import { clearError } from './workspaceSlice';
 

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { addListener } from '@reduxjs/toolkit';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { alert } from '@/platform/alert';
@@ -8,9 +9,8 @@ import { leaveAuthStack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BasicButton, COLORS, FormTextInput, scale, verticalScale } from '@/ui';
 
-import { checkInviteCode, clearError } from '../authSlice';
+import { checkInviteCode, clearError, signInSettled } from '../authSlice';
 import { AuthPage } from '../components/AuthPage';
-import { ensureUserProfile } from '../mineSlice';
 
 const INVITE_CODE = /^[A-Za-z0-9]{6,8}$/;
 
@@ -19,17 +19,11 @@ export default function InviteCode() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.loading);
-  const isAuthenticated = useAppSelector((state) => state.auth.isAuthenticated);
   const error = useAppSelector((state) => state.auth.error);
   const [code, setCode] = useState('');
-  const authenticatedAtMount = useRef(isAuthenticated);
 
-  useEffect(() => {
-    if (!isAuthenticated || authenticatedAtMount.current) return;
-    dispatch(ensureUserProfile())
-      .catch(() => null)
-      .finally(leaveAuthStack);
-  }, [dispatch, isAuthenticated]);
+  // The passed invite step signs in; once what follows it has loaded, the tabs open.
+  useEffect(() => dispatch(addListener({ actionCreator: signInSettled, effect: leaveAuthStack })), [dispatch]);
 
   useEffect(
     () => () => {

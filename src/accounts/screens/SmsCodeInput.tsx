@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { addListener } from '@reduxjs/toolkit';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
@@ -8,10 +9,16 @@ import { leaveAuthStack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BasicButton, COLORS, scale, verticalScale } from '@/ui';
 
-import { checkInviteCode, clearError, getSmsCode, loginUser, setShowInviteCodeInput } from '../authSlice';
+import {
+  checkInviteCode,
+  clearError,
+  getSmsCode,
+  loginUser,
+  setShowInviteCodeInput,
+  signInSettled,
+} from '../authSlice';
 import { AuthPage } from '../components/AuthPage';
 import { InviteCodeInput } from '../components/InviteCodeInput';
-import { ensureUserProfile } from '../mineSlice';
 import { INVITE_CODE_LENGTH, isValidSmsCode, SMS_CODE_MAX_LENGTH } from '../phoneRules';
 
 /** Seconds before the code can be sent again. */
@@ -22,12 +29,10 @@ export default function SmsCodeInput() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
-  const { loading, isAuthenticated, isNewUser, showInviteCodeInput, currentPhoneNumber, currentCountryCode } = auth;
+  const { loading, showInviteCodeInput, currentPhoneNumber, currentCountryCode } = auth;
   const [code, setCode] = useState('');
   const [invite, setInvite] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
-  // A session that already counted when the screen opened is not this sign-in's doing.
-  const authenticatedAtMount = useRef(isAuthenticated);
 
   useEffect(() => {
     if (secondsLeft <= 0) return undefined;
@@ -35,13 +40,9 @@ export default function SmsCodeInput() {
     return () => clearTimeout(timer);
   }, [secondsLeft]);
 
-  useEffect(() => {
-    if (!isAuthenticated || isNewUser || authenticatedAtMount.current) return;
-    // The tabs open also when the profile cannot be loaded; they load it again themselves.
-    dispatch(ensureUserProfile())
-      .catch(() => null)
-      .finally(leaveAuthStack);
-  }, [dispatch, isAuthenticated, isNewUser]);
+  // Once this screen's sign-in has loaded what follows it, the tabs open; a
+  // session that already counted when the screen opened never leads away.
+  useEffect(() => dispatch(addListener({ actionCreator: signInSettled, effect: leaveAuthStack })), [dispatch]);
 
   useEffect(
     () => () => {

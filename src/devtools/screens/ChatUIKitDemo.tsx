@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getEaseMobAppKey } from '@/groupchat';
-import { ChatConversationView, ContactListView, ConversationListView, useChatKit } from '@/platform/chatKit';
+import { ChatConversationView, ContactListView, ConversationListView, getEaseMobAppKey } from '@/groupchat';
+import { useChatKit } from '@/platform/chatKit';
 import { COLORS, scale, verticalScale, Wrapper } from '@/ui';
 
 import { demoConversation, type ChatUIKitDemoParams } from '../chatDemo/chatPeer';

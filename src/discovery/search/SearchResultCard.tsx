@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SearchResultItem } from '@/accounts';
 import { COLORS, FolderIcon, scale } from '@/ui';
 
 import { formatTimeRange } from './formatTimeRange';
+import type { SearchResultItem } from './types';
 
 const TYPE_LABELS: Record<string, string> = { user: '人脉', project: '项目', activity: '活动' };
 

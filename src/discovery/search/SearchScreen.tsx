@@ -5,6 +5,13 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { linearGradient } from '@/platform/linearGradient';
+import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import type { RouteTarget } from '@/shell/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/shell/store';
+import { BackIcon, Button, COLORS, DeleteIcon, RemoveMemberIcon, scale, SearchIcon, Wrapper } from '@/ui';
+
+import { SearchResultCard } from './SearchResultCard';
 import {
   createSearchHistory,
   fetchHotSearch,
@@ -13,15 +20,8 @@ import {
   removeSearchHistory,
   searchByKeywordThunk,
   selectSearch,
-  type SearchResultItem,
-} from '@/accounts';
-import { linearGradient } from '@/platform/linearGradient';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { RouteTarget } from '@/shell/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { BackIcon, Button, COLORS, DeleteIcon, RemoveMemberIcon, scale, SearchIcon, Wrapper } from '@/ui';
-
-import { SearchResultCard } from './SearchResultCard';
+} from './searchState';
+import type { SearchResultItem } from './types';
 
 const { Gradient } = linearGradient;
 

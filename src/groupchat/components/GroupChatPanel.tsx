@@ -10,7 +10,7 @@ import {
   type ChatLoginStatus,
 } from '@/accounts';
 import { FileOperationsService } from '@/files';
-import { ChatConversationView, useChatKit, type ChatKitListItem } from '@/platform/chatKit';
+import { useChatKit, type ChatKitListItem } from '@/platform/chatKit';
 import { imClient } from '@/platform/imClient';
 import { useAppSelector } from '@/shell/store';
 import { COLORS, scale } from '@/ui';
@@ -24,6 +24,7 @@ import {
   toFileOperationItem,
 } from '../chatMessages';
 import { selectGroupWatermarkEnabled } from '../chatSlice';
+import { ChatConversationView } from '../chatView/ConversationView';
 import { runGroupProfileSync } from '../groupProfileSync';
 import { ChatImagePreview } from './ChatImagePreview';
 import { ChatWatermark } from './ChatWatermark';

@@ -1,5 +1,4 @@
-import { companyTypeLabel } from '@/accounts';
-
+import { companyTypeLabel } from '../mineCertification';
 import { companyPageOf, formFromCompanyRecord, refillCompanyForm } from './companyForm';
 
 const APPROVED_NAME = { status: 1 };

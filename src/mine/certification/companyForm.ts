@@ -1,6 +1,8 @@
 // The company application's form and which of its pages to show.
-import { isCompanyAuthSubmitted, type CompanyAuthBody } from '@/accounts';
 import { isRecord, textOr } from '@/shell/values';
+
+import { isCompanyAuthSubmitted } from '../mineCertification';
+import { type CompanyAuthBody } from '../replyTypes';
 
 export type PhotoField = 'businessLicense' | 'legalPersonIdFront' | 'legalPersonIdBack';
 

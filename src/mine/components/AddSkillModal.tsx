@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { selectIsAuthenticated } from '@/accounts';
+import { useAppDispatch, useAppSelector } from '@/shell/store';
+import { COLORS, pressedState, scale, SearchIcon, verticalScale } from '@/ui';
+
 import {
   createSkill,
   fetchSkillCategories,
   fetchUserSkills,
   searchSkills,
-  selectIsAuthenticated,
   selectSkillCategories,
   selectSkillOperations,
   selectSkillSearch,
-} from '@/accounts';
-import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { COLORS, pressedState, scale, SearchIcon, verticalScale } from '@/ui';
-
+} from '../mineSkills';
 import { readCatalogue, readCategories } from '../records';
 import type { SkillCatalogueRecord } from '../types';
 import { MineModal } from './MineModal';

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { QzChangeRecord } from '@/accounts';
 import { textOr } from '@/shell/values';
 import { COLORS, QzDeductIcon, QzSupportIcon, scale, StarIcon, verticalScale } from '@/ui';
+
+import type { QzChangeRecord } from '../replyTypes';
 
 export type QzIcon = { kind: 'deduct' } | { kind: 'support' } | { kind: 'points' } | { kind: 'letter'; letter: string };
 

@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppDispatch, useAppSelector } from '@/shell/store';
+import { COLORS, pressedState, RemoteImage, scale, ThumbsDownIcon, ThumbsUpIcon, verticalScale } from '@/ui';
+
+import { formatDetailQzAmount } from '../formatting';
 import {
   fetchSkillDetail,
   removeSkill,
@@ -8,11 +12,7 @@ import {
   selectSkillDetail,
   selectSkillOperations,
   voteUserSkill,
-} from '@/accounts';
-import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { COLORS, pressedState, RemoteImage, scale, ThumbsDownIcon, ThumbsUpIcon, verticalScale } from '@/ui';
-
-import { formatDetailQzAmount } from '../formatting';
+} from '../mineSkills';
 import { readSkillDetail } from '../records';
 import type { EndorseRecord, RelatedProjectRecord, SkillDetailRecord, SkillVoteType } from '../types';
 import { MineModal } from './MineModal';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { mineReducer } from '@/accounts';
 import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { mineReducer } from '../mineSlice';
 import { detail, ok, refused, requestLines, routesHandler, signedInState, type Routes } from '../testing/mineFixtures';
 import { AddSkillModal } from './AddSkillModal';
 import { SkillDetailModal, voteTypeFor } from './SkillDetailModal';

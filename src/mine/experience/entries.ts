@@ -1,7 +1,8 @@
 // The cards of the two experience editors: entries made from the server's
 // records, blank entries, the checks before a save and the bodies sent.
-import type { EducationExperienceBody, WorkExperienceBody } from '@/accounts';
 import { isRecord, textOr } from '@/shell/values';
+
+import type { EducationExperienceBody, WorkExperienceBody } from '../replyTypes';
 
 export type ExperienceId = number;
 

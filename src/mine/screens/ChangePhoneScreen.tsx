@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { mineService, selectUserProfile } from '@/accounts';
+import { selectUserProfile } from '@/accounts';
 import { callFailureNotice, failureText, isSuccess } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
 import { useAppSelector } from '@/shell/store';
@@ -18,6 +18,7 @@ import {
   Wrapper,
 } from '@/ui';
 
+import * as mineService from '../mineService';
 import { CodeScreenFrame, SendCodePill } from '../settings/CodeScreenFrame';
 import { logFailure, logRefusal } from '../settings/failures';
 import { maskPhoneNumber, validatePhoneNumber, validateSmsCodeFormat } from '../settings/phone';

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { mineService } from '@/accounts';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Button, MultilineTextInput, pressedState, showErrorMessage, showSuccessMessage } from '@/ui';
 
@@ -23,6 +22,7 @@ import {
   type SkillRatingPick,
 } from '../evaluation/records';
 import { sendEvaluation, useEvaluationDetail } from '../evaluation/useEvaluationDetail';
+import * as mineService from '../mineService';
 
 const ID = 'mine.clientEvaluation';
 

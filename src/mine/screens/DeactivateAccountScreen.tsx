@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { logout, mineService, selectUserProfile } from '@/accounts';
+import { logout, selectUserProfile } from '@/accounts';
 import { alert } from '@/platform/alert';
 import { callFailureNotice, failureText, isSuccess } from '@/shell/http';
 import { resetRoot } from '@/shell/navigation/navigationService';
@@ -21,6 +21,7 @@ import {
   Wrapper,
 } from '@/ui';
 
+import * as mineService from '../mineService';
 import { CodeScreenFrame, SendCodePill } from '../settings/CodeScreenFrame';
 import { logFailure, logRefusal } from '../settings/failures';
 import { validateSmsCodeFormat } from '../settings/phone';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { mineService } from '@/accounts';
+import { ownProfileService } from '@/accounts';
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { callFailureNotice, dataOf, failureText, isSilentFailure, isSuccess } from '@/shell/http';
@@ -56,7 +56,7 @@ export default function EditProfileScreen() {
 
   // Loaded once per visit; the form is this page's own and never goes back into the store.
   useEffect(() => {
-    mineService
+    ownProfileService
       .getUserProfile()
       .then(
         (reply) => {
@@ -110,7 +110,7 @@ export default function EditProfileScreen() {
     setNickNameError('');
     setSaving(true);
     try {
-      const reply = await mineService.updateUserProfile(saveBodyOf(form));
+      const reply = await ownProfileService.updateUserProfile(saveBodyOf(form));
       if (isSuccess(reply)) {
         showSuccessMessage('保存成功');
         goBack();

@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 
-import { mineService } from '@/accounts';
 import { alert } from '@/platform/alert';
 import { callFailureNotice, failureText, isSuccess } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
@@ -27,6 +26,7 @@ import {
   sendBlocker,
   type FeedbackImageItem,
 } from '../certification/feedbackImages';
+import * as mineService from '../mineService';
 import { logFailure, logRefusal } from '../settings/failures';
 
 const ID = 'mine.feedback';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { fetchQzDetail, fetchQzStats, selectAuthUser, selectQzDetail, selectQzStats } from '@/accounts';
+import { selectAuthUser } from '@/accounts';
 import type { RootParams } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, numberOr, textOr } from '@/shell/values';
@@ -10,6 +10,7 @@ import { BackIcon, COLORS, Header, MineAboutIcon, scale, ThumbsUpIcon, TrophyIco
 
 import { AboutQzModal } from '../components/AboutQzModal';
 import { QzChangeRow } from '../components/QzChangeRow';
+import { fetchQzDetail, fetchQzStats, selectQzDetail, selectQzStats } from '../mineSlice';
 
 export interface GrowthDetailParams {
   userId?: number;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { EducationExperienceRecord } from '@/accounts';
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 
+import type { EducationExperienceRecord } from '../replyTypes';
 import { closed, listOf, ok, openScreen, routesHandler, signedInState, USER_ID } from '../testing/editorFixtures';
 import ManageEducationExperienceScreen from './ManageEducationExperienceScreen';
 

@@ -1,11 +1,3 @@
-import {
-  createEducationExperience,
-  fetchEducationExperiences,
-  modifyEducationExperience,
-  removeEducationExperience,
-  selectEducationExperienceOperations,
-  selectEducationExperiences,
-} from '@/accounts';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 
 import { EditorPage } from '../components/EditorPage';
@@ -19,6 +11,14 @@ import {
   validateEducationExperience,
 } from '../experience/entries';
 import { useExperienceEditor } from '../experience/useExperienceEditor';
+import {
+  createEducationExperience,
+  fetchEducationExperiences,
+  modifyEducationExperience,
+  removeEducationExperience,
+  selectEducationExperienceOperations,
+  selectEducationExperiences,
+} from '../mineExperiences';
 
 const ID = 'mine.manageEducation';
 

@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  fetchProjectExperiences,
-  modifyProjectExperiences,
-  selectAuthUser,
-  selectProjectExperienceOperations,
-  selectProjectExperiences,
-  type ProjectExperienceVisibility,
-} from '@/accounts';
+import { selectAuthUser } from '@/accounts';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, textOr } from '@/shell/values';
 import { COLORS, Radio, RemoteImage, scale, showErrorMessage, verticalScale } from '@/ui';
 
 import { EditorPage } from '../components/EditorPage';
 import { idOf, type ExperienceId } from '../experience/entries';
+import {
+  fetchProjectExperiences,
+  modifyProjectExperiences,
+  selectProjectExperienceOperations,
+  selectProjectExperiences,
+} from '../mineExperiences';
+import { type ProjectExperienceVisibility } from '../replyTypes';
 
 const ID = 'mine.manageProjects';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { WorkExperienceRecord } from '@/accounts';
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 
+import type { WorkExperienceRecord } from '../replyTypes';
 import {
   closed,
   listOf,

@@ -1,11 +1,3 @@
-import {
-  createWorkExperience,
-  fetchWorkExperiences,
-  modifyWorkExperience,
-  removeWorkExperience,
-  selectWorkExperienceOperations,
-  selectWorkExperiences,
-} from '@/accounts';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 
 import { EditorPage } from '../components/EditorPage';
@@ -19,6 +11,14 @@ import {
   workExperienceBody,
 } from '../experience/entries';
 import { useExperienceEditor } from '../experience/useExperienceEditor';
+import {
+  createWorkExperience,
+  fetchWorkExperiences,
+  modifyWorkExperience,
+  removeWorkExperience,
+  selectWorkExperienceOperations,
+  selectWorkExperiences,
+} from '../mineExperiences';
 
 const ID = 'mine.manageWork';
 

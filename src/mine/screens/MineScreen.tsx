@@ -2,22 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import {
-  fetchEducationExperiences,
-  fetchProjectExperiences,
-  fetchQzStats,
-  fetchUserProfile,
-  fetchUserSkills,
-  fetchWorkExperiences,
-  selectAuthUser,
-  selectEducationExperiences,
-  selectIsAuthenticated,
-  selectProjectExperiences,
-  selectQzStats,
-  selectUserProfile,
-  selectUserSkills,
-  selectWorkExperiences,
-} from '@/accounts';
+import { fetchUserProfile, selectAuthUser, selectIsAuthenticated, selectUserProfile } from '@/accounts';
 import { navigate, replace } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { AppRouteName } from '@/shell/navigation/types';
@@ -32,6 +17,16 @@ import { SkillDetailModal } from '../components/SkillDetailModal';
 import { SkillList } from '../components/SkillList';
 import { TabSwitch } from '../components/TabSwitch';
 import { UserInfoHeader } from '../components/UserInfoHeader';
+import {
+  fetchEducationExperiences,
+  fetchProjectExperiences,
+  fetchWorkExperiences,
+  selectEducationExperiences,
+  selectProjectExperiences,
+  selectWorkExperiences,
+} from '../mineExperiences';
+import { fetchUserSkills, selectUserSkills } from '../mineSkills';
+import { fetchQzStats, selectQzStats } from '../mineSlice';
 import { readExperiences, readProjectExperiences, readSkills } from '../records';
 import type { ProfileTab, SkillRecord } from '../types';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mineReducer } from '@/accounts';
 import type { RootState } from '@/app/store';
 import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { mineReducer } from '../mineSlice';
 import { ok, requestsTo, routesHandler, settingsState, withSelfRunningTimers } from '../testing/settingsFixtures';
 import OfficialCertificationScreen from './OfficialCertificationScreen';
 

@@ -2,16 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import {
-  COMPANY_TYPE_OPTIONS,
-  companyTypeLabel,
-  createCompanyAuth,
-  fetchCompanyAuthInfo,
-  fetchRealNameAuthInfo,
-  isCompanyAuthSubmitted,
-  selectCompanyAuth,
-  selectRealNameAuth,
-} from '@/accounts';
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { callFailureNotice } from '@/shell/http';
 import { goBack, navigate } from '@/shell/navigation/navigationService';
@@ -46,6 +36,16 @@ import { ReviewIllustration, type PhotoArt } from '../certification/Illustration
 import { PhotoSlot } from '../certification/PhotoSlot';
 import { pickCertificationPhoto } from '../certification/photoUpload';
 import { formatUpdateTime } from '../certification/rules';
+import {
+  COMPANY_TYPE_OPTIONS,
+  companyTypeLabel,
+  createCompanyAuth,
+  fetchCompanyAuthInfo,
+  fetchRealNameAuthInfo,
+  isCompanyAuthSubmitted,
+  selectCompanyAuth,
+  selectRealNameAuth,
+} from '../mineCertification';
 import { logFailure } from '../settings/failures';
 
 const ID = 'mine.officialCertification';

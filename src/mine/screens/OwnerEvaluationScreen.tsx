@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { mineService } from '@/accounts';
 import type { RootScreenProps } from '@/shell/navigation/types';
 import { Button, showErrorMessage, showSuccessMessage } from '@/ui';
 
@@ -15,6 +14,7 @@ import {
   type SkillRatingPick,
 } from '../evaluation/records';
 import { sendEvaluation, useEvaluationDetail } from '../evaluation/useEvaluationDetail';
+import * as mineService from '../mineService';
 
 const ID = 'mine.ownerEvaluation';
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StatusBar, Text, View } from 'react-native';
 
-import { mineService } from '@/accounts';
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { callFailureNotice, dataOf, failureText, isSuccess } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
@@ -21,6 +20,7 @@ import { AgreementLine, formStyles, PrivacyNotice, Section } from '../certificat
 import { PhotoSlot } from '../certification/PhotoSlot';
 import { pickCertificationPhoto } from '../certification/photoUpload';
 import { EMPTY_REAL_NAME_FORM, prefillRealNameForm, validateIdCard, type RealNameForm } from '../certification/rules';
+import * as mineService from '../mineService';
 import { logFailure, logRefusal } from '../settings/failures';
 
 const ID = 'mine.realNameAuth';

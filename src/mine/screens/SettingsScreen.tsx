@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logout, mineService, selectIsAuthenticated } from '@/accounts';
+import { logout, selectIsAuthenticated } from '@/accounts';
 import { alert } from '@/platform/alert';
 import { isCanceledRequestError } from '@/shell/http';
 import { resetRoot } from '@/shell/navigation/navigationService';
@@ -27,6 +27,7 @@ import {
   Wrapper,
 } from '@/ui';
 
+import * as mineService from '../mineService';
 import { companyLabelOf, NOT_CERTIFIED, realNameLabelOf, type CertificationLabel } from '../settings/certification';
 import { logFailure } from '../settings/failures';
 import { SettingsCard, SettingsRow } from '../settings/SettingsCard';

@@ -3,24 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  clearUserProfile,
-  createSkillEndorse,
-  fetchOtherUserEducationExperiences,
-  fetchOtherUserProfile,
-  fetchOtherUserProjectExperiences,
-  fetchOtherUserQzStats,
-  fetchOtherUserSkills,
-  fetchOtherUserWorkExperiences,
-  selectAuthUser,
-  selectOtherUserEducationExperiences,
-  selectOtherUserProfile,
-  selectOtherUserProjectExperiences,
-  selectOtherUserQzStats,
-  selectOtherUserSkills,
-  selectOtherUserWorkExperiences,
-  selectSkillOperations,
-} from '@/accounts';
+import { selectAuthUser } from '@/accounts';
 import { chatService } from '@/groupchat';
 import { createGreeting, GreetingReplyModal, type GreetingRecord } from '@/notifications';
 import { alert } from '@/platform/alert';
@@ -52,8 +35,24 @@ import { SkillDetailModal } from '../components/SkillDetailModal';
 import { SkillList } from '../components/SkillList';
 import { TabSwitch } from '../components/TabSwitch';
 import { UserProfileInfoHeader } from '../components/UserProfileInfoHeader';
+import { createSkillEndorse, selectSkillOperations } from '../mineSkills';
 import { readExperiences, readProjectExperiences, readSkills } from '../records';
 import type { ProfileTab, SkillDetailRecord, SkillRecord } from '../types';
+import {
+  clearUserProfile,
+  fetchOtherUserEducationExperiences,
+  fetchOtherUserProfile,
+  fetchOtherUserProjectExperiences,
+  fetchOtherUserQzStats,
+  fetchOtherUserSkills,
+  fetchOtherUserWorkExperiences,
+  selectOtherUserEducationExperiences,
+  selectOtherUserProfile,
+  selectOtherUserProjectExperiences,
+  selectOtherUserQzStats,
+  selectOtherUserSkills,
+  selectOtherUserWorkExperiences,
+} from '../userProfileSlice';
 
 /** Whose page it is, and the project whose member pages opened it (if any). */
 export interface UserProfileParams {

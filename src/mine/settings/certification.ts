@@ -1,9 +1,10 @@
 // The certification labels of the settings rows, read from the replies of
 // the real-name and company records.
-import { isCompanyAuthSubmitted } from '@/accounts';
 import { dataOf, isSuccess } from '@/shell/http';
 import { isRecord } from '@/shell/values';
 import { COLORS } from '@/ui';
+
+import { isCompanyAuthSubmitted } from '../mineCertification';
 
 export interface CertificationLabel {
   text: string;

@@ -5,11 +5,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { authReducer, mineReducer } from '@/accounts';
+import { authReducer } from '@/accounts';
 import type { FakeReply, ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 import type { RootState } from '@/shell/store/rootState';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { mineReducer } from '../mineSlice';
 
 export const USER_ID = 1001;
 

@@ -2,9 +2,11 @@
 import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { authReducer, mineReducer } from '@/accounts';
+import { authReducer } from '@/accounts';
 import type { FakeReply, ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 import type { RootState } from '@/shell/store/rootState';
+
+import { mineReducer } from '../mineSlice';
 
 export const ok = (data: unknown): FakeReply => ({ body: { code: '200', msg: 'success', data } });
 export const refused = (msg = ''): FakeReply => ({ body: { code: '500', msg, data: null } });

@@ -18,3 +18,4 @@ export {
 } from './envelope';
 export { callService, logServiceFailure, segment } from './serviceCall';
 export type { CallConfig } from './serviceCall';
+export { dataCountOf, dataListOf, dataRecordOf, recordListOf } from './replyValues';

@@ -1,4 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { SerializedError, UnknownAction } from '@reduxjs/toolkit';
+
+import { isCancellation } from '@/shell/http';
 
 /** One remote part of a slice. */
 export interface RemoteState<T> {
@@ -48,4 +50,28 @@ export const LOGOUT_FULFILLED = 'auth/logout/fulfilled';
 
 export function isLogoutFulfilled(action: UnknownAction): boolean {
   return action.type === LOGOUT_FULFILLED;
+}
+
+/** The rejected action of an operation, as a part's reducer reads it. */
+export interface RejectedAction {
+  payload?: string;
+  error: SerializedError;
+  meta: { rejectedWithValue: boolean };
+}
+
+/** A load of the part starts: busy, and the last error cleared. */
+export function started(part: { loading: boolean; error: string | null }): void {
+  part.loading = true;
+  part.error = null;
+}
+
+/** A load of the part fails; a cancelled load leaves the part to the newer load of its name. */
+export function failed(
+  part: { loading: boolean; error: string | null },
+  action: RejectedAction,
+  fallback: string,
+): void {
+  if (isCancellation(action)) return;
+  part.loading = false;
+  part.error = action.payload ?? fallback;
 }

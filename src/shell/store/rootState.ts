@@ -1,4 +1,4 @@
-import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Action, Dispatch, ThunkDispatch, UnknownAction, UnsubscribeListener } from '@reduxjs/toolkit';
 
 import type { AppUpdateState } from '../update/appUpdateSlice';
 
@@ -17,5 +17,14 @@ export interface RootState {
   appUpdate: AppUpdateState;
 }
 
-/** The store's dispatch: plain actions and thunks (the container's default middleware). */
-export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction> & Dispatch<UnknownAction>;
+/**
+ * The store's dispatch: plain actions and thunks (the container's default
+ * middleware), and a listener added from a component, which gives back the
+ * function that removes it (the listener middleware).
+ */
+export type AppDispatch = { (action: Action<'listenerMiddleware/add'>): UnsubscribeListener } & ThunkDispatch<
+  RootState,
+  undefined,
+  UnknownAction
+> &
+  Dispatch<UnknownAction>;

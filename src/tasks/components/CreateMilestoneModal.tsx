@@ -3,9 +3,10 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput,
 
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { Button, COLORS, DeleteIcon, ModalWrapper, scale, verticalScale } from '@/ui';
-import { addTaskMilestone, renameMilestone, selectWorkspaceOperation } from '@/workspace';
 
+import { selectWorkspaceOperation } from '../boardState';
 import { positiveId } from '../ids';
+import { addTaskMilestone, renameMilestone } from '../milestoneOperations';
 
 export interface CreateMilestoneModalProps {
   visible: boolean;

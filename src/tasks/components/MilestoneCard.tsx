@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { textOr } from '@/shell/values';
 import { BottomMenuModal, COLORS, EditIcon, MenuIcon, pressedState, scale, TrashIcon, verticalScale } from '@/ui';
-import { deleteMilestone, selectWorkspaceOperation, type MilestoneBoardGroup, type TaskRecord } from '@/workspace';
 
+import { selectWorkspaceOperation } from '../boardState';
 import { positiveId } from '../ids';
+import { deleteMilestone } from '../milestoneOperations';
+import { type MilestoneBoardGroup, type TaskRecord } from '../types';
 import { DeleteMilestoneModal } from './DeleteMilestoneModal';
 
 export interface MilestoneCardProps {

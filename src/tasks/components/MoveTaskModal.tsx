@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { SelectModal, type SelectModalHandle, type SelectOption } from '@/ui';
-import { getMilestoneList, moveTask, selectMilestones, selectWorkspaceOperation } from '@/workspace';
 
+import { selectMilestones, selectWorkspaceOperation } from '../boardState';
 import { positiveId } from '../ids';
+import { getMilestoneList } from '../milestoneOperations';
+import { moveTask } from '../taskOperations';
 
 export interface MoveTaskModalProps {
   visible: boolean;

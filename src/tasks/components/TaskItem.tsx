@@ -20,10 +20,11 @@ import {
   verticalScale,
   type BottomMenuOption,
 } from '@/ui';
-import { COMPLETED_STATUS_TEXT, deleteTask, type TaskRecord } from '@/workspace';
 
 import { positiveId } from '../ids';
 import { convertPriorityTextToNumber } from '../priority';
+import { deleteTask } from '../taskOperations';
+import { COMPLETED_STATUS_TEXT, type TaskRecord } from '../types';
 import { MoveTaskModal } from './MoveTaskModal';
 import { PriorityTag } from './PriorityTag';
 

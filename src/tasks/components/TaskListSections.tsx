@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, scale, verticalScale } from '@/ui';
-import type { TaskRecord } from '@/workspace';
 
+import type { TaskRecord } from '../types';
 import { AddTaskButton } from './EmptyTaskState';
 import { TaskItem } from './TaskItem';
 

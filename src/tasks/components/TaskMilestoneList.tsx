@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS, scale, verticalScale } from '@/ui';
-import type { MilestoneBoardGroup, TaskRecord } from '@/workspace';
 
+import type { MilestoneBoardGroup, TaskRecord } from '../types';
 import { EmptyTaskState } from './EmptyTaskState';
 import { MilestoneCard, PlaceholderMilestoneCard } from './MilestoneCard';
 import { TaskListSections } from './TaskListSections';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, pressedState, scale, verticalScale } from '@/ui';
-import type { MilestoneBoardGroup, TaskOwnerRecord, TaskRecord } from '@/workspace';
 
+import type { MilestoneBoardGroup, TaskOwnerRecord, TaskRecord } from '../types';
 import { EmptyTaskState } from './EmptyTaskState';
 import { TaskListSections } from './TaskListSections';
 

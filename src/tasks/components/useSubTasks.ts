@@ -6,9 +6,10 @@ import { useEffect, useRef, useState } from 'react';
 import { alert } from '@/platform/alert';
 import { useAppDispatch } from '@/shell/store';
 import { recordsOf } from '@/shell/values';
-import { createSubTask, deleteSubTask, updateSubTask, type SubTaskRecord } from '@/workspace';
 
 import { positiveId } from '../ids';
+import { createSubTask, deleteSubTask, updateSubTask } from '../taskOperations';
+import { type SubTaskRecord } from '../types';
 
 export interface SubTaskRow extends SubTaskRecord {
   /** An unsaved new row. */

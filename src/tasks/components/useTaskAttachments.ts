@@ -9,17 +9,14 @@ import { callFailureNotice } from '@/shell/http';
 import { useAppDispatch } from '@/shell/store';
 import { buildUploadFormData, FileUploadService, UploadService, type PickedFileInfo } from '@/shell/upload';
 import { errorMessageOf, nonEmptyTextOr } from '@/shell/values';
-import {
-  deleteTaskAttachment,
-  deliveryTaskService,
-  taskService,
-  uploadTaskAttachment,
-  type TaskDetailRecord,
-} from '@/workspace';
 
+import { deliveryTaskService } from '../deliveryTaskService';
 import { positiveId } from '../ids';
 import { isQuietFailure } from '../quietFailure';
 import { attachmentEntries, type AttachmentEntry } from '../taskDetailValues';
+import { deleteTaskAttachment, uploadTaskAttachment } from '../taskOperations';
+import { taskService } from '../taskService';
+import { type TaskDetailRecord } from '../types';
 import { isUploadable } from '../uploadChecks';
 
 const PICKER_DELAY_MS = 300;

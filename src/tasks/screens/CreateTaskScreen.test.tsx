@@ -3,9 +3,9 @@ import { Alert } from 'react-native';
 
 import { makeStore, type RootState } from '@/app/store';
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import type { TaskDetailRecord } from '@/workspace';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { TaskDetailRecord } from '../types';
 import CreateTaskScreen from './CreateTaskScreen';
 
 const ok = (data: unknown = null): FakeReply => ({ body: { code: '200', msg: '', data } });

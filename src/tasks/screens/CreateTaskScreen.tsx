@@ -23,18 +23,8 @@ import {
   verticalScale,
   type SelectOption,
 } from '@/ui';
-import {
-  createTask,
-  getTaskDetail,
-  getTaskList,
-  getTaskOwnerList,
-  selectTaskDetail,
-  selectTaskOwners,
-  selectWorkspaceOperation,
-  updateTask,
-  type TaskEdit,
-} from '@/workspace';
 
+import { selectTaskDetail, selectTaskOwners, selectWorkspaceOperation } from '../boardState';
 import { DetailFailure } from '../components/DetailFailure';
 import { isDetailOf, positiveId } from '../ids';
 import { isQuietFailure } from '../quietFailure';
@@ -49,6 +39,8 @@ import {
   type TaskFormField,
   type TaskFormValues,
 } from '../taskForm';
+import { createTask, getTaskDetail, getTaskList, getTaskOwnerList, updateTask } from '../taskOperations';
+import { type TaskEdit } from '../types';
 
 export interface CreateTaskScreenParams {
   dashboardId?: number;

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-import { getTaskFiles } from '@/workspace';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { getTaskFiles } from '../deliveryOperations';
 import { DELIVERY_MILESTONES, DeliveryRouteProbe, TASK_FILE_GROUPS } from '../testing/deliveryFixtures';
 import DeliveryFirstScreen from './DeliveryFirstScreen';
 

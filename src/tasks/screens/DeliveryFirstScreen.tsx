@@ -8,19 +8,15 @@ import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, recordsOf, textOr } from '@/shell/values';
 import { BackIcon, Button, CheckedIcon, COLORS, FileIcon, Header, Loader, scale, verticalScale, Wrapper } from '@/ui';
-import {
-  clearError,
-  getMilestonesWithTasks,
-  getTaskFiles,
-  selectMilestonesWithTasks,
-  selectTaskFiles,
-  type TaskFileGroupRecord,
-} from '@/workspace';
 
+import { clearError } from '../boardActions';
+import { selectMilestonesWithTasks, selectTaskFiles } from '../boardState';
 import { MilestoneList } from '../components/delivery';
 import { deliveryLayout } from '../components/delivery/deliveryLayout';
+import { getMilestonesWithTasks, getTaskFiles } from '../deliveryOperations';
 import { cardMilestone, filesOf, loadedMilestones, recordFileType } from '../deliveryValues';
 import { positiveId } from '../ids';
+import { type TaskFileGroupRecord } from '../types';
 import { heldFor, useOwnLoad } from '../useOwnLoad';
 
 export interface DeliveryFirstParams {

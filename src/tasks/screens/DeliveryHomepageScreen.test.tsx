@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RootState } from '@/app/store';
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import { getDeliveryList, workspaceReducer } from '@/workspace';
+import { workspaceReducer } from '@/workspace';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { getDeliveryList } from '../deliveryOperations';
 import { DELIVERY_MILESTONES, DELIVERY_RECORDS, DeliveryRouteProbe } from '../testing/deliveryFixtures';
 import DeliveryHomepageScreen from './DeliveryHomepageScreen';
 

@@ -7,19 +7,15 @@ import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, listOr } from '@/shell/values';
 import { BackIcon, Button, COLORS, Header, Loader, verticalScale, Wrapper } from '@/ui';
-import {
-  clearError,
-  getDeliveryList,
-  getMilestonesWithTasks,
-  selectDeliveryList,
-  selectMilestonesWithTasks,
-  type DeliveryRecord,
-} from '@/workspace';
 
+import { clearError } from '../boardActions';
+import { selectDeliveryList, selectMilestonesWithTasks } from '../boardState';
 import { DeliveryRecordList, EmptyDeliveryState, MilestoneList } from '../components/delivery';
 import { deliveryLayout } from '../components/delivery/deliveryLayout';
+import { getDeliveryList, getMilestonesWithTasks } from '../deliveryOperations';
 import { cardMilestone, loadedMilestones } from '../deliveryValues';
 import { positiveId } from '../ids';
+import { type DeliveryRecord } from '../types';
 import { heldFor, useOwnLoad } from '../useOwnLoad';
 
 export interface DeliveryHomepageParams {

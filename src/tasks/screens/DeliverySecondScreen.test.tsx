@@ -4,9 +4,10 @@ import { Alert } from 'react-native';
 
 import type { RootState } from '@/app/store';
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import { getTaskFiles, workspaceReducer } from '@/workspace';
+import { workspaceReducer } from '@/workspace';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { getTaskFiles } from '../deliveryOperations';
 import { DeliveryRouteProbe, TASK_FILE_GROUPS } from '../testing/deliveryFixtures';
 import DeliverySecondScreen from './DeliverySecondScreen';
 

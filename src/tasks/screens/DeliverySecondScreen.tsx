@@ -23,17 +23,13 @@ import {
   verticalScale,
   Wrapper,
 } from '@/ui';
-import {
-  selectTaskFiles,
-  selectWorkspaceOperation,
-  submitDelivery,
-  type NewDelivery,
-  type TaskFileGroupRecord,
-} from '@/workspace';
 
+import { selectTaskFiles, selectWorkspaceOperation } from '../boardState';
 import { deliveryLayout } from '../components/delivery/deliveryLayout';
+import { submitDelivery } from '../deliveryOperations';
 import { filesOf, getFileTypeFromName, splitFileName, uploadedUrlOf, uploadFileType } from '../deliveryValues';
 import { positiveId } from '../ids';
+import { type NewDelivery, type TaskFileGroupRecord } from '../types';
 import { isUploadable } from '../uploadChecks';
 
 export interface DeliverySecondParams {

@@ -5,9 +5,9 @@ import { Alert, Text } from 'react-native';
 
 import { makeStore, type RootState } from '@/app/store';
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import type { TaskDetailRecord } from '@/workspace';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { TaskDetailRecord } from '../types';
 import TaskDetailScreen from './TaskDetailScreen';
 
 const ok = (data: unknown = null): FakeReply => ({ body: { code: '200', msg: '', data } });

@@ -31,15 +31,8 @@ import {
   verticalScale,
   type BottomMenuOption,
 } from '@/ui';
-import {
-  deleteTask,
-  getTaskDetail,
-  reviewTask,
-  selectTaskDetail,
-  submitTaskReview,
-  type TaskDetailRecord,
-} from '@/workspace';
 
+import { selectTaskDetail } from '../boardState';
 import { DetailFailure } from '../components/DetailFailure';
 import { MoveTaskModal } from '../components/MoveTaskModal';
 import { RejectReasonModal } from '../components/RejectReasonModal';
@@ -51,6 +44,8 @@ import { isDetailOf, positiveId } from '../ids';
 import { isQuietFailure } from '../quietFailure';
 import { formatTimeRange, taskActionBar } from '../taskDetailValues';
 import { getPriorityText } from '../taskForm';
+import { deleteTask, getTaskDetail, reviewTask, submitTaskReview } from '../taskOperations';
+import { type TaskDetailRecord } from '../types';
 
 export interface TaskDetailScreenParams {
   taskId: number;

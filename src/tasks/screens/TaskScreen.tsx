@@ -6,21 +6,16 @@ import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { errorMessageOf } from '@/shell/values';
 import { COLORS, Loader, verticalScale } from '@/ui';
-import {
-  clearError,
-  getTaskList,
-  getTaskOwnerList,
-  selectTaskList,
-  selectTaskOwners,
-  setTaskListRefreshing,
-  type TaskRecord,
-} from '@/workspace';
 
+import { clearError, setTaskListRefreshing } from '../boardActions';
+import { selectTaskList, selectTaskOwners } from '../boardState';
 import { CreateMilestoneModal } from '../components/CreateMilestoneModal';
 import { TaskMilestoneList } from '../components/TaskMilestoneList';
 import { TaskNavigation, type TaskBoardTab } from '../components/TaskNavigation';
 import { TaskOwnerList } from '../components/TaskOwnerList';
 import { positiveId } from '../ids';
+import { getTaskList, getTaskOwnerList } from '../taskOperations';
+import { type TaskRecord } from '../types';
 
 export interface TaskScreenProps {
   dashboardId: number;

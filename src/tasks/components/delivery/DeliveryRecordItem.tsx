@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOr } from '@/shell/values';
 import { COLORS, FileIcon, MenuIcon, scale, verticalScale } from '@/ui';
-import type { DeliveryRecord } from '@/workspace';
 
 import { recordAttachments, recordFileType, recordSubtitle, rejectReason, reviewBadge } from '../../deliveryValues';
+import type { DeliveryRecord } from '../../types';
 
 export interface DeliveryRecordItemProps {
   record: DeliveryRecord;

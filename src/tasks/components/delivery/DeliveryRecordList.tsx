@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, scale, verticalScale } from '@/ui';
-import type { DeliveryRecord } from '@/workspace';
 
+import type { DeliveryRecord } from '../../types';
 import { DeliveryRecordItem } from './DeliveryRecordItem';
 
 export interface DeliveryRecordListProps {

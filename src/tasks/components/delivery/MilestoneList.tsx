@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { COLORS, scale, verticalScale } from '@/ui';
-import type { MilestoneBoardGroup } from '@/workspace';
 
+import type { MilestoneBoardGroup } from '../../types';
 import { MilestoneCard } from '../MilestoneCard';
 
 export interface MilestoneListProps {

@@ -1,7 +1,6 @@
+import type { ChatKitListItem } from '@/platform/chatKit';
+import { fileSystem } from '@/platform/fileSystem';
 import type { ImMessage, ImMessageBody } from '@/platform/imClient';
-
-import { fileSystem } from '../fileSystem';
-import type { ChatKitListItem } from './types';
 
 /** Names of the attachment menu's entries. */
 export const CHAT_INPUT_MENU = {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { ChatKitContainer, type ChatKitUserProfile } from '@/platform/chatKit';
 import type { ImMessage } from '@/platform/imClient';
 import { createScriptedImClient, type ScriptedImClientOptions } from '@/platform/imClient/testing/scriptedImClient';
 
-import { ChatConversationView, ChatKitContainer, type ChatKitUserProfile } from '.';
+import { ChatConversationView } from './ConversationView';
 
 const NAMES: Record<string, string> = { '1002': '李四' };
 const history: ImMessage[] = [

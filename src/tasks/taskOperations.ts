@@ -1,7 +1,8 @@
-import { dataOf } from '@/shell/http';
+import { dataListOf, dataOf, dataRecordOf, recordListOf } from '@/shell/http';
 import { booleanOr, isRecord } from '@/shell/values';
 
-import { dataListOf, dataRecordOf, recordListOf } from './replyValues';
+import { setIsAdmin } from './boardActions';
+import { boardOperation } from './boardOperation';
 import { taskService } from './taskService';
 import type {
   MilestoneBoardGroup,
@@ -16,8 +17,6 @@ import type {
   TaskReview,
   TaskReviewSubmit,
 } from './types';
-import { setIsAdmin } from './workspaceActions';
-import { workspaceOperation } from './workspaceOperation';
 
 const boardOf = (reply: unknown): Record<string, unknown> => {
   const data = dataOf(reply);
@@ -25,7 +24,7 @@ const boardOf = (reply: unknown): Record<string, unknown> => {
 };
 
 /** Stores `isAdmin` first, then the board groups of `milestoneTaskList`. */
-export const getTaskList = workspaceOperation<MilestoneBoardGroup[], number>('getTaskList', {
+export const getTaskList = boardOperation<MilestoneBoardGroup[], number>('getTaskList', {
   call: (dashboardId) => taskService.getTaskList(dashboardId),
   failure: '获取任务列表失败',
   flash: true,
@@ -35,28 +34,28 @@ export const getTaskList = workspaceOperation<MilestoneBoardGroup[], number>('ge
   result: (reply) => recordListOf<MilestoneBoardGroup>(boardOf(reply).milestoneTaskList),
 });
 
-export const getTaskOwnerList = workspaceOperation<TaskOwnerRecord[], number>('getTaskOwnerList', {
+export const getTaskOwnerList = boardOperation<TaskOwnerRecord[], number>('getTaskOwnerList', {
   call: (dashboardId) => taskService.getTaskOwnerList(dashboardId),
   failure: '获取任务负责人列表失败',
   flash: true,
   result: dataListOf<TaskOwnerRecord>,
 });
 
-export const getTaskDetail = workspaceOperation<TaskDetailRecord | null, number>('getTaskDetail', {
+export const getTaskDetail = boardOperation<TaskDetailRecord | null, number>('getTaskDetail', {
   call: (taskId) => taskService.getTaskDetail(taskId),
   failure: '获取任务详情失败',
   flash: true,
   result: dataRecordOf<TaskDetailRecord>,
 });
 
-export const createTask = workspaceOperation<unknown, NewTask>('createTask', {
+export const createTask = boardOperation<unknown, NewTask>('createTask', {
   call: (task) => taskService.createTask(task),
   failure: '创建任务失败',
   flash: true,
   success: '任务创建成功',
 });
 
-export const updateTask = workspaceOperation<unknown, TaskEdit>('updateTask', {
+export const updateTask = boardOperation<unknown, TaskEdit>('updateTask', {
   call: (task) => taskService.updateTask(task),
   failure: '更新任务失败',
   flash: true,
@@ -64,7 +63,7 @@ export const updateTask = workspaceOperation<unknown, TaskEdit>('updateTask', {
 });
 
 /** Resolves with the task id; the slice drops the task from the board. */
-export const deleteTask = workspaceOperation<number, number>('deleteTask', {
+export const deleteTask = boardOperation<number, number>('deleteTask', {
   call: (taskId) => taskService.deleteTask(taskId),
   failure: '删除任务失败',
   flash: true,
@@ -73,7 +72,7 @@ export const deleteTask = workspaceOperation<number, number>('deleteTask', {
 });
 
 /** Resolves with the move; the slice moves the task on the board. */
-export const moveTask = workspaceOperation<TaskMove, TaskMove>('moveTask', {
+export const moveTask = boardOperation<TaskMove, TaskMove>('moveTask', {
   call: (move) => taskService.moveTask(move),
   failure: '移动任务失败',
   flash: true,
@@ -81,35 +80,35 @@ export const moveTask = workspaceOperation<TaskMove, TaskMove>('moveTask', {
   result: (_reply, move) => move,
 });
 
-export const submitTaskReview = workspaceOperation<unknown, TaskReviewSubmit>('submitTaskReview', {
+export const submitTaskReview = boardOperation<unknown, TaskReviewSubmit>('submitTaskReview', {
   call: (submit) => taskService.submitTaskReview(submit),
   failure: '提交审核失败',
   flash: true,
   success: '任务已提交审核',
 });
 
-export const reviewTask = workspaceOperation<unknown, TaskReview>('reviewTask', {
+export const reviewTask = boardOperation<unknown, TaskReview>('reviewTask', {
   call: (review) => taskService.reviewTask(review),
   failure: '任务审核失败',
   flash: true,
   success: (review) => (review.reviewResult === 1 ? '审核通过' : '已退回修改'),
 });
 
-export const createSubTask = workspaceOperation<unknown, NewSubTask>('createSubTask', {
+export const createSubTask = boardOperation<unknown, NewSubTask>('createSubTask', {
   call: (subTask) => taskService.createSubTask(subTask),
   failure: '创建子任务失败',
   flash: true,
   success: '子任务创建成功',
 });
 
-export const updateSubTask = workspaceOperation<unknown, SubTaskUpdate>('updateSubTask', {
+export const updateSubTask = boardOperation<unknown, SubTaskUpdate>('updateSubTask', {
   call: (update) => taskService.updateSubTask(update),
   failure: '更新子任务失败',
   flash: true,
   success: '子任务更新成功',
 });
 
-export const deleteSubTask = workspaceOperation<number, number>('deleteSubTask', {
+export const deleteSubTask = boardOperation<number, number>('deleteSubTask', {
   call: (subTaskId) => taskService.deleteSubTask(subTaskId),
   failure: '删除子任务失败',
   flash: true,
@@ -126,7 +125,7 @@ function uploadFailureText(reply: unknown, fallback: string): string {
   return code && code !== '200' ? code : fallback;
 }
 
-export const uploadTaskAttachment = workspaceOperation<unknown, NewTaskAttachment>('uploadTaskAttachment', {
+export const uploadTaskAttachment = boardOperation<unknown, NewTaskAttachment>('uploadTaskAttachment', {
   call: (attachment) => taskService.uploadTaskAttachment(attachment),
   failure: '上传附件失败',
   flash: true,
@@ -134,7 +133,7 @@ export const uploadTaskAttachment = workspaceOperation<unknown, NewTaskAttachmen
   replyFailure: uploadFailureText,
 });
 
-export const deleteTaskAttachment = workspaceOperation<number, number>('deleteTaskAttachment', {
+export const deleteTaskAttachment = boardOperation<number, number>('deleteTaskAttachment', {
   call: (attachmentId) => taskService.deleteTaskAttachment(attachmentId),
   failure: '删除附件失败',
   flash: true,

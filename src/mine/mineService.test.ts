@@ -1,3 +1,5 @@
+import { ownProfileService } from '@/accounts';
+import * as searchService from '@/discovery/search/searchService';
 import { cancelRequest } from '@/shell/http';
 import { fakeBackend, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 
@@ -11,10 +13,10 @@ const evaluation = { dashboardId: 3, taskId: 4 };
 // Every function: what goes out, and the request name it carries (the name
 // is checked by cancelling it).
 const ROWS: Row[] = [
-  ['getUserProfile', () => mineService.getUserProfile(), 'GET', '/mobile/api/user/profile', {}, undefined],
+  ['getUserProfile', () => ownProfileService.getUserProfile(), 'GET', '/mobile/api/user/profile', {}, undefined],
   [
     'updateUserProfile',
-    () => mineService.updateUserProfile({ nickName: 'n' }),
+    () => ownProfileService.updateUserProfile({ nickName: 'n' }),
     'POST',
     '/mobile/api/user/updateProfile',
     {},
@@ -22,7 +24,7 @@ const ROWS: Row[] = [
   ],
   [
     'updateRealName',
-    () => mineService.updateRealName({ realName: '王' }),
+    () => ownProfileService.updateRealName({ realName: '王' }),
     'POST',
     '/mobile/api/user/updateRealName',
     {},
@@ -37,26 +39,33 @@ const ROWS: Row[] = [
     { pageNum: '1', pageSize: '20' },
     undefined,
   ],
-  ['getSearchDefault', () => mineService.getSearchDefault(), 'GET', '/mobile/api/search/recommend', {}, undefined],
+  ['getSearchDefault', () => searchService.getSearchDefault(), 'GET', '/mobile/api/search/recommend', {}, undefined],
   [
     'searchByKeyword',
-    () => mineService.searchByKeyword('a&b'),
+    () => searchService.searchByKeyword('a&b'),
     'GET',
     '/mobile/api/search/keyword',
     { keyword: 'a&b' },
     undefined,
   ],
-  ['getSearchHistory', () => mineService.getSearchHistory(), 'GET', '/mobile/api/search/history', {}, undefined],
+  ['getSearchHistory', () => searchService.getSearchHistory(), 'GET', '/mobile/api/search/history', {}, undefined],
   [
     'addSearchHistory',
-    () => mineService.addSearchHistory('前端 开发'),
+    () => searchService.addSearchHistory('前端 开发'),
     'POST',
     '/mobile/api/search/history',
     { keyword: '前端 开发' },
     undefined,
   ],
-  ['clearSearchHistory', () => mineService.clearSearchHistory(), 'DELETE', '/mobile/api/search/history', {}, undefined],
-  ['getHotSearch', () => mineService.getHotSearch(), 'GET', '/mobile/api/search/hot', {}, undefined],
+  [
+    'clearSearchHistory',
+    () => searchService.clearSearchHistory(),
+    'DELETE',
+    '/mobile/api/search/history',
+    {},
+    undefined,
+  ],
+  ['getHotSearch', () => searchService.getHotSearch(), 'GET', '/mobile/api/search/hot', {}, undefined],
   [
     'submitRealNameAuth',
     () => mineService.submitRealNameAuth({ realName: '王', idCard: 'x', idCardFront: 'f', idCardBack: 'b' }),
@@ -295,13 +304,17 @@ const urlOf = (request: ReceivedRequest) => new URL(request.url, 'http://app.tes
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The own profile and the search have services of their own; the table covers them too.
+const SERVICES: Record<string, unknown> = { ...mineService, ...ownProfileService, ...searchService };
+
 test('the table holds every function but the online documents', () => {
   expect(ROWS.map(([name]) => name).sort()).toEqual(
-    Object.keys(mineService)
-      .filter((key) => typeof (mineService as Record<string, unknown>)[key] === 'function' && key !== 'voteSkill')
+    Object.keys(SERVICES)
+      .filter((key) => typeof SERVICES[key] === 'function' && key !== 'voteSkill')
       .sort(),
   );
 });
@@ -334,7 +347,7 @@ test('a rejection of the client is passed on unchanged after a line naming the f
 
 test('keywords in the query are encoded and the path keeps only the path', async () => {
   fakeBackend.reply(() => ({ body: { code: '200' } }));
-  await mineService.addSearchHistory('a b&c=d');
+  await searchService.addSearchHistory('a b&c=d');
   expect(fakeBackend.received[0].url).toMatch(/\/mobile\/api\/search\/history\?keyword=a(\+|%20)b%26c%3Dd$/);
 });
 

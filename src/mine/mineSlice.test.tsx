@@ -1,24 +1,19 @@
+import { ensureUserProfile, fetchUserProfile, modifyUserProfile, submitUserRealName } from '@/accounts';
 import { makeStore, type RootState } from '@/app/store';
+import {
+  createSearchHistory,
+  fetchHotSearch,
+  fetchSearchDefault,
+  fetchSearchHistory,
+  removeSearchHistory,
+  searchByKeywordThunk,
+} from '@/discovery/search/searchState';
 import { flashMessage } from '@/platform/flashMessage';
 import { cancelRequest } from '@/shell/http';
 import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import {
-  createSearchHistory,
-  ensureUserProfile,
-  fetchHotSearch,
-  fetchQzDetail,
-  fetchQzStats,
-  fetchSearchDefault,
-  fetchSearchHistory,
-  fetchUserProfile,
-  modifyUserProfile,
-  removeSearchHistory,
-  resetMineState,
-  searchByKeywordThunk,
-  submitUserRealName,
-} from './mineSlice';
+import { fetchQzDetail, fetchQzStats, resetMineState } from './mineSlice';
 
 const profile = { userId: 42, nickName: '小明', realName: '王小明' };
 const ok = (data: unknown): FakeReply => ({ status: 200, body: { code: '200', msg: '', data } });

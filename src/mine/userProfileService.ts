@@ -1,9 +1,7 @@
 // Another user's profile on the backend.
+import { USER_PROFILE_PATH, type UserProfileRecord } from '@/accounts';
 import { URLS } from '@/shell/config/urls';
 import { httpRequest, isRequestError, type ApiEnvelope } from '@/shell/http';
-
-import { USER_PROFILE_PATH } from './mineService';
-import type { UserProfileRecord } from './types';
 
 /** Another user's profile; the client's rejection is passed on after a log line. */
 export async function getOtherUserProfile(userId: number | string): Promise<ApiEnvelope<UserProfileRecord>> {

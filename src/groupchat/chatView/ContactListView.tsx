@@ -1,8 +1,8 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { useChatKit } from './context';
+import { useChatKit, useDirectory } from '@/platform/chatKit';
+
 import { listStyles } from './listStyles';
-import { useDirectory } from './useDirectory';
 
 export interface ContactListViewProps {
   /** The plain contact list; the kit's other modes are not offered. */

@@ -16,16 +16,12 @@ import type {
   QzChangeRecord,
   QzStatsRecord,
   RealNameAuthBody,
-  SearchDataRecord,
   SkillQueryBody,
   SkillVoteBody,
-  UserProfileRecord,
-} from './types';
+} from './replyTypes';
 
 type Id = number | string;
 type Reply<T = unknown> = Promise<ApiEnvelope<T>>;
-
-export const USER_PROFILE_PATH = '/mobile/api/user/profile';
 
 const segment = (value: Id) => encodeURIComponent(String(value));
 
@@ -60,17 +56,6 @@ function remove<T>(name: string, path: string): Reply<T> {
   return send<T>(name, httpRequest.delete(path, named(name)));
 }
 
-// ---- Profile ----------------------------------------------------------------
-
-/** The signed-in user's own profile. */
-export const getUserProfile = (): Reply<UserProfileRecord> => get('getUserProfile', USER_PROFILE_PATH);
-
-export const updateUserProfile = (fields: Partial<UserProfileRecord>): Reply =>
-  post('updateUserProfile', '/mobile/api/user/updateProfile', fields);
-
-export const updateRealName = (body: { realName: string }): Reply =>
-  post('updateRealName', '/mobile/api/user/updateRealName', body);
-
 // ---- QZ points ----------------------------------------------------------------
 // The per-user loads below (points, skills, experiences) take an optional
 // request name: another user's page loads under names of its own, so it and
@@ -81,23 +66,6 @@ export const getQzStats = (userId: Id, requestId = 'getQzStats'): Reply<QzStatsR
 
 export const getQzDetail = (userId: Id, pageNum = 1, pageSize = 20): Reply<PageResult<QzChangeRecord>> =>
   get('getQzDetail', `/mobile/api/qz/detail/${segment(userId)}`, { pageNum, pageSize });
-
-// ---- Search -----------------------------------------------------------------
-
-export const getSearchDefault = (): Reply<SearchDataRecord> => get('getSearchDefault', '/mobile/api/search/recommend');
-
-export const searchByKeyword = (keyword: string): Reply<SearchDataRecord> =>
-  get('searchByKeyword', '/mobile/api/search/keyword', { keyword });
-
-export const getSearchHistory = (): Reply<string[]> => get('getSearchHistory', '/mobile/api/search/history');
-
-/** Records a searched keyword; it travels in the query, the body stays empty. */
-export const addSearchHistory = (keyword: string): Reply =>
-  post('addSearchHistory', '/mobile/api/search/history', undefined, { keyword });
-
-export const clearSearchHistory = (): Reply => remove('clearSearchHistory', '/mobile/api/search/history');
-
-export const getHotSearch = (): Reply<string[]> => get('getHotSearch', '/mobile/api/search/hot');
 
 // ---- Certification ------------------------------------------------------------
 

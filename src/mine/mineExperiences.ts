@@ -4,11 +4,11 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { dataOf } from '@/shell/http';
-import { remote, type RemoteState } from '@/shell/store/remoteState';
+import { failed, remote, started, type RemoteState } from '@/shell/store/remoteState';
 import type { RootState } from '@/shell/store/rootState';
 import { listOr } from '@/shell/values';
 
-import { failed, flagDone, flagFailed, flagStarted, mineOperation, started } from './mineOperation';
+import { flagDone, flagFailed, flagStarted, mineOperation } from './mineOperation';
 import * as mineService from './mineService';
 import { replyRecordsOf } from './mineSkills';
 import type { MineState } from './mineSlice';
@@ -19,7 +19,7 @@ import type {
   ProjectExperienceVisibility,
   WorkExperienceBody,
   WorkExperienceRecord,
-} from './types';
+} from './replyTypes';
 
 type Id = number | string;
 

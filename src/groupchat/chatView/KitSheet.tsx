@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Modal } from '../modal';
-import { modalName } from '../modalName';
+import { Modal } from '@/platform/modal';
+import { modalName } from '@/platform/modalName';
+
 import { KIT_COLORS } from './theme';
 
 export interface KitSheetEntry {

@@ -14,12 +14,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import {
+  useChatKit,
+  type ChatConversationViewProps,
+  type ChatKitInputMenuEntry,
+  type ChatKitListItem,
+  type ChatKitMessageMenuEntry,
+} from '@/platform/chatKit';
 import { clipboard } from '@/platform/clipboard';
 import { documentPicker } from '@/platform/documentPicker';
 import type { ImError, ImMessage, ImOutgoingFile, ImResult } from '@/platform/imClient';
 import { mediaPicker } from '@/platform/mediaPicker';
 
-import { useChatKit } from './context';
 import { InputBar } from './InputBar';
 import { KitSheet, type KitSheetEntry } from './KitSheet';
 import { displayNameOf, MessageRow } from './MessageRow';
@@ -35,12 +41,6 @@ import {
 } from './messages';
 import { PullRefresh } from './PullRefresh';
 import { KIT_COLORS } from './theme';
-import type {
-  ChatConversationViewProps,
-  ChatKitInputMenuEntry,
-  ChatKitListItem,
-  ChatKitMessageMenuEntry,
-} from './types';
 
 const PAGE_SIZE = 20;
 /** How often an open conversation in the foreground asks for what others sent. */

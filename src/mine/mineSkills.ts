@@ -3,14 +3,14 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { dataOf } from '@/shell/http';
-import { remote, type RemoteState } from '@/shell/store/remoteState';
+import { failed, remote, started, type RemoteState } from '@/shell/store/remoteState';
 import type { RootState } from '@/shell/store/rootState';
 import { isRecord, listOr, numberOr, recordsOf } from '@/shell/values';
 
-import { failed, flagDone, flagFailed, flagStarted, mineOperation, started } from './mineOperation';
+import { flagDone, flagFailed, flagStarted, mineOperation } from './mineOperation';
 import * as mineService from './mineService';
 import type { MineState } from './mineSlice';
-import type { SkillCatalogueRecord, SkillDetailReply, SkillQueryBody, SkillRecord, SkillVoteBody } from './types';
+import type { SkillCatalogueRecord, SkillDetailReply, SkillQueryBody, SkillRecord, SkillVoteBody } from './replyTypes';
 
 type Id = number | string;
 

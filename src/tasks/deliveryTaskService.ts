@@ -1,7 +1,6 @@
 // Milestones with their tasks, task files and deliveries of one milestone.
-import { generateRequestId, httpRequest, type ApiEnvelope } from '@/shell/http';
+import { callService, generateRequestId, httpRequest, segment, type ApiEnvelope } from '@/shell/http';
 
-import { callService, segment } from './serviceCall';
 import type { NewDelivery } from './types';
 
 export const DELIVERY_PATHS = {

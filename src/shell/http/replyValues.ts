@@ -1,5 +1,8 @@
-import { dataOf, type ApiEnvelope } from '@/shell/http';
+// Readers of a reply's `data`: lists of records, a count, one record.
 import { isRecord, numberOr, recordsOf } from '@/shell/values';
+
+import { dataOf } from './envelope';
+import type { ApiEnvelope } from './types';
 
 /** The reply's `data` as a list of records; anything else is an empty list. */
 export function recordListOf<T>(value: unknown): T[] {

@@ -3,13 +3,20 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { dataOf } from '@/shell/http';
+import { failed, started } from '@/shell/store/remoteState';
 import type { RootState } from '@/shell/store/rootState';
 import { isRecord, textOr } from '@/shell/values';
 
-import { failed, flagDone, flagFailed, flagStarted, mineOperation, started } from './mineOperation';
+import { flagDone, flagFailed, flagStarted, mineOperation } from './mineOperation';
 import * as mineService from './mineService';
 import type { MineState } from './mineSlice';
-import type { CompanyAuthBody, CompanyAuthRecord, FeedbackBody, RealNameAuthBody, RealNameAuthRecord } from './types';
+import type {
+  CompanyAuthBody,
+  CompanyAuthRecord,
+  FeedbackBody,
+  RealNameAuthBody,
+  RealNameAuthRecord,
+} from './replyTypes';
 
 interface CertificationPart<T> {
   data: T | null;

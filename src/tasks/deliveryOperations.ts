@@ -1,7 +1,8 @@
+import { dataListOf } from '@/shell/http';
+
+import { boardOperation } from './boardOperation';
 import { deliveryTaskService } from './deliveryTaskService';
-import { dataListOf } from './replyValues';
 import type { DeliveryRecord, MilestoneWithTasks, NewDelivery, TaskFileGroupRecord } from './types';
-import { workspaceOperation } from './workspaceOperation';
 
 export interface MilestonesWithTasksArgs {
   dashboardId: number;
@@ -9,7 +10,7 @@ export interface MilestonesWithTasksArgs {
   context?: string;
 }
 
-export const getMilestonesWithTasks = workspaceOperation<MilestoneWithTasks[], MilestonesWithTasksArgs>(
+export const getMilestonesWithTasks = boardOperation<MilestoneWithTasks[], MilestonesWithTasksArgs>(
   'getMilestonesWithTasks',
   {
     call: ({ dashboardId, context }) => deliveryTaskService.getMilestonesWithTasks(dashboardId, context),
@@ -19,21 +20,21 @@ export const getMilestonesWithTasks = workspaceOperation<MilestoneWithTasks[], M
   },
 );
 
-export const getTaskFiles = workspaceOperation<TaskFileGroupRecord[], number>('getTaskFiles', {
+export const getTaskFiles = boardOperation<TaskFileGroupRecord[], number>('getTaskFiles', {
   call: (milestoneId) => deliveryTaskService.getTaskFiles(milestoneId),
   failure: '获取任务文件列表失败',
   flash: true,
   result: dataListOf<TaskFileGroupRecord>,
 });
 
-export const getDeliveryList = workspaceOperation<DeliveryRecord[], number>('getDeliveryList', {
+export const getDeliveryList = boardOperation<DeliveryRecord[], number>('getDeliveryList', {
   call: (milestoneId) => deliveryTaskService.getDeliveryList(milestoneId),
   failure: '获取交付记录列表失败',
   flash: true,
   result: dataListOf<DeliveryRecord>,
 });
 
-export const submitDelivery = workspaceOperation<unknown, NewDelivery>('submitDelivery', {
+export const submitDelivery = boardOperation<unknown, NewDelivery>('submitDelivery', {
   call: (delivery) => deliveryTaskService.submitDelivery(delivery),
   failure: '文件交付失败',
   flash: true,

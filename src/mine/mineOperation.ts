@@ -1,9 +1,8 @@
 // Rules every operation of the `mine` slice shares, kept apart so that the
 // slice's feature modules (skills, experiences, certification) use them too.
-import type { SerializedError } from '@reduxjs/toolkit';
-
 import { isCancellation } from '@/shell/http';
 import { createOperation } from '@/shell/store/operation';
+import { type RejectedAction } from '@/shell/store/remoteState';
 import type { RootState } from '@/shell/store/rootState';
 import { operationNotices } from '@/ui/feedback/flash';
 
@@ -36,28 +35,6 @@ export function mineOperation<Result, Arg = void>(type: string, options: MineCal
     result: options.result,
     undefinedFails: true,
   });
-}
-
-export interface RejectedAction {
-  payload?: string;
-  error: SerializedError;
-  meta: { rejectedWithValue: boolean };
-}
-
-export function started(part: { loading: boolean; error: string | null }): void {
-  part.loading = true;
-  part.error = null;
-}
-
-export function failed(
-  part: { loading: boolean; error: string | null },
-  action: RejectedAction,
-  fallback: string,
-): void {
-  // A cancelled load leaves its part to the newer load of its name.
-  if (isCancellation(action)) return;
-  part.loading = false;
-  part.error = action.payload ?? fallback;
 }
 
 type Flags<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];

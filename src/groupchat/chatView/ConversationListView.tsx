@@ -1,10 +1,9 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { useChatKit } from './context';
-import type { ImConversationSummary } from './directory';
+import { useChatKit, useDirectory, type ImConversationSummary } from '@/platform/chatKit';
+
 import { listStyles } from './listStyles';
 import { summaryOf } from './messages';
-import { useDirectory } from './useDirectory';
 
 export interface ConversationListViewProps {
   /** Also lists conversations that hold no message yet. */

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ChatKitUserProfile } from '@/platform/chatKit';
 import type { ImMessage } from '@/platform/imClient';
 
 import { appLocalUrl, formatFileSize, summaryOf, voiceText } from './messages';
 import { KIT_COLORS } from './theme';
-import type { ChatKitUserProfile } from './types';
 
 interface MessageRowProps {
   message: ImMessage;

@@ -4,6 +4,7 @@
 // previous user's data.
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { UserProfileRecord } from '@/accounts';
 import { callFailureText, dataOf, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, remote, type RemoteState } from '@/shell/store/remoteState';
@@ -17,9 +18,8 @@ import type {
   ProjectExperienceRecord,
   QzStatsRecord,
   SkillRecord,
-  UserProfileRecord,
   WorkExperienceRecord,
-} from './types';
+} from './replyTypes';
 import { getOtherUserProfile } from './userProfileService';
 
 type UserId = number | string;

@@ -1,8 +1,7 @@
 // Tasks, reviews, sub-tasks and attachments. Writes on an existing item name
 // their request after it, so a write on one task never cancels another's.
-import { httpRequest, type ApiEnvelope } from '@/shell/http';
+import { callService, httpRequest, segment, type ApiEnvelope } from '@/shell/http';
 
-import { callService, segment } from './serviceCall';
 import type {
   NewSubTask,
   NewTask,
