@@ -94,9 +94,7 @@ export type { SelectModalHandle, SelectModalProps, SelectOption } from './compon
 export { AreaSelectModal } from './components/pickers/AreaSelectModal';
 export type { AreaSelectModalProps } from './components/pickers/AreaSelectModal';
 export { DateTimePicker } from './components/pickers/DateTimePicker';
-export type { DateTimePickerProps } from './components/pickers/DateTimePicker';
-export { DateTimePickerV2 } from './components/pickers/DateTimePickerV2';
-export type { DateTimePickerV2Props } from './components/pickers/DateTimePickerV2';
+export type { DateTimePickerKind, DateTimePickerProps } from './components/pickers/DateTimePicker';
 export { FileUpload } from './components/FileUpload';
 export type { FileUploadProps } from './components/FileUpload';
 export { FileList } from './components/FileList';
