@@ -104,8 +104,6 @@ export type { FileIconProps } from './components/FileIcon';
 
 export { HtmlRenderer, PolicyStaticDocument, PolicyTableView } from './html';
 export type { HtmlRendererProps, PolicyStaticDocumentProps, PolicyTableViewProps } from './html';
-export { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
-export type { KeyboardAwareScrollViewProps } from './components/KeyboardAwareScrollView';
 export { MilestoneProgressCard, MilestoneProgressList } from './components/MilestoneProgressList';
 export type {
   MilestoneProgressCardProps,

@@ -221,7 +221,6 @@ export default function DeliverySecondScreen() {
         testID={`${ID}.form`}
         extraScrollHeight={scale(50)}
         extraHeight={scale(100)}
-        keyboardOpeningTime={250}
         enableResetScrollToCoords
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
