@@ -66,7 +66,7 @@ export type { ShareData, ShareModalProps } from './components/ShareModal';
 export * from './icons';
 
 export { ModalWrapper } from './components/modals/ModalWrapper';
-export { SheetCloseButton, TextSheet, useSheetText } from './components/TextSheet';
+export { closeSheetAsking, SheetCloseButton, TextSheet, useSheetText } from './components/TextSheet';
 export type { TextSheetProps } from './components/TextSheet';
 export type { ModalWrapperProps } from './components/modals/ModalWrapper';
 export { BottomMenuModal } from './components/modals/BottomMenuModal';

@@ -61,7 +61,7 @@ export interface TextSheetProps {
 }
 
 /** Asks before throwing away typed text; closes at once when there is none or a send is running. */
-function closeSheetAsking(text: string, busy: boolean, onClose: () => void): void {
+export function closeSheetAsking(text: string, busy: boolean, onClose: () => void): void {
   if (busy || text.trim() === '') {
     onClose();
     return;
