@@ -269,36 +269,3 @@ export function signUpApi(body: SignUpBody): Promise<ApiEnvelope> {
     httpRequest.post(DISCOVERY_PATHS.signUp, body, config),
   );
 }
-
-/** The service as one object, for callers that take it whole. */
-export const discoveryService = {
-  getHotList,
-  getTenderList,
-  getProjectList,
-  getActivityList,
-  getTenderDetail,
-  getProjectDetail,
-  getActivityDetail,
-  getQAListPaginated,
-  getQAList,
-  getQuestionDetail,
-  askQuestion,
-  submitAnswer,
-  toggleQuestionLike,
-  toggleAnswerLike,
-  deleteQuestion,
-  deleteAnswer,
-  reportQuestion,
-  reportAnswer,
-  getDynamicList,
-  getDynamicDetail,
-  publishDynamic,
-  toggleDynamicLike,
-  deleteDynamic,
-  reportDynamic,
-  addFavorite,
-  cancelFavorite,
-  checkFavoriteStatus,
-  getMyFavorites,
-  signUpApi,
-};

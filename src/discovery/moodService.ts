@@ -43,6 +43,3 @@ export function getUserMoodList(userId: number): Promise<ApiEnvelope> {
     httpRequest.get(MOOD_PATHS.user + segment(userId), config),
   );
 }
-
-/** The service as one object, for callers that take it whole. */
-export const moodService = { getMoodHomeList, changeMoodList, publishMood, likeMood, getUserMoodList };

@@ -161,18 +161,3 @@ export function deleteFile(fileId: number): Promise<ApiEnvelope> {
     httpRequest.delete(FILE_PATHS.file + segment(fileId), config),
   );
 }
-
-export const fileService = {
-  getFileStorageV2,
-  getTaskFileTreeList,
-  getChatFileTreeList,
-  getFileList,
-  searchDashboardFiles,
-  createFolder,
-  uploadFileToOss,
-  uploadFile,
-  renameFile,
-  moveFile,
-  copyFile,
-  deleteFile,
-};

@@ -6,7 +6,7 @@ import { isLogoutFulfilled } from '@/shell/store/remoteState';
 import type { RootState } from '@/shell/store/rootState';
 import { isRecord, listOr, recordsOf, textOr, type UnknownRecord } from '@/shell/values';
 
-import { fileService } from './fileService';
+import * as fileService from './fileService';
 import { countOf, isFileApiSuccess, parseFileStorageV2Data } from './fileValues';
 import type {
   CopyFileBody,

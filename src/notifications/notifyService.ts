@@ -136,20 +136,3 @@ export function rejectProjectInvite(inviteId: number): Promise<ApiEnvelope> {
     'rejectProjectInvite',
   );
 }
-
-/** The service as one object, for callers that take it whole. */
-export const notifyService = {
-  getNoticeList,
-  getNoticeDetail,
-  markNoticeRead,
-  getNoticeOverview,
-  getReceivedGreetings,
-  getSentGreetings,
-  sendGreeting,
-  markGreetingRead,
-  deleteGreeting,
-  getEngagementList,
-  getEngagementOverview,
-  acceptProjectInvite,
-  rejectProjectInvite,
-};

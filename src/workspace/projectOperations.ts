@@ -11,7 +11,7 @@ import type {
   WorkspaceProjectRecord,
 } from './types';
 import { workspaceOperation } from './workspaceOperation';
-import { workspaceService } from './workspaceService';
+import * as workspaceService from './workspaceService';
 
 export const getProjectList = workspaceOperation<WorkspaceProjectRecord[]>('getProjectList', {
   call: () => workspaceService.getProjectList(),

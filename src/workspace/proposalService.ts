@@ -43,5 +43,3 @@ export function deleteProposalAttachment(id: number): Promise<ApiEnvelope> {
     httpRequest.delete(`${PROPOSAL_PATHS.attachment}${segment(id)}`, config),
   );
 }
-
-export const proposalService = { uploadProposalAttachment, submitProposal, deleteProposalAttachment };

@@ -52,12 +52,3 @@ export function deleteMilestone(milestoneId: number): Promise<ApiEnvelope> {
     httpRequest.delete(WORKSPACE_PATHS.milestone + segment(milestoneId), config),
   );
 }
-
-export const workspaceService = {
-  getProjectList,
-  getArchivedProjectList,
-  getArchivedProjectCount,
-  getMilestoneList,
-  archiveProject,
-  deleteMilestone,
-};
