@@ -30,7 +30,7 @@ import {
 
 import { fitsDrive, pickDriveDocument, pickDriveMedia, type DriveMediaKind, type PickedDriveFile } from '../drivePicks';
 import { isFolder, operationItemOf, renamedNameOf, renameDraftOf, type DriveScreenKind } from '../fileEntry';
-import { FileOperationsService } from '../fileops';
+import { fileOperations } from '../fileops';
 import { createNewFolder, deleteFileItem, renameFileItem, selectFileLoading, uploadNewFile } from '../fileSlice';
 import type { FileEntryRecord } from '../types';
 
@@ -235,16 +235,15 @@ export function useDriveActions({ dashboardId, folderId, screen, reload }: Drive
       return;
     }
     closeMenu();
-    const operations = FileOperationsService.getInstance();
     switch (choice) {
       case 'view':
-        later(FILE_OPERATION_DELAY_MS, () => void operations.viewFile(operationItemOf(entry, screen)));
+        later(FILE_OPERATION_DELAY_MS, () => void fileOperations.viewFile(operationItemOf(entry, screen)));
         break;
       case 'saveToPhone':
-        later(FILE_OPERATION_DELAY_MS, () => void operations.saveFile(operationItemOf(entry, screen)));
+        later(FILE_OPERATION_DELAY_MS, () => void fileOperations.saveFile(operationItemOf(entry, screen)));
         break;
       case 'openWith':
-        later(FILE_OPERATION_DELAY_MS, () => void operations.openWithOtherApp(operationItemOf(entry, screen)));
+        later(FILE_OPERATION_DELAY_MS, () => void fileOperations.openWithOtherApp(operationItemOf(entry, screen)));
         break;
       case 'rename':
         setRenameTarget(entry);

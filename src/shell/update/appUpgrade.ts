@@ -4,7 +4,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { osLinks } from '@/platform/osLinks';
 import { permissions } from '@/platform/permissions';
 
-import { PermissionHandler } from '../permissions/PermissionHandler';
+import { requestPermission } from '../permissions/permissionRequests';
 
 export interface AppUpgradeRequest {
   downloadUrl: string;
@@ -40,10 +40,7 @@ export async function ensureAndroidDownloadPermission(): Promise<boolean> {
   if (deviceInfo.getPlatform() !== 'android') return true;
   const apiLevel = permissions.androidApiLevel();
   if (apiLevel === null || apiLevel >= SCOPED_STORAGE_API_LEVEL) return true;
-  const result = await PermissionHandler.getInstance().requestPermission(
-    'storage',
-    '升级安装包下载需要存储权限，请在系统设置中允许后重试。',
-  );
+  const result = await requestPermission('storage', '升级安装包下载需要存储权限，请在系统设置中允许后重试。');
   if (!result.granted && !result.canAskAgain) {
     alert.show('权限受限', '请在系统设置中开启存储权限后再下载更新。');
   }

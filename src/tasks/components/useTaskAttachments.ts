@@ -3,7 +3,7 @@
 // task). The state lives in the screen, so it survives the detail's reloads.
 import { useEffect, useState } from 'react';
 
-import { FileOperationsService } from '@/files';
+import { fileOperations } from '@/files';
 import { alert } from '@/platform/alert';
 import { callFailureNotice } from '@/shell/http';
 import { useAppDispatch } from '@/shell/store';
@@ -130,11 +130,11 @@ export function useTaskAttachments({ taskId, dashboardId, detail, reload }: Opti
 
   const menuEntry = menuFor === null ? null : (entries.find((entry) => entry.id === menuFor) ?? null);
 
-  const later = (run: (service: FileOperationsService, entry: AttachmentEntry) => Promise<void>) => {
+  const later = (run: (operations: typeof fileOperations, entry: AttachmentEntry) => Promise<void>) => {
     const entry = menuEntry;
     setMenuFor(null);
     if (!entry) return;
-    setTimeout(() => void run(FileOperationsService.getInstance(), entry), FILE_OPERATION_DELAY_MS);
+    setTimeout(() => void run(fileOperations, entry), FILE_OPERATION_DELAY_MS);
   };
 
   const askDelete = () => {
