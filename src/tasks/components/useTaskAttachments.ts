@@ -7,7 +7,7 @@ import { fileOperations } from '@/files';
 import { alert } from '@/platform/alert';
 import { callFailureNotice } from '@/shell/http';
 import { useAppDispatch } from '@/shell/store';
-import { buildUploadFormData, FileUploadService, UploadService, type PickedFileInfo } from '@/shell/upload';
+import { buildUploadFormData, filePicking, uploadTaskAttachmentSso, type PickedFileInfo } from '@/shell/upload';
 import { errorMessageOf, nonEmptyTextOr } from '@/shell/values';
 import {
   deleteTaskAttachment,
@@ -85,7 +85,7 @@ export function useTaskAttachments({ taskId, dashboardId, detail, reload }: Opti
           file.name || `task_attachment_${Date.now()}`,
           file.mimeType || 'application/octet-stream',
         );
-        const stored = await UploadService.uploadTaskAttachmentSso(form);
+        const stored = await uploadTaskAttachmentSso(form);
         if (typeof stored.fileUrl !== 'string' || stored.fileUrl === '') throw new Error(UPLOAD_FAILED);
         await dispatch(
           uploadTaskAttachment({
@@ -112,12 +112,11 @@ export function useTaskAttachments({ taskId, dashboardId, detail, reload }: Opti
     setSheetOpen(false);
     setTimeout(() => {
       void (async () => {
-        const service = FileUploadService.getInstance();
         let file: PickedFileInfo | null;
         try {
-          if (kind === 'document') file = await service.pickDocument();
-          else if (kind === 'image') file = await service.pickImage();
-          else file = await service.pickVideo();
+          if (kind === 'document') file = await filePicking.pickDocument();
+          else if (kind === 'image') file = await filePicking.pickImage();
+          else file = await filePicking.pickVideo();
         } catch (error) {
           console.warn(`[TaskDetailScreen] pick ${kind} failed: ${errorMessageOf(error, 'unknown')}`);
           alert.show('错误', PICKER_FAILURE[kind]);
