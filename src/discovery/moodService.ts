@@ -6,7 +6,7 @@ import { httpRequest, segment, sendCall } from './serviceCall';
 
 const TAG = 'moodService';
 
-export const MOOD_PATHS = {
+const MOOD_PATHS = {
   home: '/mobile/api/setting/mood/home',
   change: '/mobile/api/setting/mood/change',
   publish: '/mobile/api/setting/mood/publish',

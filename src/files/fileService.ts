@@ -18,7 +18,7 @@ import type {
 
 const BASE = '/mobile/api/dashboard/file/';
 
-export const FILE_PATHS = {
+const FILE_PATHS = {
   storage: `${BASE}storage/v2/`,
   taskTree: `${BASE}task/list`,
   chatTree: `${BASE}chat/list`,

@@ -6,7 +6,7 @@ import { errorMessageOf } from '@/shell/values';
 import { searchDashboardFiles } from './fileService';
 import type { FileSearchParams } from './types';
 
-export const searchRequestId = ({ dashboardId, ownerType }: Pick<FileSearchParams, 'dashboardId' | 'ownerType'>) =>
+const searchRequestId = ({ dashboardId, ownerType }: Pick<FileSearchParams, 'dashboardId' | 'ownerType'>) =>
   `searchWorkspaceFiles-${dashboardId}-${ownerType}`;
 
 function logFailure(error: unknown): void {

@@ -18,7 +18,7 @@ import { fileEntriesOf } from './fileSlice';
 import { searchWorkspaceFiles } from './taskFileSearchService';
 import type { FileEntryRecord, FileSearchParams } from './types';
 
-export interface TaskFileSearchState {
+interface TaskFileSearchState {
   searchResults: FileEntryRecord[];
   loading: boolean;
   error: string | null;

@@ -6,7 +6,7 @@ import { httpRequest, logServiceFailure, type ApiEnvelope } from '@/shell/http';
 
 import type { EngagementType, GreetingDraft } from './types';
 
-export const NOTIFY_PATHS = {
+const NOTIFY_PATHS = {
   noticeList: '/mobile/api/notice/list',
   noticeDetail: '/mobile/api/notice/detail/',
   noticeRead: '/mobile/api/notice/read/',

@@ -8,7 +8,7 @@ import { Body1, Body2, COLORS, scale } from '@/ui';
 
 export type UploaderFileKind = 'document' | 'image';
 
-export interface FileUploaderProps {
+interface FileUploaderProps {
   /** Called after a successful pick. */
   onFileSelected?: (file: PickedFileInfo) => void;
   /** Called with the endpoint's reply after a successful upload. */

@@ -35,11 +35,11 @@ import { createNewFolder, deleteFileItem, renameFileItem, selectFileLoading, upl
 import type { FileEntryRecord } from '../types';
 
 /** A sheet closes before its choice acts: dialogs and pickers open this much later. */
-export const SHEET_CLOSE_DELAY_MS = 300;
+const SHEET_CLOSE_DELAY_MS = 300;
 /** File operations start this much after the entry menu was told to close. */
 export const FILE_OPERATION_DELAY_MS = 100;
 
-export interface DriveActionsOptions {
+interface DriveActionsOptions {
   dashboardId: number;
   /** The folder shown; 0 for the drive's root. */
   folderId: number;
@@ -69,7 +69,7 @@ function failed(label: string, error: unknown) {
 type MenuChoice = 'view' | 'rename' | 'copy' | 'move' | 'deleteCloud' | 'saveToPhone' | 'openWith' | 'shareToWechat';
 
 /** The entry menu's rows, in order: a folder has four, a file seven (eight on the folder screen). */
-export function entryMenuRows(entry: FileEntryRecord, screen: DriveScreenKind): MenuChoice[] {
+function entryMenuRows(entry: FileEntryRecord, screen: DriveScreenKind): MenuChoice[] {
   if (isFolder(entry)) return ['rename', 'copy', 'move', 'deleteCloud'];
   const rows: MenuChoice[] = ['view', 'rename', 'copy', 'move', 'deleteCloud', 'saveToPhone', 'openWith'];
   return screen === 'folder' ? [...rows, 'shareToWechat'] : rows;

@@ -8,7 +8,7 @@ import { cleanFileName, isDownloadableUrl } from './paths';
 const TAG = '[FileDownloadManager]';
 const DAY_MS = 86_400_000;
 
-export interface CachedFileRecord {
+interface CachedFileRecord {
   url: string;
   /** Full path of the cached file, without "file://". */
   localPath: string;
@@ -26,21 +26,21 @@ interface DownloadTaskRecord {
   startTime: number;
 }
 
-export interface DownloadProgress {
+interface DownloadProgress {
   bytesWritten: number;
   contentLength: number;
   /** bytesWritten / contentLength; 0 while the length is unknown. */
   progress: number;
 }
 
-export type DownloadProgressObserver = (progress: DownloadProgress) => void;
+type DownloadProgressObserver = (progress: DownloadProgress) => void;
 
 function downloadError(code: keyof typeof ERROR_MESSAGES, message: string): DownloadError {
   return new DownloadError(message, ERROR_MESSAGES[code].message, code);
 }
 
 /** Turns any failure of a download into a `DownloadError`. */
-export function classifyDownloadError(error: unknown): DownloadError {
+function classifyDownloadError(error: unknown): DownloadError {
   if (error instanceof DownloadError) return error;
   const message = technicalMessageOf(error, '');
   if (message.includes('Network') || message.includes('network')) return downloadError('NETWORK_ERROR', message);

@@ -23,7 +23,7 @@ function permissionDenied(message: string): FileSaverError {
 }
 
 /** Turns any failure of saving into a `FileSaverError`. */
-export function classifySaverError(error: unknown): FileSaverError {
+function classifySaverError(error: unknown): FileSaverError {
   if (error instanceof FileSaverError) return error;
   const message = technicalMessageOf(error, '');
   if (message.includes('space') || message.includes('ENOSPC')) {

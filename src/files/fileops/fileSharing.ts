@@ -11,7 +11,7 @@ import type { FileOperationItem } from './types';
 
 const TAG = '[FileShareService]';
 /** The pause before the sheet opens, so a closing menu is out of the way. */
-export const SHARE_SHEET_DELAY_MS = 100;
+const SHARE_SHEET_DELAY_MS = 100;
 
 function isCancellation(error: unknown): boolean {
   const message = technicalMessageOf(error, '').toLowerCase();

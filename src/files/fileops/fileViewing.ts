@@ -15,7 +15,7 @@ const TAG = '[FileViewerService]';
 const FALLBACK_MARKERS = ['No app', 'Unable to open', 'QLPreviewController'];
 
 /** Turns any failure of viewing into a `FileViewerError`. */
-export function classifyViewerError(error: unknown): FileViewerError {
+function classifyViewerError(error: unknown): FileViewerError {
   if (error instanceof FileViewerError) return error;
   const message = technicalMessageOf(error, '');
   if (message.includes('No app') || message.includes('no app')) {

@@ -10,7 +10,7 @@ import { Button, CloseIcon, COLORS, scale, useSheetText, verticalScale } from '@
 import type { GreetingRecord } from '../types';
 import { Avatar } from './Avatar';
 
-export interface GreetingReplyModalProps {
+interface GreetingReplyModalProps {
   visible: boolean;
   /** Stands for the addressee: only `targetUserName` and `targetUserAvatar` are read. */
   greeting: GreetingRecord | null;
@@ -20,7 +20,7 @@ export interface GreetingReplyModalProps {
   keyboardVerticalOffset?: number;
 }
 
-export const GREETING_MAX_LENGTH = 500;
+const GREETING_MAX_LENGTH = 500;
 const ID = 'notifications.greetingReply';
 // The backdrop runs from clear to black at 50%.
 const HALF_OPACITY = { inputRange: [0, 1], outputRange: [0, 0.5] };

@@ -7,9 +7,9 @@ import { errorLogRecord, PermissionError } from './errors';
 
 export type { PermissionKind } from '@/platform/permissions';
 
-export type PermissionRequestStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
+type PermissionRequestStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
-export interface PermissionRequestResult {
+interface PermissionRequestResult {
   granted: boolean;
   canAskAgain: boolean;
   status: PermissionRequestStatus;
@@ -30,7 +30,7 @@ export function resultOf(status: SystemPermissionStatus | string): PermissionReq
   return RESULTS.unavailable;
 }
 
-export const DEFAULT_RATIONALES: Readonly<Record<PermissionKind, string>> = {
+const DEFAULT_RATIONALES: Readonly<Record<PermissionKind, string>> = {
   photo: '需要访问相册权限才能保存图片和视频。请在系统设置中开启相册权限。',
   storage: '需要访问存储权限才能保存文件。请在系统设置中开启存储权限。',
 };

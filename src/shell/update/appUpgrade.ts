@@ -6,19 +6,19 @@ import { permissions } from '@/platform/permissions';
 
 import { requestPermission } from '../permissions/permissionRequests';
 
-export interface AppUpgradeRequest {
+interface AppUpgradeRequest {
   downloadUrl: string;
   version: string;
 }
 
-export interface AppUpgradeResult {
+interface AppUpgradeResult {
   type: 'appstore' | 'android-download-started';
 }
 
 // From API 29 on, a download needs no storage permission.
 const SCOPED_STORAGE_API_LEVEL = 29;
 
-export const UPGRADE_MESSAGES = {
+const UPGRADE_MESSAGES = {
   missingUrl: '下载地址缺失',
   insecureUrl: '下载地址无效，仅支持 HTTPS 下载',
   noDownloadPermission: '未获得下载权限',
@@ -31,12 +31,12 @@ export function getApkFileName(version?: string): string {
 }
 
 /** Install packages are fetched over HTTPS only. */
-export function isHttpsUrl(url: string): boolean {
+function isHttpsUrl(url: string): boolean {
   return /^https:\/\/[^\s/?#]+/i.test(url);
 }
 
 /** Whether the download may go ahead as far as storage permission is concerned. */
-export async function ensureAndroidDownloadPermission(): Promise<boolean> {
+async function ensureAndroidDownloadPermission(): Promise<boolean> {
   if (deviceInfo.getPlatform() !== 'android') return true;
   const apiLevel = permissions.androidApiLevel();
   if (apiLevel === null || apiLevel >= SCOPED_STORAGE_API_LEVEL) return true;

@@ -21,7 +21,7 @@ import { Button } from './Button';
 import { ModalWrapper } from './modals/ModalWrapper';
 
 /** The field takes the focus this long after the sheet was shown, once it has slid in. */
-export const SHEET_FOCUS_DELAY_MS = 350;
+const SHEET_FOCUS_DELAY_MS = 350;
 
 /**
  * The typed text of a sheet: emptied whenever the sheet is hidden, and the

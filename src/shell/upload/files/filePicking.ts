@@ -51,7 +51,7 @@ let progressCallback: UploadProgressCallback | null = null;
 let staleCopiesCleared: Promise<void> | null = null;
 
 /** Folder of the app's own document copies (decided on first use). */
-export function localDocumentDir(): string {
+function localDocumentDir(): string {
   if (documentDir === null) {
     const temporary = fileSystem.temporaryDirectory();
     documentDir = temporary ? `${temporary}/${LOCAL_DOCUMENT_FOLDER}` : '';
@@ -79,7 +79,7 @@ async function pickWith(types: string[]): Promise<PickedFileInfo | null> {
 }
 
 /** The record of a picked document; fails with "无法读取文件信息" whatever went wrong. */
-export async function getFileInfo(document: PickedDocument): Promise<PickedFileInfo> {
+async function getFileInfo(document: PickedDocument): Promise<PickedFileInfo> {
   try {
     const mimeType = document.mimeType ?? '';
     const record = (uri: string, size: number): PickedFileInfo => ({
@@ -117,7 +117,7 @@ export async function ensureReadableDocumentUri(document: Pick<PickedDocument, '
 }
 
 /** A local "file://" URI for the readable URI, copying a content URI. */
-export async function ensureUploadableUri(
+async function ensureUploadableUri(
   readableUri: string,
   document: Pick<PickedDocument, 'uri' | 'name'>,
 ): Promise<string> {
@@ -168,7 +168,7 @@ function copyTarget(name: string): string {
 }
 
 /** Creates the copies folder; the first call of a run also deletes copies an earlier run left there. */
-export async function ensureLocalDocumentDir(): Promise<void> {
+async function ensureLocalDocumentDir(): Promise<void> {
   staleCopiesCleared ??= clearStaleCopies();
   await staleCopiesCleared;
   if (!(await fileSystem.exists(localDocumentDir()))) await fileSystem.makeDirectory(localDocumentDir());
@@ -222,11 +222,11 @@ async function pickMedia(kind: 'photo' | 'video'): Promise<PickedFileInfo | null
   return kind === 'photo' ? getImageFileInfo(first) : getVideoFileInfo(first);
 }
 
-export function getImageFileInfo(asset: MediaAsset): Promise<PickedFileInfo> {
+function getImageFileInfo(asset: MediaAsset): Promise<PickedFileInfo> {
   return mediaRecord(asset, 'image', `image_${Date.now()}.jpg`);
 }
 
-export function getVideoFileInfo(asset: MediaAsset): Promise<PickedFileInfo> {
+function getVideoFileInfo(asset: MediaAsset): Promise<PickedFileInfo> {
   return mediaRecord(asset, 'video', `video_${Date.now()}.mp4`);
 }
 
