@@ -12,6 +12,28 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
+    {
+      name: 'no-orphans',
+      comment:
+        'Every module that runs is imported by something. Left out: what this graph cannot see ' +
+        'being used: modules of types alone (imported type-only), the browser variants (the web ' +
+        'build picks them), and the helpers of the tests (tests are not cruised).',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: [
+          '\\.d\\.ts$',
+          '\\.web\\.tsx?$',
+          '/testing/',
+          '(^|/)types\\.ts$',
+          '[a-z]Types\\.ts$',
+          '^src/shell/store/rootState\\.ts$',
+          '^src/platform/chatKit/directory\\.ts$',
+          '^src/accounts/screens/authParams\\.ts$',
+        ],
+      },
+      to: {},
+    },
   ],
   options: { ...base.options, tsPreCompilationDeps: false },
 };

@@ -16,7 +16,7 @@ function smsCodeFailure(error: unknown): unknown {
   return error;
 }
 
-async function getSmsCode(phoneNumber: string): Promise<ApiEnvelope<unknown>> {
+export async function getSmsCode(phoneNumber: string): Promise<ApiEnvelope<unknown>> {
   try {
     const response = await httpRequest.post(URLS.getSmsCode, undefined, {
       ...base(),
@@ -29,7 +29,7 @@ async function getSmsCode(phoneNumber: string): Promise<ApiEnvelope<unknown>> {
   }
 }
 
-async function validateCode(phoneNumber: string, smsCode: string): Promise<ApiEnvelope<unknown>> {
+export async function validateCode(phoneNumber: string, smsCode: string): Promise<ApiEnvelope<unknown>> {
   const response = await httpRequest.post(
     URLS.validateCode,
     { phoneNumber, smsCode },
@@ -38,7 +38,7 @@ async function validateCode(phoneNumber: string, smsCode: string): Promise<ApiEn
   return response.data;
 }
 
-async function login(phoneNumber: string, smsCode: string): Promise<ApiEnvelope<AuthSession>> {
+export async function login(phoneNumber: string, smsCode: string): Promise<ApiEnvelope<AuthSession>> {
   const response = await httpRequest.post<ApiEnvelope<AuthSession>>(
     URLS.login,
     { phoneNumber, smsCode },
@@ -47,7 +47,7 @@ async function login(phoneNumber: string, smsCode: string): Promise<ApiEnvelope<
   return response.data;
 }
 
-async function register(phoneNumber: string, smsCode: string): Promise<ApiEnvelope<AuthSession>> {
+export async function register(phoneNumber: string, smsCode: string): Promise<ApiEnvelope<AuthSession>> {
   const response = await httpRequest.post<ApiEnvelope<AuthSession>>(
     URLS.register,
     { phoneNumber, smsCode },
@@ -60,7 +60,7 @@ async function register(phoneNumber: string, smsCode: string): Promise<ApiEnvelo
  * Checks an invite code. While the invite step is open no token is stored,
  * so the caller passes the pending session's token for the header.
  */
-async function checkInviteCode(inviteCode: string, pendingToken?: string): Promise<ApiEnvelope<unknown>> {
+export async function checkInviteCode(inviteCode: string, pendingToken?: string): Promise<ApiEnvelope<unknown>> {
   const response = await httpRequest.post(URLS.checkInviteCode, undefined, {
     ...base(),
     requestId: 'checkInviteCode',
@@ -69,5 +69,3 @@ async function checkInviteCode(inviteCode: string, pendingToken?: string): Promi
   });
   return response.data;
 }
-
-export const authService = { getSmsCode, validateCode, login, register, checkInviteCode };

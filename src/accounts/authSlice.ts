@@ -28,7 +28,7 @@ import type { RootState } from '@/shell/store/rootState';
 import { errorMessageOf, isRecord, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui/feedback/flash';
 
-import { authService } from './authService';
+import * as authService from './authService';
 import { logoutChatSdkSession } from './chatLoginRuntime';
 import { dropPendingInviteSession, getPendingInviteSession, holdPendingInviteSession } from './pendingInviteSession';
 import type { AuthSession, AuthUser } from './types';

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { buildChatUserProfiles, getEaseMobAppKey } from '@/groupchat';
 import { ChatKitContainer, type ChatKitUserProfileHandler } from '@/platform/chatKit';
 import { gestureRoot } from '@/platform/gestureRoot';
+import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { EnvironmentManager } from '@/shell/config/environment';
 import { initDeepLinkListener } from '@/shell/deeplinks';
 import { translations } from '@/shell/i18n/translations';
@@ -73,17 +74,19 @@ export default function AppMain() {
     >
       <gestureRoot.Root style={styles.root}>
         <SafeAreaProvider>
-          <I18nextProvider i18n={translations}>
-            <NavigationContainer ref={navigationRef}>
-              <Provider store={store}>
-                <ToastProvider>
-                  <StatusBar translucent backgroundColor={COLORS.transparent} barStyle="dark-content" />
-                  <AppNavigator />
-                  <FlashMessageHost />
-                </ToastProvider>
-              </Provider>
-            </NavigationContainer>
-          </I18nextProvider>
+          <keyboardAwareScroll.Provider>
+            <I18nextProvider i18n={translations}>
+              <NavigationContainer ref={navigationRef}>
+                <Provider store={store}>
+                  <ToastProvider>
+                    <StatusBar translucent backgroundColor={COLORS.transparent} barStyle="dark-content" />
+                    <AppNavigator />
+                    <FlashMessageHost />
+                  </ToastProvider>
+                </Provider>
+              </NavigationContainer>
+            </I18nextProvider>
+          </keyboardAwareScroll.Provider>
         </SafeAreaProvider>
       </gestureRoot.Root>
     </ChatKitContainer>

@@ -8,7 +8,7 @@ import { showErrorMessage } from '@/ui';
 import type { UserRecord } from './types';
 import { fetchUsers } from './usersService';
 
-export interface UsersState {
+interface UsersState {
   allUsers: UserRecord[];
   loading: boolean;
 }
@@ -26,7 +26,7 @@ function idText(value: unknown, position: number): string {
 }
 
 /** The records of a reply body; anything but a list of records reads as no users. */
-export function readUserRecords(body: unknown): UserRecord[] {
+function readUserRecords(body: unknown): UserRecord[] {
   return recordsOf(body).map((record, position) => ({
     id: idText(record.id, position),
     name: textOr(record.name),

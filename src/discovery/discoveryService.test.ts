@@ -1,8 +1,8 @@
 import { URLS } from '@/shell/config/urls';
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 
-import { discoveryService as service } from './discoveryService';
-import { moodService } from './moodService';
+import * as service from './discoveryService';
+import * as moodService from './moodService';
 
 const refused = { code: '500', msg: '服务繁忙', data: null };
 const relation = { relationId: 8, relationType: 1 as const };

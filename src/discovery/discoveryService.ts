@@ -10,7 +10,7 @@ import type { AnswerDraft, DynamicDraft, FavoriteTarget, QuestionDraft, Relation
 
 const TAG = 'discoveryService';
 
-export const DISCOVERY_PATHS = {
+const DISCOVERY_PATHS = {
   questionDetail: '/mobile/api/qa/question/detail/',
   askQuestion: '/mobile/api/qa/question/ask',
   submitAnswer: '/mobile/api/qa/answer/submit',
@@ -34,7 +34,7 @@ export const DISCOVERY_PATHS = {
 } as const;
 
 /** Paging of the feeds and lists: page 1 of 10 unless given. */
-export interface PageQuery {
+interface PageQuery {
   pageNum?: number;
   pageSize?: number;
 }
@@ -269,36 +269,3 @@ export function signUpApi(body: SignUpBody): Promise<ApiEnvelope> {
     httpRequest.post(DISCOVERY_PATHS.signUp, body, config),
   );
 }
-
-/** The service as one object, for callers that take it whole. */
-export const discoveryService = {
-  getHotList,
-  getTenderList,
-  getProjectList,
-  getActivityList,
-  getTenderDetail,
-  getProjectDetail,
-  getActivityDetail,
-  getQAListPaginated,
-  getQAList,
-  getQuestionDetail,
-  askQuestion,
-  submitAnswer,
-  toggleQuestionLike,
-  toggleAnswerLike,
-  deleteQuestion,
-  deleteAnswer,
-  reportQuestion,
-  reportAnswer,
-  getDynamicList,
-  getDynamicDetail,
-  publishDynamic,
-  toggleDynamicLike,
-  deleteDynamic,
-  reportDynamic,
-  addFavorite,
-  cancelFavorite,
-  checkFavoriteStatus,
-  getMyFavorites,
-  signUpApi,
-};

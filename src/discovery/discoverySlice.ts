@@ -36,9 +36,9 @@ export type FeedState<T> = PagedListState<T[]> & Latest;
 export type DetailState<T> = RemoteState<T | null> & Latest & { id: number | null };
 
 /** The questions or posts of one item; `relation` is the item they were loaded for. */
-export type RelationFeedState<T> = FeedState<T> & { relation: RelationFilter | null };
+type RelationFeedState<T> = FeedState<T> & { relation: RelationFilter | null };
 
-export interface DiscoveryState {
+interface DiscoveryState {
   hotList: RemoteState<DiscoveryItemRecord[]> & Latest;
   tenderList: FeedState<DiscoveryItemRecord>;
   projectList: FeedState<DiscoveryItemRecord>;
@@ -86,21 +86,21 @@ function initialState(): DiscoveryState {
 
 // ---- Operations -----------------------------------------------------------------
 
-export const HOT_LIST_FAILURE = 'Failed to fetch hot list';
+const HOT_LIST_FAILURE = 'Failed to fetch hot list';
 
 /** Loads the hot list; rejects on any reply but "200". */
 export const fetchHotList = createAppAsyncThunk<unknown, void>('discovery/fetchHotList', (_, { rejectWithValue }) =>
   loadData(() => service.getHotList(), HOT_LIST_FAILURE, rejectWithValue),
 );
 
-export interface FeedArgs {
+interface FeedArgs {
   pageNum: number;
   pageSize?: number;
   /** Replace the feed with this page instead of merging it in. */
   isRefresh?: boolean;
 }
 
-export interface FeedPayload {
+interface FeedPayload {
   /** The reply's page (`PageResult`) as sent. */
   data: unknown;
   isRefresh: boolean;
@@ -151,21 +151,21 @@ export const fetchActivityDetail = detailThunk('discovery/fetchActivityDetail', 
 // Every write counts only on code "200": a refusal rejects with the reply's
 // `msg`, so no screen shows a refused ask, like or deletion as done.
 
-export interface RelationPageArgs {
+interface RelationPageArgs {
   request: RelationFilter;
   pageNum: number;
   pageSize?: number;
   isRefresh?: boolean;
 }
 
-export const QA_LIST_FAILURE = 'Failed to fetch Q&A list';
-export const DYNAMIC_LIST_FAILURE = 'Failed to fetch dynamics';
-export const QUESTION_DETAIL_FAILURE = 'Failed to fetch question detail';
-export const DYNAMIC_DETAIL_FAILURE = 'Failed to fetch dynamic detail';
-export const ASK_FAILURE = 'Failed to ask question';
-export const ANSWER_FAILURE = 'Failed to submit answer';
+const QA_LIST_FAILURE = 'Failed to fetch Q&A list';
+const DYNAMIC_LIST_FAILURE = 'Failed to fetch dynamics';
+const QUESTION_DETAIL_FAILURE = 'Failed to fetch question detail';
+const DYNAMIC_DETAIL_FAILURE = 'Failed to fetch dynamic detail';
+const ASK_FAILURE = 'Failed to ask question';
+const ANSWER_FAILURE = 'Failed to submit answer';
 export const PUBLISH_FAILURE = 'Failed to publish dynamic';
-export const DELETE_FAILURE = '删除失败';
+const DELETE_FAILURE = '删除失败';
 const LIKE_FAILURE = '点赞失败';
 const REPORT_FAILURE = '举报失败';
 const FAVORITE_FAILURE = '操作失败';
@@ -194,7 +194,7 @@ export const fetchDynamicList = createAppAsyncThunk<FeedPayload, RelationPageArg
   },
 );
 
-export const fetchQuestionDetail = createAppAsyncThunk<unknown, number>(
+const fetchQuestionDetail = createAppAsyncThunk<unknown, number>(
   'discovery/fetchQuestionDetail',
   (questionId, { rejectWithValue }) =>
     loadData(() => service.getQuestionDetail(questionId), QUESTION_DETAIL_FAILURE, rejectWithValue),
@@ -326,7 +326,7 @@ function readPage<T>(data: unknown): PageRead<T> {
  * Items of the page that repeat each other are all kept; an item without a
  * key is never taken for another.
  */
-export function mergePage<T extends object>(held: T[], page: T[], key: keyof T): T[] {
+function mergePage<T extends object>(held: T[], page: T[], key: keyof T): T[] {
   const heldKeys = new Set<unknown>(
     held.map((item) => item[key]).filter((value) => value !== undefined && value !== null),
   );
@@ -600,4 +600,3 @@ export const selectSubmitAnswerError = (state: RootState) => state.discovery.sub
 export const selectDynamicList = (state: RootState) => state.discovery.dynamicList;
 export const selectDynamicDetail = (state: RootState) => state.discovery.dynamicDetail;
 export const selectPublishingDynamic = (state: RootState) => state.discovery.publishingDynamic;
-export const selectPublishError = (state: RootState) => state.discovery.publishError;

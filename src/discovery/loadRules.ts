@@ -7,7 +7,7 @@ import { callFailureText, dataOf, failureText, isRequestError, isSuccess, rethro
 import { isRecord } from '@/shell/values';
 
 /** What a load that failed for want of a valid session rejects with (serialised into `action.error`). */
-export interface AuthFailure {
+interface AuthFailure {
   message: string;
   code: '401';
 }

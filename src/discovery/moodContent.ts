@@ -1,7 +1,7 @@
 // The mood content form: the mood value (1-6), "@@", the user's line.
 import { COLORS } from '@/ui';
 
-export interface MoodOption {
+interface MoodOption {
   value: number;
   emoji: string;
   label: string;
@@ -34,7 +34,7 @@ export function buildMoodContent(value: number, line: string): string | null {
   return text === '' ? null : `${value}${SEPARATOR}${text}`;
 }
 
-export interface MoodColors {
+interface MoodColors {
   tint: string;
   pill: string;
 }

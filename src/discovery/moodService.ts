@@ -6,7 +6,7 @@ import { httpRequest, segment, sendCall } from './serviceCall';
 
 const TAG = 'moodService';
 
-export const MOOD_PATHS = {
+const MOOD_PATHS = {
   home: '/mobile/api/setting/mood/home',
   change: '/mobile/api/setting/mood/change',
   publish: '/mobile/api/setting/mood/publish',
@@ -43,6 +43,3 @@ export function getUserMoodList(userId: number): Promise<ApiEnvelope> {
     httpRequest.get(MOOD_PATHS.user + segment(userId), config),
   );
 }
-
-/** The service as one object, for callers that take it whole. */
-export const moodService = { getMoodHomeList, changeMoodList, publishMood, likeMood, getUserMoodList };

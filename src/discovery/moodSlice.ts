@@ -10,7 +10,7 @@ import { loadData, rejectionText } from './loadRules';
 import * as service from './moodService';
 import type { MoodLikeResult, MoodRecord } from './types';
 
-export interface MoodState {
+interface MoodState {
   moodList: MoodRecord[];
   loading: boolean;
   error: string | null;
@@ -33,8 +33,8 @@ function initialState(): MoodState {
   };
 }
 
-export const HOME_LIST_FAILURE = '获取心情列表失败';
-export const CHANGE_LIST_FAILURE = '换一批失败';
+const HOME_LIST_FAILURE = '获取心情列表失败';
+const CHANGE_LIST_FAILURE = '换一批失败';
 export const PUBLISH_FAILURE = '发布心情失败';
 const LIKE_FAILURE = '点赞失败';
 
@@ -64,7 +64,7 @@ export const publishMoodThunk = createAppAsyncThunk<unknown, string>(
   },
 );
 
-export interface MoodLikePayload {
+interface MoodLikePayload {
   moodId: number;
   result: MoodLikeResult | null;
 }

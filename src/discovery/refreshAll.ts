@@ -6,7 +6,7 @@ import { errorMessageOf, isRecord } from '@/shell/values';
 import { fetchActivityList, fetchHotList, fetchProjectList, fetchTenderList } from './discoverySlice';
 import { fetchMoodHomeList } from './moodSlice';
 
-export type RefreshOutcome = PromiseSettledResult<unknown>;
+type RefreshOutcome = PromiseSettledResult<unknown>;
 
 export type RefreshResult =
   | { success: boolean; successCount: number; failureCount: number; results: RefreshOutcome[] }
@@ -28,7 +28,7 @@ async function settle(action: Promise<SettledAction>): Promise<unknown> {
 }
 
 /** True for a failure for want of a valid session. */
-export function isAuthenticationFailure(reason: unknown): boolean {
+function isAuthenticationFailure(reason: unknown): boolean {
   if (typeof reason === 'string') return reason.includes('401');
   if (!isRecord(reason)) return false;
   const status = isRecord(reason.response) ? reason.response.status : undefined;

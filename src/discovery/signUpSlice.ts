@@ -3,18 +3,17 @@ import { createSlice } from '@reduxjs/toolkit';
 import { callFailureText, failureText, isCancellation, rethrowCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
 import { isRecord } from '@/shell/values';
 
 import { signUpApi, type SignUpBody } from './discoveryService';
 import { RelationType } from './types';
 
-export interface SignedUpItems {
+interface SignedUpItems {
   tenders: number[];
   activities: number[];
 }
 
-export interface SignUpState {
+interface SignUpState {
   loading: boolean;
   error: string | null;
   /** The last sign-up succeeded; one flag for every item until the state is reset. */
@@ -30,13 +29,13 @@ const initialState = (): SignUpState => ({
   signedUpItems: { tenders: [], activities: [] },
 });
 
-export const SIGN_UP_FAILED = '报名失败';
+const SIGN_UP_FAILED = '报名失败';
 export const SIGN_UP_NETWORK_FAILED = '网络错误，请稍后重试';
 
 // Both codes mean the sign-up is recorded.
 const SIGN_UP_CODES = ['200', '0'];
 
-export interface SignUpResult extends SignUpBody {
+interface SignUpResult extends SignUpBody {
   response: unknown;
 }
 
@@ -109,8 +108,3 @@ const signUpSlice = createSlice({
 
 export const { resetSignUpState, clearSignUpError } = signUpSlice.actions;
 export const signUpReducer = signUpSlice.reducer;
-
-export const selectSignUp = (state: RootState) => state.signUp;
-export const selectSignUpLoading = (state: RootState) => state.signUp.loading;
-export const selectSignUpSuccess = (state: RootState) => state.signUp.success;
-export const selectSignedUpItems = (state: RootState) => state.signUp.signedUpItems;

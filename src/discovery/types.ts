@@ -103,7 +103,7 @@ export interface QuestionRecord {
   answerList?: AnswerRecord[];
 }
 
-export interface DynamicMedia {
+interface DynamicMedia {
   mediaUrl?: string;
 }
 

@@ -18,7 +18,7 @@ import type {
 
 const BASE = '/mobile/api/dashboard/file/';
 
-export const FILE_PATHS = {
+const FILE_PATHS = {
   storage: `${BASE}storage/v2/`,
   taskTree: `${BASE}task/list`,
   chatTree: `${BASE}chat/list`,
@@ -161,18 +161,3 @@ export function deleteFile(fileId: number): Promise<ApiEnvelope> {
     httpRequest.delete(FILE_PATHS.file + segment(fileId), config),
   );
 }
-
-export const fileService = {
-  getFileStorageV2,
-  getTaskFileTreeList,
-  getChatFileTreeList,
-  getFileList,
-  searchDashboardFiles,
-  createFolder,
-  uploadFileToOss,
-  uploadFile,
-  renameFile,
-  moveFile,
-  copyFile,
-  deleteFile,
-};

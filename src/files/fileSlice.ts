@@ -6,7 +6,7 @@ import { isLogoutFulfilled } from '@/shell/store/remoteState';
 import type { RootState } from '@/shell/store/rootState';
 import { isRecord, listOr, recordsOf, textOr, type UnknownRecord } from '@/shell/values';
 
-import { fileService } from './fileService';
+import * as fileService from './fileService';
 import { countOf, isFileApiSuccess, parseFileStorageV2Data } from './fileValues';
 import type {
   CopyFileBody,
@@ -22,12 +22,12 @@ import type {
 } from './types';
 
 /** Which folder `fileList` holds. */
-export interface FileListOwner {
+interface FileListOwner {
   dashboardId: number;
   parentId: number;
 }
 
-export interface FileState {
+interface FileState {
   storage: StorageSummaryRecord | null;
   /** The project (dashboard id) `storage` was loaded for. */
   storageFor: number | null;
@@ -136,7 +136,7 @@ export const fetchFileTreeTabCounts = createAppAsyncThunk<TreeTabCounts, number>
   },
 );
 
-export interface FetchFileListArg {
+interface FetchFileListArg {
   dashboardId: number;
   parentId: number;
   requestIdPrefix?: string;
@@ -187,7 +187,7 @@ export const createNewFolder = createAppAsyncThunk<unknown, CreateFolderBody>(
     write(() => fileService.createFolder(body), '创建文件夹失败', dataOf, rejectWithValue) as Promise<unknown>,
 );
 
-export interface UploadNewFileArg {
+interface UploadNewFileArg {
   dashboardId: number;
   file: DriveUploadFile;
   parentId: number;
@@ -240,7 +240,7 @@ export const moveFileItem = createAppAsyncThunk<number, MoveFileBody>(
     ) as Promise<number>,
 );
 
-export const copyFileItem = createAppAsyncThunk<unknown, CopyFileBody>(
+const copyFileItem = createAppAsyncThunk<unknown, CopyFileBody>(
   'file/copyFile',
   (body, { rejectWithValue }) =>
     write(() => fileService.copyFile(body), '复制失败', dataOf, rejectWithValue) as Promise<unknown>,
@@ -340,7 +340,6 @@ export const selectFileStorage = (state: RootState, dashboardId: number) =>
 export const selectTreeTabCounts = (state: RootState, dashboardId: number) =>
   state.file.treeTabCountsFor === dashboardId ? state.file.treeTabCounts : null;
 export const selectFileLoading = (state: RootState) => state.file.loading;
-export const selectFileError = (state: RootState) => state.file.error;
 
 /** The entries of that folder, or null while the slice holds another folder's (or none). */
 export function selectFolderEntries(state: RootState, dashboardId: number, parentId: number): FileEntryRecord[] | null {

@@ -10,5 +10,5 @@ export { taskFileSearchReducer } from './taskFileSearchSlice';
 // The project tab's code loads when the tab is first opened.
 export const FileScreen = lazyScreen(() => import('./screens/FileScreen'));
 
-export { FileOperationsService } from './fileops';
+export { fileOperations } from './fileops';
 export type { FileOperationItem } from './fileops';

@@ -3,10 +3,10 @@
 import { isRequestError, requestErrorText, type ApiEnvelope } from '@/shell/http';
 import { errorMessageOf } from '@/shell/values';
 
-import { fileService } from './fileService';
+import { searchDashboardFiles } from './fileService';
 import type { FileSearchParams } from './types';
 
-export const searchRequestId = ({ dashboardId, ownerType }: Pick<FileSearchParams, 'dashboardId' | 'ownerType'>) =>
+const searchRequestId = ({ dashboardId, ownerType }: Pick<FileSearchParams, 'dashboardId' | 'ownerType'>) =>
   `searchWorkspaceFiles-${dashboardId}-${ownerType}`;
 
 function logFailure(error: unknown): void {
@@ -27,11 +27,9 @@ function logFailure(error: unknown): void {
 export async function searchWorkspaceFiles(params: FileSearchParams): Promise<ApiEnvelope> {
   const { dashboardId, keyword, ownerType } = params;
   try {
-    return await fileService.searchDashboardFiles({ dashboardId, keyword, ownerType }, searchRequestId(params));
+    return await searchDashboardFiles({ dashboardId, keyword, ownerType }, searchRequestId(params));
   } catch (error) {
     logFailure(error);
     throw error;
   }
 }
-
-export const taskFileSearchService = { searchWorkspaceFiles };

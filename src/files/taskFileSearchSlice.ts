@@ -15,10 +15,10 @@ import type { RootState } from '@/shell/store/rootState';
 import { showErrorMessage } from '@/ui';
 
 import { fileEntriesOf } from './fileSlice';
-import { taskFileSearchService } from './taskFileSearchService';
+import { searchWorkspaceFiles } from './taskFileSearchService';
 import type { FileEntryRecord, FileSearchParams } from './types';
 
-export interface TaskFileSearchState {
+interface TaskFileSearchState {
   searchResults: FileEntryRecord[];
   loading: boolean;
   error: string | null;
@@ -40,7 +40,7 @@ export const searchTaskFiles = createAppAsyncThunk<FileEntryRecord[], FileSearch
   'taskFileSearch/searchTaskFiles',
   async ({ dashboardId, keyword, ownerType }, { rejectWithValue }) => {
     try {
-      const reply = await taskFileSearchService.searchWorkspaceFiles({ dashboardId, keyword, ownerType });
+      const reply = await searchWorkspaceFiles({ dashboardId, keyword, ownerType });
       if (isSuccess(reply)) return fileEntriesOf(dataOf(reply));
       const text = failureText(reply, SEARCH_FAILED);
       showErrorMessage(text);

@@ -12,7 +12,7 @@ export function formatDateText(text: string | undefined): string {
 }
 
 /** The name without its last extension (a final dot and characters that are neither dots nor slashes). */
-export const withoutExtension = (name: string) => name.replace(/\.[^./]+$/, '');
+const withoutExtension = (name: string) => name.replace(/\.[^./]+$/, '');
 
 const dotted = (extension: string | undefined) =>
   !extension ? '' : extension.startsWith('.') ? extension : `.${extension}`;

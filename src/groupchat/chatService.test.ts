@@ -1,6 +1,6 @@
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 
-import { chatService } from './chatService';
+import * as chatService from './chatService';
 import { fetchImTokenForUser } from './imToken';
 
 const pathOf = (url: string) => url.replace(/^https?:\/\/[^/]+/, '');

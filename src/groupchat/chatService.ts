@@ -190,20 +190,3 @@ export function updateImToken(): Promise<ApiEnvelope> {
     httpRequest.post(CHAT_PATHS.updateImToken, {}, config),
   );
 }
-
-export const chatService = {
-  getGroupList,
-  getWorkspaceMembers,
-  getGroupDetail,
-  createGroupWithMembers,
-  addGroupMembers,
-  removeGroupMembers,
-  deleteGroup,
-  updateGroupSort,
-  updateGroup,
-  reportGroup,
-  reportUser,
-  getAppToken,
-  getUserToken,
-  updateImToken,
-};

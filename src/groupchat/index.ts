@@ -3,7 +3,7 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 export { chatReducer } from './chatSlice';
 
-export { chatService } from './chatService';
+export { reportUser } from './chatService';
 export { fetchImTokenForUser } from './imToken';
 export type { ChatGroupRecord, GroupMemberRecord } from './types';
 export { getEaseMobAppKey } from './imConfig';

@@ -6,7 +6,7 @@ import { httpRequest, logServiceFailure, type ApiEnvelope } from '@/shell/http';
 
 import type { EngagementType, GreetingDraft } from './types';
 
-export const NOTIFY_PATHS = {
+const NOTIFY_PATHS = {
   noticeList: '/mobile/api/notice/list',
   noticeDetail: '/mobile/api/notice/detail/',
   noticeRead: '/mobile/api/notice/read/',
@@ -136,20 +136,3 @@ export function rejectProjectInvite(inviteId: number): Promise<ApiEnvelope> {
     'rejectProjectInvite',
   );
 }
-
-/** The service as one object, for callers that take it whole. */
-export const notifyService = {
-  getNoticeList,
-  getNoticeDetail,
-  markNoticeRead,
-  getNoticeOverview,
-  getReceivedGreetings,
-  getSentGreetings,
-  sendGreeting,
-  markGreetingRead,
-  deleteGreeting,
-  getEngagementList,
-  getEngagementOverview,
-  acceptProjectInvite,
-  rejectProjectInvite,
-};

@@ -27,7 +27,7 @@ import {
   type NoticeRecord,
 } from './types';
 
-export interface NotifyState {
+interface NotifyState {
   noticeList: RemoteState<NoticeRecord[]>;
   noticeDetail: RemoteState<NoticeRecord | null>;
   noticeOverview: RemoteState<NoticeOverviewRecord | null>;
@@ -212,7 +212,7 @@ export const removeGreeting = createAppAsyncThunk<number, number>('notify/remove
   ),
 );
 
-export interface EngagementListResult {
+interface EngagementListResult {
   type: EngagementType;
   data: EngagementRecord[];
 }
@@ -439,6 +439,5 @@ export const selectNoticeOverview = (state: RootState) => state.notify.noticeOve
 export const selectInviteBusy = (state: RootState) => state.notify.inviteOperations.loading;
 export const selectReceivedGreetings = (state: RootState) => state.notify.receivedGreetings;
 export const selectSentGreetings = (state: RootState) => state.notify.sentGreetings;
-export const selectGreetingSending = (state: RootState) => state.notify.greetingOperations.sending;
 export const selectEngagementList = (state: RootState) => state.notify.engagementList;
 export const selectEngagementOverview = (state: RootState) => state.notify.engagementOverview.data;

@@ -23,13 +23,13 @@ export type EngagementType = (typeof EngagementType)[keyof typeof EngagementType
 export const AcceptStatus = { Accepted: 1, Rejected: 2 } as const;
 export type AcceptStatus = (typeof AcceptStatus)[keyof typeof AcceptStatus];
 
-export interface InvitationData {
+interface InvitationData {
   inviteId?: number | string;
   projectName?: string;
   inviterName?: string;
 }
 
-export interface EvaluationPromptData {
+interface EvaluationPromptData {
   /** 1: the user evaluates as the client, 2: as the owner. */
   evaluationType?: number;
   dashboardId?: number | string;

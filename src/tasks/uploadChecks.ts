@@ -1,5 +1,5 @@
 import { alert } from '@/platform/alert';
-import { FileUploadService, MAX_FILE_SIZE, type PickedFileInfo } from '@/shell/upload';
+import { MAX_FILE_SIZE, validateFile, type PickedFileInfo } from '@/shell/upload';
 
 /** Tells the user why a picked file cannot be uploaded (over 20 MB, or a kind not allowed); true when it can. */
 export function isUploadable(file: PickedFileInfo): boolean {
@@ -7,7 +7,7 @@ export function isUploadable(file: PickedFileInfo): boolean {
     alert.show('文件过大', '文件大小不能超过20MB，请选择更小的文件');
     return false;
   }
-  const check = FileUploadService.getInstance().validateFile(file);
+  const check = validateFile(file);
   if (!check.isValid) {
     alert.show('文件验证失败', check.error);
     return false;

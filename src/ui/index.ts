@@ -66,7 +66,7 @@ export type { ShareData, ShareModalProps } from './components/ShareModal';
 export * from './icons';
 
 export { ModalWrapper } from './components/modals/ModalWrapper';
-export { SheetCloseButton, TextSheet, useSheetText } from './components/TextSheet';
+export { closeSheetAsking, SheetCloseButton, TextSheet, useSheetText } from './components/TextSheet';
 export type { TextSheetProps } from './components/TextSheet';
 export type { ModalWrapperProps } from './components/modals/ModalWrapper';
 export { BottomMenuModal } from './components/modals/BottomMenuModal';
@@ -94,9 +94,7 @@ export type { SelectModalHandle, SelectModalProps, SelectOption } from './compon
 export { AreaSelectModal } from './components/pickers/AreaSelectModal';
 export type { AreaSelectModalProps } from './components/pickers/AreaSelectModal';
 export { DateTimePicker } from './components/pickers/DateTimePicker';
-export type { DateTimePickerProps } from './components/pickers/DateTimePicker';
-export { DateTimePickerV2 } from './components/pickers/DateTimePickerV2';
-export type { DateTimePickerV2Props } from './components/pickers/DateTimePickerV2';
+export type { DateTimePickerKind, DateTimePickerProps } from './components/pickers/DateTimePicker';
 export { FileUpload } from './components/FileUpload';
 export type { FileUploadProps } from './components/FileUpload';
 export { FileList } from './components/FileList';
@@ -106,8 +104,6 @@ export type { FileIconProps } from './components/FileIcon';
 
 export { HtmlRenderer, PolicyStaticDocument, PolicyTableView } from './html';
 export type { HtmlRendererProps, PolicyStaticDocumentProps, PolicyTableViewProps } from './html';
-export { KeyboardAwareScrollView } from './components/KeyboardAwareScrollView';
-export type { KeyboardAwareScrollViewProps } from './components/KeyboardAwareScrollView';
 export { MilestoneProgressCard, MilestoneProgressList } from './components/MilestoneProgressList';
 export type {
   MilestoneProgressCardProps,

@@ -49,5 +49,3 @@ export function checkIn(key: ActivityKey): Promise<ApiEnvelope> {
     httpRequest.post(ACTIVITY_PATHS.checkIn, body(key), config),
   );
 }
-
-export const activityService = { getSignupList, getFavoriteList, cancelSignup, cancelFavorite, checkIn };

@@ -1,6 +1,6 @@
 import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 
-import { projectMemberService } from './projectMemberService';
+import * as projectMemberService from './projectMemberService';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

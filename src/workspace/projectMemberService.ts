@@ -104,14 +104,3 @@ export function rejectInvite(body: unknown): Promise<ApiEnvelope> {
     httpRequest.post(MEMBER_PATHS.rejectInvite, body, config),
   );
 }
-
-export const projectMemberService = {
-  getProjectMemberList,
-  inviteProjectMember,
-  updateProjectMember,
-  removeProjectMember,
-  exitProject,
-  searchProjectMember,
-  acceptInvite,
-  rejectInvite,
-};

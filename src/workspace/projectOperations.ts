@@ -3,7 +3,7 @@ import { isRecord } from '@/shell/values';
 
 import type { ArchivedProjectsData, WorkspaceProjectRecord } from './types';
 import { workspaceOperation } from './workspaceOperation';
-import { workspaceService } from './workspaceService';
+import * as workspaceService from './workspaceService';
 
 export const getProjectList = workspaceOperation<WorkspaceProjectRecord[]>('getProjectList', {
   call: () => workspaceService.getProjectList(),

@@ -2,7 +2,11 @@
 // the deletion of an attachment. Submission and deletion resolve with the
 // reply's envelope whatever its `code`; the slice reads it.
 import { httpRequest, type ApiEnvelope } from '@/shell/http';
-import { UploadService, type ProposalAttachmentRecord, type ProposalFileMetadata } from '@/shell/upload';
+import {
+  uploadProposalAttachment as postProposalAttachment,
+  type ProposalAttachmentRecord,
+  type ProposalFileMetadata,
+} from '@/shell/upload';
 
 import { callService, segment } from './serviceCall';
 
@@ -28,7 +32,7 @@ export function uploadProposalAttachment(
   form: FormData,
   meta?: ProposalFileMetadata,
 ): Promise<ProposalAttachmentRecord> {
-  return UploadService.uploadProposalAttachment(form, meta);
+  return postProposalAttachment(form, meta);
 }
 
 export function submitProposal(body: ProposalSubmitBody): Promise<ApiEnvelope> {
@@ -43,5 +47,3 @@ export function deleteProposalAttachment(id: number): Promise<ApiEnvelope> {
     httpRequest.delete(`${PROPOSAL_PATHS.attachment}${segment(id)}`, config),
   );
 }
-
-export const proposalService = { uploadProposalAttachment, submitProposal, deleteProposalAttachment };

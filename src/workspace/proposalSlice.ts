@@ -160,4 +160,3 @@ export const proposalReducer = proposalSlice.reducer;
 export const selectProposalAttachments = (state: RootState) => state.proposal.attachments;
 export const selectUploadingAttachment = (state: RootState) => state.proposal.uploadingAttachment;
 export const selectSubmittingProposal = (state: RootState) => state.proposal.submittingProposal;
-export const selectSubmitSuccess = (state: RootState) => state.proposal.submitSuccess;

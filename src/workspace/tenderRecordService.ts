@@ -46,11 +46,3 @@ export function cancelProposal(proposalId: RecordId): Promise<ApiEnvelope> {
     httpRequest.post(`${TENDER_RECORD_PATHS.cancel}${segment(proposalId)}`, undefined, config),
   );
 }
-
-export const tenderRecordService = {
-  getBidRecordList,
-  getFavoriteProjectList,
-  getProposalDetail,
-  updateProposal,
-  cancelProposal,
-};

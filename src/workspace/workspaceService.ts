@@ -37,10 +37,3 @@ export function archiveProject(dashboardId: number): Promise<ApiEnvelope> {
     httpRequest.post(WORKSPACE_PATHS.archive + segment(dashboardId), undefined, config),
   );
 }
-
-export const workspaceService = {
-  getProjectList,
-  getArchivedProjectList,
-  getArchivedProjectCount,
-  archiveProject,
-};

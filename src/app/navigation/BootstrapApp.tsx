@@ -32,7 +32,7 @@ async function routeByVersionCheck(dispatch: AppDispatch, failureText: string): 
  * Restores the session, loads the own profile, checks the version, then
  * replaces itself with the update screen (forced update) or the tabs.
  */
-export async function runBootstrap(dispatch: AppDispatch): Promise<void> {
+async function runBootstrap(dispatch: AppDispatch): Promise<void> {
   try {
     let hasValidToken = false;
     try {

@@ -10,7 +10,7 @@ export interface ChatUIKitDemoParams {
   convName?: string;
 }
 
-export interface DemoConversation {
+interface DemoConversation {
   peer: string;
   type: number;
   title: string;

@@ -4,7 +4,7 @@ import { COLORS, RemoteImage, scale } from '@/ui';
 
 import type { CarouselDemoCard } from '../carouselCards';
 
-export interface CarouselCardViewProps {
+interface CarouselCardViewProps {
   card: CarouselDemoCard;
   /** Turn about the vertical axis ("0deg", "-10deg", "10deg"). */
   rotation: string;

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
-import { FileUploadService, type PickedFileInfo, type UploadProgress } from '@/shell/upload';
+import { filePicking, formatFileSize, getFileIcon, type PickedFileInfo, type UploadProgress } from '@/shell/upload';
 import { errorMessageOf } from '@/shell/values';
 import { Body1, Body2, COLORS, scale } from '@/ui';
 
 export type UploaderFileKind = 'document' | 'image';
 
-export interface FileUploaderProps {
+interface FileUploaderProps {
   /** Called after a successful pick. */
   onFileSelected?: (file: PickedFileInfo) => void;
   /** Called with the endpoint's reply after a successful upload. */
@@ -81,13 +81,12 @@ export function FileUploader({
   const [progress, setProgress] = useState<UploadProgress | null>(null);
   const [picking, setPicking] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const service = FileUploadService.getInstance();
 
   const pick = async (kind: UploaderFileKind) => {
     if (disabled || picking) return;
     setPicking(true);
     try {
-      const picked = kind === 'document' ? await service.pickDocument() : await service.pickImage();
+      const picked = kind === 'document' ? await filePicking.pickDocument() : await filePicking.pickImage();
       // A cancelled picker gives nothing and changes nothing.
       if (picked) {
         setFile(picked);
@@ -105,9 +104,9 @@ export function FileUploader({
     if (!file || !uploadUrl || disabled || uploading) return;
     setUploading(true);
     setProgress(STARTING);
-    service.setProgressCallback((report) => setProgress(report));
+    filePicking.setProgressCallback((report) => setProgress(report));
     try {
-      const result = await service.uploadFile(file, uploadUrl, additionalData);
+      const result = await filePicking.uploadFile(file, uploadUrl, additionalData);
       if (result.success) {
         onUploadComplete?.(result.data);
         alert.show('成功', '文件上传成功');
@@ -163,13 +162,13 @@ export function FileUploader({
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.fileRow}>
-        <Text style={styles.fileIcon}>{service.getFileIcon(file.type)}</Text>
+        <Text style={styles.fileIcon}>{getFileIcon(file.type)}</Text>
         <View style={styles.fileInfo}>
           <Body1 numberOfLines={1} testID={`${testID}.fileName`}>
             {file.name}
           </Body1>
           <Body2 style={styles.fileSize} testID={`${testID}.fileSize`}>
-            {service.formatFileSize(file.size)}
+            {formatFileSize(file.size)}
           </Body2>
         </View>
         <Pressable

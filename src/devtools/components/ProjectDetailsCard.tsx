@@ -12,7 +12,7 @@ export interface EvaluationProjectData {
   status: string;
 }
 
-export interface ProjectDetailsCardProps {
+interface ProjectDetailsCardProps {
   projectData: EvaluationProjectData;
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
-export interface StackedCarouselProps<T> {
+interface StackedCarouselProps<T> {
   data: readonly T[];
   renderItem: (info: { item: T; index: number }) => ReactNode;
   /** Width and height of the carousel's own box. */

@@ -11,7 +11,7 @@ export interface EvaluationMember {
   avatar: string;
 }
 
-export interface TeamMemberCardProps {
+interface TeamMemberCardProps {
   member: EvaluationMember;
   onEvaluate: () => void;
   /** The last card of the list has no gap below it. */

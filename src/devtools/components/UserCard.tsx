@@ -4,7 +4,7 @@ import { Body1, Body2, COLORS, scale } from '@/ui';
 
 import type { UserRecord } from '../types';
 
-export interface UserCardProps {
+interface UserCardProps {
   user: UserRecord;
 }
 

@@ -3,7 +3,7 @@ import { alert } from '@/platform/alert';
 import { osLinks } from '@/platform/osLinks';
 import { errorMessageOf } from '@/shell/values';
 
-export type ScannedKind = 'link' | 'phone' | 'mail' | 'wifi' | 'contact' | 'text';
+type ScannedKind = 'link' | 'phone' | 'mail' | 'wifi' | 'contact' | 'text';
 
 // Tested in this order; the schemes are case-sensitive on purpose.
 const KIND_RULES: readonly { kind: ScannedKind; test: (text: string) => boolean }[] = [

@@ -27,7 +27,7 @@ export function hotStatusColors(statusText: unknown): { backgroundColor: string;
 }
 
 /** Opens a hot item by its type: a tender meeting or an activity; anything else opens nothing. */
-export function openHotItem(item: DiscoveryItemRecord): void {
+function openHotItem(item: DiscoveryItemRecord): void {
   if (typeof item.id !== 'number') return;
   if (item.type === RelationType.Tender) navigate(SCREEN_NAMES.TenderDetailScreen, { tenderId: item.id });
   else if (item.type === RelationType.Activity) navigate(SCREEN_NAMES.ActivityDetailScreen, { activityId: item.id });

@@ -10,7 +10,7 @@ import type { DiscoveryItemRecord } from '../types';
 
 export type DiscoveryListItemType = 'tender' | 'activity' | 'project';
 
-export interface DiscoveryListItemProps {
+interface DiscoveryListItemProps {
   type: DiscoveryListItemType;
   data: DiscoveryItemRecord;
   testID?: string;

@@ -17,9 +17,9 @@ import {
 import type { DiscoveryItemRecord } from '../types';
 import { ActivityCard, ProjectCard, TenderCard } from './DiscoveryCards';
 
-export type DiscoverySectionType = 'tender' | 'project' | 'activity';
+type DiscoverySectionType = 'tender' | 'project' | 'activity';
 
-export interface DiscoverySectionProps {
+interface DiscoverySectionProps {
   title: string;
   type: DiscoverySectionType;
   showArrow?: boolean;

@@ -6,7 +6,7 @@ import { ArrowIcon, COLORS, RemoteImage, scale } from '@/ui';
 import { moodColors, parseMoodContent } from '../moodContent';
 import type { MoodRecord } from '../types';
 
-export interface MoodCardProps {
+interface MoodCardProps {
   mood: MoodRecord;
   onLike: (moodId: number) => void;
   onAvatarPress: (userId: number | undefined) => void;

@@ -5,7 +5,7 @@ import { Button, COLORS, DeleteIcon, ModalWrapper, scale } from '@/ui';
 
 import { buildMoodContent, MOOD_OPTIONS } from '../moodContent';
 
-export interface PublishMoodModalProps {
+interface PublishMoodModalProps {
   visible: boolean;
   onClose: () => void;
   /** Called with the content to publish: the mood value, "@@" and the trimmed line. */

@@ -5,7 +5,7 @@ import { AskQuestionModal } from '../qa/AskQuestionModal';
 import type { RelationType } from '../types';
 import { QA_PREVIEW_SIZE } from './QASection';
 
-export interface DetailAskQuestionProps {
+interface DetailAskQuestionProps {
   visible: boolean;
   onClose: () => void;
   relationId: number;

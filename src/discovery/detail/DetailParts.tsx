@@ -11,7 +11,7 @@ import { FavoriteIcon } from './FavoriteIcon';
 
 const { Gradient } = linearGradient;
 
-export const HEADER_HEIGHT = 580;
+const HEADER_HEIGHT = 580;
 
 // Black over the lower half of the poster, deepening towards the bottom edge.
 const SHADE_COLORS = [
@@ -93,7 +93,7 @@ export function DetailBackButton({ onPress, testID }: { onPress: () => void; tes
   );
 }
 
-export interface DetailBottomBarProps {
+interface DetailBottomBarProps {
   testID: string;
   onShare: () => void;
   isFavorite: boolean;

@@ -18,9 +18,9 @@ import { DynamicCardList } from '../posts/DynamicCardList';
 import type { RelationType } from '../types';
 import { isRelationOf, useRelationLoad } from './relationSlot';
 
-export const POST_PREVIEW_SIZE = 10;
+const POST_PREVIEW_SIZE = 10;
 
-export interface DynamicSectionProps {
+interface DynamicSectionProps {
   relationId: number | undefined;
   relationType: RelationType | undefined;
 }

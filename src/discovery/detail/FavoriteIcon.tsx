@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { FavActiveIcon, FavIcon, pressedState } from '@/ui';
 
-export interface FavoriteIconProps {
+interface FavoriteIconProps {
   isFavorite: boolean;
   onPress: () => void;
   size?: number;

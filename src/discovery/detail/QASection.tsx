@@ -13,7 +13,7 @@ import { isRelationOf, useRelationLoad } from './relationSlot';
 
 export const QA_PREVIEW_SIZE = 3;
 
-export interface QASectionProps {
+interface QASectionProps {
   relationId: number | undefined;
   relationType: RelationType | undefined;
   onAskPress: () => void;

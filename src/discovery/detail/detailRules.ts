@@ -39,7 +39,7 @@ export function getStatusBadgeConfig(status: unknown): BadgeConfig {
 }
 
 /** The sign-up area of a meeting's or activity's bottom bar. */
-export type SignUpArea =
+type SignUpArea =
   | { kind: 'signedUp' }
   | { kind: 'button'; label: '活动进行中' | '活动已结束' | '立即报名'; enabled: boolean; look: 'purple' | 'grey' };
 
@@ -57,7 +57,7 @@ export function getProjectStatusBadgeConfig(status: unknown): BadgeConfig {
 }
 
 /** The bid area of a project's bottom bar. */
-export type BidArea =
+type BidArea =
   | { kind: 'result'; label: '已投标' | '已中标' | '未中标' }
   | { kind: 'button'; label: '招标已结束' | '我要投标'; enabled: boolean };
 

@@ -6,7 +6,7 @@ import { showInfoMessage } from '@/ui';
 import { addToFavorites, removeFromFavorites } from '../discoverySlice';
 import type { RelationType } from '../types';
 
-export interface FavoriteToggleArgs {
+interface FavoriteToggleArgs {
   favoriteType: RelationType;
   refId: number;
   isFavorite: boolean;

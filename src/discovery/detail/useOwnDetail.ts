@@ -13,9 +13,9 @@ import type { DetailState, fetchTenderDetail } from '../discoverySlice';
 /** One of the three detail loads; they share one shape. */
 type DetailLoad = typeof fetchTenderDetail;
 
-export type DetailView<T> = { view: 'page'; record: T } | { view: 'loading' } | { view: 'failed' };
+type DetailView<T> = { view: 'page'; record: T } | { view: 'loading' } | { view: 'failed' };
 
-export interface OwnDetail<T> {
+interface OwnDetail<T> {
   state: DetailView<T>;
   /** Loads the item again without waiting; the page stays while it runs. */
   reload: () => void;

@@ -11,7 +11,7 @@ import type { FeedState, fetchTenderList } from '../discoverySlice';
 import type { DiscoveryItemRecord } from '../types';
 import { canLoadNextPage } from './paging';
 
-export interface DiscoveryPagedListProps {
+interface DiscoveryPagedListProps {
   type: DiscoveryListItemType;
   select: (state: RootState) => FeedState<DiscoveryItemRecord>;
   load: typeof fetchTenderList;
@@ -21,7 +21,7 @@ export interface DiscoveryPagedListProps {
 }
 
 /** The end of the content within a fifth of the visible length asks for the next page. */
-export const END_REACHED_THRESHOLD = 0.2;
+const END_REACHED_THRESHOLD = 0.2;
 
 /** A full list of one kind of discovery item, paged from the slice part it shares with the Discover strip. */
 export function DiscoveryPagedList({ type, select, load, rowKey, emptyText, testID }: DiscoveryPagedListProps) {

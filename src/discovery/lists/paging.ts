@@ -1,5 +1,5 @@
 /** The fields of a paged list that decide whether its next page may be asked for. */
-export interface PagingState {
+interface PagingState {
   loading: boolean;
   refreshing: boolean;
   hasMore: boolean;

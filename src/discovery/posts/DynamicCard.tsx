@@ -17,7 +17,7 @@ import {
 
 import type { DynamicPostRecord } from '../types';
 
-export interface DynamicCardProps {
+interface DynamicCardProps {
   post: DynamicPostRecord;
   width?: DimensionValue;
   onLike: (id: number) => void;

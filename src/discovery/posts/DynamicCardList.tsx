@@ -20,7 +20,7 @@ import type { DynamicPostRecord } from '../types';
 import { DynamicCard } from './DynamicCard';
 import { chunkRows, isNearEnd, LOAD_MORE_THROTTLE_MS, splitWaterfall } from './waterfall';
 
-export interface DynamicCardListProps {
+interface DynamicCardListProps {
   data: readonly DynamicPostRecord[];
   /** A page is loading: spinner below the cards; the paged waterfall then asks for no next page. */
   loading?: boolean;

@@ -4,7 +4,7 @@ import { CameraIcon, COLORS, scale } from '@/ui';
 
 import type { PostMediaItem } from './publishForm';
 
-export const TILE_SIZE = scale(114);
+const TILE_SIZE = scale(114);
 
 /** A picked photo: veiled while uploading, red with "重试" after a failed upload, lifted while dragged. */
 export function PhotoTile({

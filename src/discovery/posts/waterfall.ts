@@ -9,7 +9,7 @@ const CHARS_PER_LINE = 20;
 const LINE_HEIGHT = 16;
 const TEXT_PADDING = 16;
 /** The gap counted under each card when adding up a column. */
-export const WATERFALL_CARD_GAP = 14;
+const WATERFALL_CARD_GAP = 14;
 
 /** Cover + text block + footer; the text block counts every line, though a card shows two. */
 export function getEstimatedCardHeight(post: Pick<DynamicPostRecord, 'content'>): number {
@@ -18,7 +18,7 @@ export function getEstimatedCardHeight(post: Pick<DynamicPostRecord, 'content'>)
   return COVER_HEIGHT + text + FOOTER_HEIGHT;
 }
 
-export interface WaterfallColumns<T> {
+interface WaterfallColumns<T> {
   left: T[];
   right: T[];
 }
@@ -54,11 +54,11 @@ export function chunkRows<T>(posts: readonly T[], size: number): (T | null)[][] 
 }
 
 /** Load-more of the paged waterfall: the visible end within 20 points of the content's end. */
-export const LOAD_MORE_DISTANCE = 20;
+const LOAD_MORE_DISTANCE = 20;
 /** At most one load-more check per this many milliseconds of scrolling. */
 export const LOAD_MORE_THROTTLE_MS = 400;
 
-export interface ScrollMetrics {
+interface ScrollMetrics {
   layoutHeight: number;
   offsetY: number;
   contentHeight: number;

@@ -7,7 +7,7 @@ import { sortableGrid } from '@/platform/sortableGrid';
 import { callFailureNotice } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { buildUploadFormData, FileUploadService, UploadService } from '@/shell/upload';
+import { buildUploadFormData, filePicking, uploadFile, validateFile } from '@/shell/upload';
 import { BackArrowIcon, COLORS, Header, scale, verticalScale, Wrapper } from '@/ui';
 
 import { createDynamic, fetchDynamicList, selectPublishingDynamic } from '../discoverySlice';
@@ -63,7 +63,7 @@ export default function CreateDynamicScreen() {
         DEFAULT_MIME_TYPE,
       );
       // Each tile uploads under its own name, so a second pick never cancels the first.
-      const reply = await UploadService.uploadFile(form, { requestId: `uploadDynamicMedia-${image.key}` });
+      const reply = await uploadFile(form, { requestId: `uploadDynamicMedia-${image.key}` });
       const url = uploadedUrl(reply);
       if (url === null) throw new Error(NO_URL);
       update(image.key, { uploading: false, mediaUrl: url, uploadError: undefined });
@@ -81,7 +81,7 @@ export default function CreateDynamicScreen() {
     }
     let picked;
     try {
-      picked = await FileUploadService.getInstance().pickImage();
+      picked = await filePicking.pickImage();
     } catch {
       alert.show('错误', '选择图片失败，请重试');
       return;
@@ -94,7 +94,7 @@ export default function CreateDynamicScreen() {
       alert.show('文件过大', '图片大小不能超过20MB，请选择更小的图片');
       return;
     }
-    const check = FileUploadService.getInstance().validateFile(picked);
+    const check = validateFile(picked);
     if (!check.isValid) {
       alert.show('文件验证失败', check.error);
       return;

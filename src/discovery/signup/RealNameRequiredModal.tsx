@@ -5,14 +5,14 @@ import { submitUserRealName } from '@/accounts';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { Button, COLORS, DeleteIcon, ModalWrapper, scale } from '@/ui';
 
-export interface RealNameRequiredModalProps {
+interface RealNameRequiredModalProps {
   visible: boolean;
   onClose: () => void;
   /** The name was saved to the profile. */
   onSaved: () => void;
 }
 
-export const REAL_NAME_MAX = 32;
+const REAL_NAME_MAX = 32;
 const ID = 'discovery.signUp.realName';
 
 /** Asks for the user's name before a sign-up and saves it to the profile. */

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, COLORS, LocationIcon, ModalWrapper, scale, TimeIcon } from '@/ui';
 
-export interface SignUpConfirmModalProps {
+interface SignUpConfirmModalProps {
   visible: boolean;
   onClose: () => void;
   onConfirm: () => void;
@@ -13,7 +13,7 @@ export interface SignUpConfirmModalProps {
   loading?: boolean;
 }
 
-export const SIGN_UP_NOTICE = '如无法参加，请在活动开始前24小时取消报名\n否则将视为爽约，影响您以后参与活动';
+const SIGN_UP_NOTICE = '如无法参加，请在活动开始前24小时取消报名\n否则将视为爽约，影响您以后参与活动';
 
 const ID = 'discovery.signUp.confirm';
 

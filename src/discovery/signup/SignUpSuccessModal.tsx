@@ -6,7 +6,7 @@ import { Button, COLORS, ModalWrapper, scale, SuccessIcon, WorkspaceMarkIcon } f
 import { sheetStyles } from './SignUpConfirmModal';
 import { navigateToWorkspaceTab } from './tabNavigation';
 
-export interface SignUpSuccessModalProps {
+interface SignUpSuccessModalProps {
   visible: boolean;
   onClose: () => void;
   /** "tender" for a tender meeting; anything else reads as an activity. */

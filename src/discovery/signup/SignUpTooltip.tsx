@@ -7,7 +7,7 @@ import { COLORS, dialogName, scale } from '@/ui';
 
 import { navigateToWorkspaceTab } from './tabNavigation';
 
-export interface SignUpTooltipProps {
+interface SignUpTooltipProps {
   visible: boolean;
   onClose: () => void;
 }

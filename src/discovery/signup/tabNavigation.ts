@@ -8,7 +8,7 @@ export interface TabNavigator {
   goBack: () => void;
 }
 
-export function navigateToTab(navigator: TabNavigator, tab: string, params?: object): void {
+function navigateToTab(navigator: TabNavigator, tab: string, params?: object): void {
   navigator.navigate(SCREEN_NAMES.TabNavigator, { screen: tab, params });
 }
 

@@ -30,16 +30,16 @@ import {
 
 import { fitsDrive, pickDriveDocument, pickDriveMedia, type DriveMediaKind, type PickedDriveFile } from '../drivePicks';
 import { isFolder, operationItemOf, renamedNameOf, renameDraftOf, type DriveScreenKind } from '../fileEntry';
-import { FileOperationsService } from '../fileops';
+import { fileOperations } from '../fileops';
 import { createNewFolder, deleteFileItem, renameFileItem, selectFileLoading, uploadNewFile } from '../fileSlice';
 import type { FileEntryRecord } from '../types';
 
 /** A sheet closes before its choice acts: dialogs and pickers open this much later. */
-export const SHEET_CLOSE_DELAY_MS = 300;
+const SHEET_CLOSE_DELAY_MS = 300;
 /** File operations start this much after the entry menu was told to close. */
 export const FILE_OPERATION_DELAY_MS = 100;
 
-export interface DriveActionsOptions {
+interface DriveActionsOptions {
   dashboardId: number;
   /** The folder shown; 0 for the drive's root. */
   folderId: number;
@@ -69,7 +69,7 @@ function failed(label: string, error: unknown) {
 type MenuChoice = 'view' | 'rename' | 'copy' | 'move' | 'deleteCloud' | 'saveToPhone' | 'openWith' | 'shareToWechat';
 
 /** The entry menu's rows, in order: a folder has four, a file seven (eight on the folder screen). */
-export function entryMenuRows(entry: FileEntryRecord, screen: DriveScreenKind): MenuChoice[] {
+function entryMenuRows(entry: FileEntryRecord, screen: DriveScreenKind): MenuChoice[] {
   if (isFolder(entry)) return ['rename', 'copy', 'move', 'deleteCloud'];
   const rows: MenuChoice[] = ['view', 'rename', 'copy', 'move', 'deleteCloud', 'saveToPhone', 'openWith'];
   return screen === 'folder' ? [...rows, 'shareToWechat'] : rows;
@@ -235,16 +235,15 @@ export function useDriveActions({ dashboardId, folderId, screen, reload }: Drive
       return;
     }
     closeMenu();
-    const operations = FileOperationsService.getInstance();
     switch (choice) {
       case 'view':
-        later(FILE_OPERATION_DELAY_MS, () => void operations.viewFile(operationItemOf(entry, screen)));
+        later(FILE_OPERATION_DELAY_MS, () => void fileOperations.viewFile(operationItemOf(entry, screen)));
         break;
       case 'saveToPhone':
-        later(FILE_OPERATION_DELAY_MS, () => void operations.saveFile(operationItemOf(entry, screen)));
+        later(FILE_OPERATION_DELAY_MS, () => void fileOperations.saveFile(operationItemOf(entry, screen)));
         break;
       case 'openWith':
-        later(FILE_OPERATION_DELAY_MS, () => void operations.openWithOtherApp(operationItemOf(entry, screen)));
+        later(FILE_OPERATION_DELAY_MS, () => void fileOperations.openWithOtherApp(operationItemOf(entry, screen)));
         break;
       case 'rename':
         setRenameTarget(entry);

@@ -15,7 +15,7 @@ import {
 import type { StorageSummaryRecord, TreeTabCounts } from '../types';
 
 /** The filled share of the bar: empty for a total of 0, never beyond full. */
-export function storageRatio(storage: Pick<StorageSummaryRecord, 'usedSpace' | 'totalSpace'>): number {
+function storageRatio(storage: Pick<StorageSummaryRecord, 'usedSpace' | 'totalSpace'>): number {
   if (!(storage.totalSpace > 0)) return 0;
   return Math.min(1, Math.max(0, storage.usedSpace / storage.totalSpace));
 }
@@ -51,7 +51,7 @@ export function StorageRow({ storage, onSearch }: { storage: StorageSummaryRecor
 }
 
 /** The four card counts: the storage summary's, else the trees' first levels, else 0. */
-export function cardCountsOf(storage: StorageSummaryRecord | null, counts: TreeTabCounts | null) {
+function cardCountsOf(storage: StorageSummaryRecord | null, counts: TreeTabCounts | null) {
   if (storage) {
     return {
       milestones: storage.taskFileCard.milestoneCount,

@@ -22,7 +22,7 @@ import {
   type BottomMenuOption,
 } from '@/ui';
 
-import { FileOperationsService, type FileOperationItem } from '../fileops';
+import { fileOperations, type FileOperationItem } from '../fileops';
 import { treeEntriesOf, treeOperationItem } from '../treeEntry';
 import { FileType, type FileOwnerType, type FileTreeEntryRecord, type TreeListParams } from '../types';
 import { FILE_OPERATION_DELAY_MS } from './DriveActions';
@@ -88,7 +88,7 @@ export function fileSheetOptions(
     onPress: () => {
       const target = item();
       hide();
-      later(() => void FileOperationsService.getInstance()[row.action](target));
+      later(() => void fileOperations[row.action](target));
     },
   }));
 }

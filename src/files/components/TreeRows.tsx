@@ -17,7 +17,7 @@ export function ExtensionIcon({ extension, testID }: { extension?: string; testI
   );
 }
 
-export interface FolderListItemProps {
+interface FolderListItemProps {
   icon: ReactNode;
   title: string;
   subtitle: string;
@@ -39,7 +39,7 @@ export function FolderListItem({ icon, title, subtitle, onPress, showArrow = tru
   );
 }
 
-export interface ExpandableFileItemProps {
+interface ExpandableFileItemProps {
   fileName: string;
   fileExtension?: string;
   fileSize: string;

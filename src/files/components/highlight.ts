@@ -1,5 +1,5 @@
 /** One piece of a name: a keyword occurrence or the text between them. */
-export interface NamePart {
+interface NamePart {
   text: string;
   match: boolean;
 }

@@ -1,8 +1,8 @@
 import { fileSystem } from '@/platform/fileSystem';
 import { flashMessage } from '@/platform/flashMessage';
 
-import { FileDownloadManager } from './FileDownloadManager';
-import { FileOperationsService } from './FileOperationsService';
+import * as downloads from './downloadCache';
+import * as fileOperations from './fileOperations';
 import type { FileOperationItem } from './types';
 
 const PDF = new Blob(['%PDF-1.4 tiny'], { type: 'application/pdf' });
@@ -59,14 +59,14 @@ afterEach(() => {
 });
 
 test('a download lands in the in-memory store; its status decides', async () => {
-  const manager = new FileDownloadManager();
+  await downloads.resetDownloadCache();
   fetchMock.mockResolvedValueOnce(reply(200));
-  const path = await manager.ensureLocalFile('http://127.0.0.1:4100/files/sample.pdf', 'sample.pdf');
+  const path = await downloads.ensureLocalFile('http://127.0.0.1:4100/files/sample.pdf', 'sample.pdf');
   expect(path).toMatch(/^\/browser-cache\/file-operations\/\d+_sample\.pdf$/);
   await expect(fileSystem.size(path)).resolves.toBe(PDF.size);
 
   fetchMock.mockResolvedValueOnce(reply(404, new Blob(['not found'])));
-  await expect(manager.ensureLocalFile('http://127.0.0.1:4100/files/none.pdf', 'none.pdf')).rejects.toMatchObject({
+  await expect(downloads.ensureLocalFile('http://127.0.0.1:4100/files/none.pdf', 'none.pdf')).rejects.toMatchObject({
     code: 'FILE_NOT_FOUND',
   });
   expect((await fileSystem.list('/browser-cache/file-operations')).length).toBe(1);
@@ -81,7 +81,7 @@ test.each([
   async (extension, serverType, shownType) => {
     const open = jest.spyOn(window, 'open').mockReturnValue(null);
     fetchMock.mockResolvedValue(reply(200, new Blob(['<script>1</script>'], { type: serverType })));
-    await FileOperationsService.getInstance().viewFile(item({ extension }));
+    await fileOperations.viewFile(item({ extension }));
     expect(open).toHaveBeenCalledWith('blob:http://app.test/1', '_blank', 'noopener,noreferrer');
     const [typed] = jest.mocked(URL.createObjectURL).mock.calls.at(-1) as [Blob];
     expect(typed.type).toBe(shownType);
@@ -95,7 +95,7 @@ test.each(['.html', '.svg', '.htm', '.exe'])(
   async (extension) => {
     const open = jest.spyOn(window, 'open').mockReturnValue(null);
     fetchMock.mockResolvedValue(reply(200, new Blob(['<script>1</script>'], { type: 'text/html' })));
-    await FileOperationsService.getInstance().viewFile(item({ name: '纪要', extension }));
+    await fileOperations.viewFile(item({ name: '纪要', extension }));
     expect(open).not.toHaveBeenCalled();
     expect(clicked.map((anchor) => [anchor.download, anchor.rel])).toEqual([
       [`纪要${extension}`, 'noopener noreferrer'],
@@ -108,7 +108,7 @@ test.each(['.html', '.svg', '.htm', '.exe'])(
 
 test('saving starts a browser download under the file name', async () => {
   fetchMock.mockResolvedValue(reply(200));
-  await FileOperationsService.getInstance().saveFile(item({ name: '季度报告' }));
+  await fileOperations.saveFile(item({ name: '季度报告' }));
   expect(clicked.map((anchor) => anchor.download)).toEqual(['季度报告.pdf']);
   expect(shown()).toEqual([{ type: 'success', message: '已保存到Downloads文件夹', description: undefined }]);
 });

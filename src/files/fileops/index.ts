@@ -1,5 +1,6 @@
-// The file operations layer: screens reach it through `FileOperationsService`.
-export { FileOperationsService } from './FileOperationsService';
+// The file operations layer: screens reach it through these operations, which
+// show their own failures.
+export * as fileOperations from './fileOperations';
 export {
   DownloadError,
   ERROR_MESSAGES,

@@ -8,7 +8,7 @@ import { goBack } from '@/shell/navigation/navigationService';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MAX_DRIVE_FILE_SIZE } from '../drivePicks';
-import { FileOperationsService } from '../fileops';
+import { fileOperations } from '../fileops';
 import { FileType, type FileEntryRecord } from '../types';
 import FileScreen from './FileScreen';
 
@@ -273,7 +273,7 @@ describe('upload', () => {
 test('view starts 100 ms after the menu closes, with the entry as a file item', async () => {
   drive();
   await renderDrive();
-  const view = jest.spyOn(FileOperationsService.getInstance(), 'viewFile').mockResolvedValue(undefined);
+  const view = jest.spyOn(fileOperations, 'viewFile').mockResolvedValue(undefined);
   openMenu(5);
   fireEvent.press(screen.getByTestId('files.entryMenu.option.view'));
   expect(view).not.toHaveBeenCalled();

@@ -26,7 +26,7 @@ import {
 } from '../fileSlice';
 import { FileOwnerType, type FileEntryRecord } from '../types';
 
-export interface FileScreenProps {
+interface FileScreenProps {
   dashboardId: number;
 }
 

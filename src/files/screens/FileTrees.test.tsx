@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { FileOperationsService } from '../fileops';
+import { fileOperations } from '../fileops';
 import { formatDateText, treeOperationItem } from '../treeEntry';
 import { FileType } from '../types';
 import ChatFileScreen from './ChatFileScreen';
@@ -93,7 +93,7 @@ test('an opened folder uses the task icon; back shows the root with milestone ic
 
 test('the file sheet offers three entries for a file and starts the chosen action', async () => {
   jest.useFakeTimers();
-  const view = jest.spyOn(FileOperationsService.getInstance(), 'viewFile').mockResolvedValue(undefined as never);
+  const view = jest.spyOn(fileOperations, 'viewFile').mockResolvedValue(undefined as never);
   tree();
   renderTask({ dashboardId: 12, initialParentId: 2 });
   fireEvent.press(await screen.findByTestId('files.taskTree.row.3.more'));

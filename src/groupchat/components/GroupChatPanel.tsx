@@ -9,7 +9,7 @@ import {
   type ChatLoginRuntime,
   type ChatLoginStatus,
 } from '@/accounts';
-import { FileOperationsService } from '@/files';
+import { fileOperations } from '@/files';
 import { useChatKit, type ChatKitListItem } from '@/platform/chatKit';
 import { imClient } from '@/platform/imClient';
 import { useAppSelector } from '@/shell/store';
@@ -70,7 +70,6 @@ export function GroupChatPanel({ dashboardId, groupId, imUserId }: GroupChatPane
   const available = client.isAvailable();
   const [login, setLogin] = useState<LoginView>(() => loginViewOf(getChatLoginRuntime(), imUserId));
   const [preview, setPreview] = useState<string | null>(null);
-  const fileOps = useRef(FileOperationsService.getInstance()).current;
 
   useEffect(() => {
     if (!available) return;
@@ -109,7 +108,7 @@ export function GroupChatPanel({ dashboardId, groupId, imUserId }: GroupChatPane
       return true;
     }
     if (body.type === 'file') {
-      void fileOps.viewFile(toFileOperationItem(buildChatFileItem(item.message)));
+      void fileOperations.viewFile(toFileOperationItem(buildChatFileItem(item.message)));
       return true;
     }
     return false;

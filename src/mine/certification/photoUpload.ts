@@ -1,6 +1,6 @@
 // Picking one photo from the library and uploading it for a certification form.
 import { mediaPicker } from '@/platform/mediaPicker';
-import { buildUploadFormData, UploadService, type UploadOptions } from '@/shell/upload';
+import { buildUploadFormData, uploadFile, type UploadOptions } from '@/shell/upload';
 
 import { uploadedPhotoUrl } from './rules';
 
@@ -26,7 +26,7 @@ export async function pickCertificationPhoto(fallbackName: string, options?: Upl
         fallbackName,
         'image/jpeg',
       );
-      const url = uploadedPhotoUrl(await UploadService.uploadFile(form, options));
+      const url = uploadedPhotoUrl(await uploadFile(form, options));
       if (url === '') throw new Error('上传失败');
       return url;
     },

@@ -9,9 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { alert } from '@/platform/alert';
 import { Modal } from '@/platform/modal';
-import { CloseIcon, COLORS, dialogName, MessageIcon, scale, useSheetText, verticalScale } from '@/ui';
+import { CloseIcon, closeSheetAsking, COLORS, dialogName, MessageIcon, scale, useSheetText, verticalScale } from '@/ui';
 
 export interface EndorseModalProps {
   visible: boolean;
@@ -36,16 +35,7 @@ export function EndorseModal({ visible, onClose, onSubmit, submitting }: Endorse
   const trimmed = text.trim();
   const canSubmit = trimmed !== '' && !submitting;
 
-  function handleClose() {
-    if (trimmed === '' || submitting) {
-      onClose();
-      return;
-    }
-    alert.show('确认关闭', '您输入的内容将会丢失，确定要关闭吗？', [
-      { text: '取消', style: 'cancel' },
-      { text: '确定', onPress: onClose },
-    ]);
-  }
+  const handleClose = () => closeSheetAsking(text, submitting, onClose);
 
   return (
     <Modal

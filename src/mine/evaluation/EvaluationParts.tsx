@@ -63,7 +63,6 @@ export function EvaluationPage({ title, testID, loading, record, bottomSpace, fo
           showsVerticalScrollIndicator={false}
           extraHeight={scale(50)}
           extraScrollHeight={scale(100)}
-          keyboardOpeningTime={250}
           contentContainerStyle={[styles.content, { paddingBottom: scale(bottomSpace) }]}
         >
           {children}

@@ -7,7 +7,7 @@ import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { callFailureNotice, dataOf, failureText, isSilentFailure, isSuccess } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
-import { buildUploadFormData, UploadService } from '@/shell/upload';
+import { buildUploadFormData, uploadAvatar } from '@/shell/upload';
 import {
   AreaSelectModal,
   BackIcon,
@@ -89,7 +89,7 @@ export default function EditProfileScreen() {
         `avatar_${Date.now()}.jpg`,
         'image/jpeg',
       );
-      const url = uploadedUrlOf(await UploadService.uploadAvatar(body));
+      const url = uploadedUrlOf(await uploadAvatar(body));
       if (url === '') throw new Error('上传失败');
       update({ avatar: url });
       showSuccessMessage('头像上传成功');

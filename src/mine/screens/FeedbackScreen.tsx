@@ -14,7 +14,7 @@ import {
 import { alert } from '@/platform/alert';
 import { callFailureNotice, failureText, isSuccess } from '@/shell/http';
 import { goBack } from '@/shell/navigation/navigationService';
-import { buildUploadFormData, FileUploadService, UploadService } from '@/shell/upload';
+import { buildUploadFormData, filePicking, uploadFile } from '@/shell/upload';
 import { BackIcon, CameraIcon, COLORS, Header, scale, showErrorMessage, showSuccessMessage, Wrapper } from '@/ui';
 
 import {
@@ -47,7 +47,7 @@ export default function FeedbackScreen() {
   async function handleSelectMedia() {
     let picked;
     try {
-      picked = await FileUploadService.getInstance().pickImage();
+      picked = await filePicking.pickImage();
     } catch (error) {
       logFailure(TAG, 'Pick image:', error);
       alert.show('错误', '选择图片失败，请重试');
@@ -66,7 +66,7 @@ export default function FeedbackScreen() {
         `feedback_${Date.now()}.jpg`,
         'image/jpeg',
       );
-      const url = feedbackImageUrl(await UploadService.uploadFile(form, { requestId: 'uploadFeedbackImage' }));
+      const url = feedbackImageUrl(await uploadFile(form, { requestId: 'uploadFeedbackImage' }));
       change(key, { uploading: false, mediaUrl: url });
     } catch (error) {
       logFailure(TAG, 'Upload image:', error);

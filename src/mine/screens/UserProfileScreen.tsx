@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectAuthUser } from '@/accounts';
-import { chatService } from '@/groupchat';
+import { reportUser } from '@/groupchat';
 import { createGreeting, GreetingReplyModal, type GreetingRecord } from '@/notifications';
 import { alert } from '@/platform/alert';
 import { callFailureText, isSuccess } from '@/shell/http';
@@ -175,7 +175,7 @@ export default function UserProfileScreen() {
   async function handleReport(reasonId: string) {
     try {
       const fields = getReportRequestFields(reasonId);
-      const reply = await chatService.reportUser({ userId: userId ?? '', ...fields });
+      const reply = await reportUser({ userId: userId ?? '', ...fields });
       if (isSuccess(reply)) alert.show('举报成功', '感谢您的反馈，我们会尽快处理。');
       else alert.show('举报失败', nonEmptyTextOr(reply.msg, REPORT_FALLBACK));
     } catch (error) {

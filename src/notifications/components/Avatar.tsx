@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, RemoteImage, scale } from '@/ui';
 
-export interface AvatarProps {
+interface AvatarProps {
   uri: unknown;
   name?: unknown;
   /** Width and height before scaling. */
@@ -18,7 +18,7 @@ function imageUri(uri: unknown): string | null {
 }
 
 /** Initial of a name for a circle without a picture. */
-export function initialOf(name: unknown): string {
+function initialOf(name: unknown): string {
   if (typeof name !== 'string' || name.trim() === '') return '?';
   return Array.from(name.trim())[0];
 }

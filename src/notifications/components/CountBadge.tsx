@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { COLORS, scale } from '@/ui';
 
-export interface CountBadgeProps {
+interface CountBadgeProps {
   count: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alert } from '@/platform/alert';
 import { dimensions } from '@/platform/dimensions';
 import { errorMessageOf, textOr } from '@/shell/values';
-import { Button, CloseIcon, COLORS, scale, verticalScale } from '@/ui';
+import { Button, CloseIcon, COLORS, scale, useSheetText, verticalScale } from '@/ui';
 
 import type { GreetingRecord } from '../types';
 import { Avatar } from './Avatar';
 
-export interface GreetingReplyModalProps {
+interface GreetingReplyModalProps {
   visible: boolean;
   /** Stands for the addressee: only `targetUserName` and `targetUserAvatar` are read. */
   greeting: GreetingRecord | null;
@@ -20,9 +20,8 @@ export interface GreetingReplyModalProps {
   keyboardVerticalOffset?: number;
 }
 
-export const GREETING_MAX_LENGTH = 500;
+const GREETING_MAX_LENGTH = 500;
 const ID = 'notifications.greetingReply';
-const FOCUS_DELAY_MS = 350;
 // The backdrop runs from clear to black at 50%.
 const HALF_OPACITY = { inputRange: [0, 1], outputRange: [0, 0.5] };
 
@@ -42,11 +41,11 @@ export function GreetingReplyModal({
   keyboardVerticalOffset,
 }: GreetingReplyModalProps) {
   const insets = useSafeAreaInsets();
-  const [text, setText] = useState('');
+  // The text empties when the sheet hides; the input takes the focus 350 ms after it shows.
+  const { text, setText, inputRef: input } = useSheetText(visible);
   const [sending, setSending] = useState(false);
   const shift = useRef(new Animated.Value(metrics.height)).current;
   const backdrop = useRef(new Animated.Value(0)).current;
-  const input = useRef<TextInput>(null);
 
   useEffect(() => {
     if (!visible) {
@@ -54,15 +53,12 @@ export function GreetingReplyModal({
         Animated.timing(shift, { toValue: metrics.height, duration: 250, useNativeDriver }),
         Animated.timing(backdrop, { toValue: 0, duration: 200, useNativeDriver }),
       ]).start();
-      setText('');
-      return undefined;
+      return;
     }
     Animated.parallel([
       Animated.timing(backdrop, { toValue: 1, duration: 200, useNativeDriver }),
       Animated.timing(shift, { toValue: 0, duration: 300, useNativeDriver }),
     ]).start();
-    const focus = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(focus);
   }, [visible, shift, backdrop]);
 
   if (!visible || !greeting) return null;

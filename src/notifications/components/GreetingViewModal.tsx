@@ -10,7 +10,7 @@ import type { GreetingRecord } from '../types';
 import { Avatar } from './Avatar';
 import { GreetingReplyModal } from './GreetingReplyModal';
 
-export interface GreetingViewModalProps {
+interface GreetingViewModalProps {
   visible: boolean;
   greeting: GreetingRecord | null;
   onClose: () => void;

@@ -13,7 +13,7 @@ import { businessDataOf, inviteIdOf, noticeTypeTitle } from '../noticeData';
 import { handleAcceptInvite, handleRejectInvite, selectInviteBusy } from '../notifySlice';
 import { AcceptStatus, NoticeType, type NoticeRecord } from '../types';
 
-export interface NoticeDetailModalProps {
+interface NoticeDetailModalProps {
   visible: boolean;
   notice: NoticeRecord | null;
   /** The only way the dialog closes. */

@@ -23,7 +23,7 @@ const TYPE_ICONS: Record<number, { Icon: ComponentType<IconProps>; color: string
 };
 const SYSTEM = { Icon: SystemNoticeIcon, color: COLORS.blue3 };
 
-export interface NoticeRowProps {
+interface NoticeRowProps {
   notice: NoticeRecord;
   onPress: () => void;
 }

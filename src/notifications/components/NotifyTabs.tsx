@@ -4,14 +4,14 @@ import { COLORS, scale, verticalScale } from '@/ui';
 
 import { CountBadge } from './CountBadge';
 
-export interface NotifyTab<K extends string | number> {
+interface NotifyTab<K extends string | number> {
   key: K;
   label: string;
   /** Shown as a badge when above 0. */
   badge?: number;
 }
 
-export interface NotifyTabsProps<K extends string | number> {
+interface NotifyTabsProps<K extends string | number> {
   tabs: readonly NotifyTab<K>[];
   active: K;
   onPress: (key: K) => void;

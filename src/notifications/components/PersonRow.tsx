@@ -6,7 +6,7 @@ import { COLORS, scale, verticalScale } from '@/ui';
 import { formatTime } from '../formatTime';
 import { Avatar } from './Avatar';
 
-export interface PersonRowProps {
+interface PersonRowProps {
   avatar: unknown;
   name: unknown;
   time: unknown;

@@ -5,14 +5,14 @@ import { createElement, type ChangeEvent } from 'react';
 
 import type { PickerMode } from './types';
 
-export type InputKind = 'date' | 'time' | 'datetime-local';
+type InputKind = 'date' | 'time' | 'datetime-local';
 
 export const inputKind = (mode: PickerMode): InputKind => (mode === 'datetime' ? 'datetime-local' : mode);
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The input's text for a date. */
-export function toInputText(date: Date, kind: InputKind): string {
+function toInputText(date: Date, kind: InputKind): string {
   const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
   const time = `${two(date.getHours())}:${two(date.getMinutes())}`;
   if (kind === 'date') return day;
@@ -25,7 +25,7 @@ export function toInputText(date: Date, kind: InputKind): string {
  * (the time for a date input, the day for a time input) kept from `base`.
  * Undefined for an empty or malformed text.
  */
-export function fromInputText(text: string, kind: InputKind, base: Date): Date | undefined {
+function fromInputText(text: string, kind: InputKind, base: Date): Date | undefined {
   const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
   const time = /(?:^|T)(\d{2}):(\d{2})$/.exec(text);
   const next = new Date(base.getTime());
@@ -40,7 +40,7 @@ export function fromInputText(text: string, kind: InputKind, base: Date): Date |
   return Number.isNaN(next.getTime()) ? undefined : next;
 }
 
-export interface BrowserDateInputProps {
+interface BrowserDateInputProps {
   kind: InputKind;
   value: Date;
   minimumDate?: Date;

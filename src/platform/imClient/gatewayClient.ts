@@ -24,7 +24,7 @@ import type {
 export const GATEWAY_PATH = '/im-gateway';
 const DEFAULT_TIME_LIMIT_MS = 15000;
 /** Pictures and files travel inline; the gateway takes up to this many bytes. */
-export const GATEWAY_MAX_FILE_BYTES = 10 * 1024 * 1024;
+const GATEWAY_MAX_FILE_BYTES = 10 * 1024 * 1024;
 
 export const GATEWAY_ERRORS = {
   timeout: { code: 'TIMEOUT', description: '聊天服务响应超时' },
@@ -51,7 +51,7 @@ export class ImCallError extends Error {
   }
 }
 
-export interface GatewayClientOptions {
+interface GatewayClientOptions {
   /** The gateway's origin ("https://host"), no path. */
   origin: string;
   /** Each call fails after this many ms. */
@@ -86,7 +86,7 @@ function readBody(raw: unknown): ImMessageBody {
 }
 
 /** A message as the gateway sends it, or null when it lacks an id. */
-export function readGatewayMessage(raw: unknown): ImMessage | null {
+function readGatewayMessage(raw: unknown): ImMessage | null {
   if (!isRecord(raw)) return null;
   const msgId = idText(raw.msgId);
   if (msgId === '') return null;
@@ -155,7 +155,7 @@ interface Session {
 }
 
 /** The gateway's client also lists the user's conversations and contacts. */
-export interface GatewayImClient extends ImChatClient {
+interface GatewayImClient extends ImChatClient {
   /** The user's conversations, the newest first. */
   fetchConversations(): Promise<ImResult<ImConversationSummary[]>>;
   /** The IM user names of the user's contacts (the members of the user's groups). */

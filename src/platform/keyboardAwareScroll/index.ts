@@ -1,15 +1,41 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import { KeyboardController } from 'react-native-keyboard-controller';
+import {
+  KeyboardAwareScrollView,
+  KeyboardController,
+  KeyboardProvider,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller';
 
 import type { KeyboardAwareScrollLayer, KeyboardAwareScrollProps } from './types';
 
-function ScrollView({ enableResetScrollToCoords = true, ...props }: KeyboardAwareScrollProps) {
+function Provider({ children }: { children?: ReactNode }) {
+  return createElement(KeyboardProvider, null, children);
+}
+
+function ScrollView({
+  extraHeight = 0,
+  extraScrollHeight = 0,
+  enableResetScrollToCoords = true,
+  ...props
+}: KeyboardAwareScrollProps) {
+  const ref = useRef<KeyboardAwareScrollViewRef>(null);
+
+  // The controller puts the scroll back where the keyboard found it; a form
+  // that resets goes back to its top instead.
+  useEffect(() => {
+    if (!enableResetScrollToCoords) return undefined;
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      ref.current?.scrollTo({ x: 0, y: 0, animated: true });
+    });
+    return () => subscription.remove();
+  }, [enableResetScrollToCoords]);
+
   return createElement(KeyboardAwareScrollView, {
-    enableOnAndroid: true,
-    enableResetScrollToCoords,
-    resetScrollToCoords: enableResetScrollToCoords ? { x: 0, y: 0 } : undefined,
+    ref,
+    bottomOffset: extraHeight + extraScrollHeight,
+    extraKeyboardSpace: extraScrollHeight,
+    disableScrollOnKeyboardHide: enableResetScrollToCoords,
     keyboardShouldPersistTaps: 'handled',
     ...props,
   });
@@ -22,6 +48,6 @@ function dismiss(): void {
   KeyboardController.dismiss().catch(() => undefined);
 }
 
-export const keyboardAwareScroll: KeyboardAwareScrollLayer = { ScrollView, dismiss };
+export const keyboardAwareScroll: KeyboardAwareScrollLayer = { Provider, ScrollView, dismiss };
 
 export type { KeyboardAwareScrollLayer, KeyboardAwareScrollProps } from './types';

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, Fragment, type ReactNode } from 'react';
 import { Keyboard, ScrollView as PlainScrollView } from 'react-native';
 
 import type { KeyboardAwareScrollLayer, KeyboardAwareScrollProps } from './types';
@@ -8,13 +8,20 @@ import type { KeyboardAwareScrollLayer, KeyboardAwareScrollProps } from './types
 function ScrollView({
   extraHeight: _extraHeight,
   extraScrollHeight: _extraScrollHeight,
-  keyboardOpeningTime: _keyboardOpeningTime,
   enableResetScrollToCoords: _reset,
   ...props
 }: KeyboardAwareScrollProps) {
   return createElement(PlainScrollView, { keyboardShouldPersistTaps: 'handled', ...props });
 }
 
-export const keyboardAwareScroll: KeyboardAwareScrollLayer = { ScrollView, dismiss: () => Keyboard.dismiss() };
+function Provider({ children }: { children?: ReactNode }) {
+  return createElement(Fragment, null, children);
+}
+
+export const keyboardAwareScroll: KeyboardAwareScrollLayer = {
+  Provider,
+  ScrollView,
+  dismiss: () => Keyboard.dismiss(),
+};
 
 export type { KeyboardAwareScrollLayer, KeyboardAwareScrollProps } from './types';

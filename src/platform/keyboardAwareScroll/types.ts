@@ -5,15 +5,15 @@ export interface KeyboardAwareScrollProps extends ScrollViewProps {
   children?: ReactNode;
   /** Space kept between the focused input and the keyboard. */
   extraHeight?: number;
-  /** Further scroll added when an input is brought into view. */
+  /** Further room below the content while the keyboard is up, added to that space as well. */
   extraScrollHeight?: number;
-  /** Time in ms given to the keyboard to open before scrolling. */
-  keyboardOpeningTime?: number;
   /** Scrolls back to the top when the keyboard closes. */
   enableResetScrollToCoords?: boolean;
 }
 
 export interface KeyboardAwareScrollLayer {
+  /** Holds the keyboard's state for the scroll views below it; mounted once at the root. */
+  Provider: ComponentType<{ children?: ReactNode }>;
   /** A scroll view that keeps the focused input above the keyboard (Android included). */
   ScrollView: ComponentType<KeyboardAwareScrollProps>;
   /** Closes the keyboard, through the system and the keyboard controller; never fails. */

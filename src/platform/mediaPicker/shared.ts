@@ -6,7 +6,7 @@ function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-export function optionsFor(request: MediaPickRequest): ImagePicker.ImagePickerOptions {
+function optionsFor(request: MediaPickRequest): ImagePicker.ImagePickerOptions {
   return {
     mediaTypes: request.mediaType === 'photo' ? 'images' : 'videos',
     quality: request.quality,
@@ -28,7 +28,7 @@ export function assetOf(asset: ImagePicker.ImagePickerAsset): MediaAsset {
 }
 
 /** The library throws coded errors; its `code` and message are its answer. */
-export function errorAnswer(error: unknown): MediaPickAnswer {
+function errorAnswer(error: unknown): MediaPickAnswer {
   const record = typeof error === 'object' && error !== null ? (error as { code?: unknown; message?: unknown }) : {};
   return {
     kind: 'error',

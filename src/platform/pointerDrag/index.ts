@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 // browser's drag lists keep tracking it outside the element that was pressed.
 // Mouse, pen and touch all arrive as pointer events.
 
-export interface PointerDragHandlers {
+interface PointerDragHandlers {
   /** The pointer's travel since the drag started, in page pixels. */
   onMove: (dx: number, dy: number) => void;
   /** `cancelled` when the browser took the pointer away (a scroll, a lost window). */
@@ -40,7 +40,7 @@ export function followPointer(startX: number, startY: number, handlers: PointerD
 }
 
 /** Where a press began, in page pixels, from a press event of any platform. */
-export function pressPoint(event: { nativeEvent: { pageX?: number; pageY?: number } }): { x: number; y: number } {
+function pressPoint(event: { nativeEvent: { pageX?: number; pageY?: number } }): { x: number; y: number } {
   return { x: event.nativeEvent.pageX ?? 0, y: event.nativeEvent.pageY ?? 0 };
 }
 

@@ -14,7 +14,7 @@ import { DRAG_LONG_PRESS_MS } from './reorder';
 import type { DragHandleProps, ReorderableListLayer, ReorderableListProps } from './types';
 
 /** How far the finger moves before the list's drag gesture takes over. */
-export const DRAG_ACTIVATION_DISTANCE = 10;
+const DRAG_ACTIVATION_DISTANCE = 10;
 
 // The device list; the browser drags with pointer events (index.web.tsx).
 // Only the browser variant is tested as a drag (in Chromium). Under Jest the

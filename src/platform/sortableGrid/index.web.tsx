@@ -10,7 +10,7 @@ import type { SortableGridLayer, SortableGridProps } from './types';
 // one photo grid.
 
 /** How long a tile is held before it lifts. */
-export const LIFT_DELAY_MS = 200;
+const LIFT_DELAY_MS = 200;
 
 interface HeldTile {
   from: number;

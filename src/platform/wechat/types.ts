@@ -1,5 +1,5 @@
 /** WeChat's share targets as WeChat numbers them: 0 chat, 1 timeline, 2 favourites. */
-export type WeChatSceneValue = 0 | 1 | 2;
+type WeChatSceneValue = 0 | 1 | 2;
 
 export interface WeChatWebpageRequest {
   title: string;

@@ -19,7 +19,7 @@ export const ENVIRONMENTS: readonly EnvironmentEntry[] = Object.freeze([
   Object.freeze({ name: 'development', baseUrl: SETTINGS.apiDevelopmentOrigin, displayName: '开发环境' }),
 ]);
 
-export const ENVIRONMENT_STORAGE_KEY = STORAGE_KEYS.environment;
+const ENVIRONMENT_STORAGE_KEY = STORAGE_KEYS.environment;
 
 const DEFAULT_ENVIRONMENT = ENVIRONMENTS[0];
 

@@ -46,7 +46,7 @@ export const CANCEL_REASONS = {
 } as const;
 
 /** The text a failure carries for the user, under `response.data.error.message`. */
-export interface ErrorNoticeBody {
+interface ErrorNoticeBody {
   error: { message: string };
 }
 

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 
 // The few English template texts the app looks up outside its Chinese screens.
-export const translationResources = {
+const translationResources = {
   en: {
     translation: {
       sessionExpired: 'Your session has expired! Please log in again.',
@@ -14,8 +14,6 @@ export const translationResources = {
     },
   },
 } as const;
-
-export type TranslationKey = keyof (typeof translationResources)['en']['translation'];
 
 /** The one translation instance of the process, ready as soon as this module has loaded. */
 export const translations = i18next.createInstance();

@@ -69,5 +69,3 @@ export const SCREEN_NAMES = {
   PrivacyPolicyScreen: 'PrivacyPolicyScreen',
   AboutScreen: 'AboutScreen',
 } as const;
-
-export type ScreenName = (typeof SCREEN_NAMES)[keyof typeof SCREEN_NAMES];

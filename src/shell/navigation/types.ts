@@ -28,7 +28,7 @@ export interface TabParamList {
 }
 
 /** Every route the navigation service opens by name: the root stack's and the tabs'. */
-export interface AppRouteParams extends RootStackParamList, TabParamList {}
+interface AppRouteParams extends RootStackParamList, TabParamList {}
 
 export type AppRouteName = keyof AppRouteParams & string;
 
@@ -54,7 +54,7 @@ export type RouteArgs<Name extends AppRouteName> = undefined extends AppRoutePar
 export type RootScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootParams, Name>;
 
 /** One root-stack route as an area offers it; the root navigator maps the tables. */
-export interface ScreenEntry {
+interface ScreenEntry {
   name: RootRouteName;
   // Screens take their own route's props; the table only needs to mount them.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

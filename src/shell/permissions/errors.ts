@@ -28,7 +28,7 @@ export class PermissionError extends FileOperationError {
 const URL_PATTERN = /\b(https?:\/\/[^\s/?#]+)[^\s]*/gi;
 
 /** The text with every web address cut to its origin. */
-export function withoutFullUrls(text: string): string {
+function withoutFullUrls(text: string): string {
   return text.replace(URL_PATTERN, '$1/…');
 }
 

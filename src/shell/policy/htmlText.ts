@@ -10,7 +10,7 @@ export function htmlHasTags(text: string | null | undefined): boolean {
 }
 
 /** Line breaks written out as escapes, real CR/CRLF and the space entities, normalised. */
-export function normalizePolicyWhitespace(text: string): string {
+function normalizePolicyWhitespace(text: string): string {
   return text
     .replace(/\\r\\n/g, '\n')
     .replace(/\\n/g, '\n')
@@ -37,7 +37,7 @@ const INLINE_ENUMERATOR = new RegExp(
  * Breaks one line before every enumerator that follows other text on it, so
  * clauses run together on one line become paragraphs of their own.
  */
-export function splitPlainTextLineIntoParagraphs(line: string): string[] {
+function splitPlainTextLineIntoParagraphs(line: string): string[] {
   const normalized = normalizePolicyWhitespace(line);
   const broken = normalized.replace(
     INLINE_ENUMERATOR,
@@ -59,7 +59,7 @@ const STYLE_CLAUSE = 'margin: 0 0 22px; line-height: 1.7; font-size: 16px;';
 const STYLE_BODY = 'margin: 0 0 14px; line-height: 1.7; font-size: 16px;';
 
 /** The element a plain-text line becomes, by its position and its numbering. */
-export function getPlainTextParagraphTag(line: string, index: number): { tag: 'div' | 'h2' | 'p'; style: string } {
+function getPlainTextParagraphTag(line: string, index: number): { tag: 'div' | 'h2' | 'p'; style: string } {
   const trimmed = line.trim();
   if (trimmed === '') return { tag: 'div', style: STYLE_SPACER };
   if (index === 0) return { tag: 'h2', style: STYLE_TITLE };
@@ -69,7 +69,7 @@ export function getPlainTextParagraphTag(line: string, index: number): { tag: 'd
 }
 
 /** Escapes a plain-text line for use as element content. */
-export function escapePlainTextLine(line: string): string {
+function escapePlainTextLine(line: string): string {
   return line
     .replace(/&nbsp;/gi, '\u00A0')
     .replace(/&/g, '&amp;')
@@ -78,7 +78,7 @@ export function escapePlainTextLine(line: string): string {
 }
 
 /** Plain text as styled HTML: a title, chapter and clause paragraphs, spacers for empty lines. */
-export function preparePlainTextForDisplay(text: string): string {
+function preparePlainTextForDisplay(text: string): string {
   const lines = normalizePolicyWhitespace(text).split('\n').flatMap(splitPlainTextLineIntoParagraphs);
   return lines
     .map((line, index) => {

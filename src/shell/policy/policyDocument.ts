@@ -62,7 +62,7 @@ function appendTextSegment(runs: InlineSegment[], text: string, flags: Flags, fr
 }
 
 /** The runs of a node and everything inside it, block elements and tables included. */
-export function collectInlineSegments(
+function collectInlineSegments(
   node: PolicyDomNode,
   flags: Flags = { bold: false, underline: false },
   runs: InlineSegment[] = [],
@@ -114,7 +114,7 @@ function parseTextAlign(value: string | undefined): BlockStyle['textAlign'] {
 }
 
 /** The inline style of an element as block style values; undefined when none is set. */
-export function toBlockStyle(element: PolicyDomElement): BlockStyle | undefined {
+function toBlockStyle(element: PolicyDomElement): BlockStyle | undefined {
   const map = parseStyleMap(element.attribs.style);
   const style: BlockStyle = {};
   const fontSize = parseCssNumber(map.get('font-size'));
@@ -185,7 +185,7 @@ function listItemBlock(
 }
 
 /** The blocks one node gives, in document order. */
-export function buildBlocksFromNode(node: PolicyDomNode, context: BuildContext): PolicyBlock[] {
+function buildBlocksFromNode(node: PolicyDomNode, context: BuildContext): PolicyBlock[] {
   if (isDomText(node)) {
     const segments = collectInlineSegments(node);
     return hasMeaningfulText(segments) ? [{ key: context.nextKey(), type: 'paragraph', segments }] : [];

@@ -5,7 +5,7 @@ import { logger } from '../logger';
 import { ACCESS_TOKEN, USER_ID } from './keys';
 
 /** The record kept as the password text of an expiring secure entry. */
-export interface ExpiringValue {
+interface ExpiringValue {
   value: string;
   expirationDate: string;
 }

@@ -11,7 +11,7 @@ import { checkAppVersion } from './versionService';
 
 export type { AppPlatform, AppUpdateCheckSource, AppUpdateInfo } from './types';
 
-export const APP_UPDATE_LAST_RESULT_KEY = STORAGE_KEYS.appUpdateLastResult;
+const APP_UPDATE_LAST_RESULT_KEY = STORAGE_KEYS.appUpdateLastResult;
 
 export interface AppUpdateState {
   status: 'idle' | 'checking' | 'checked' | 'failed';
@@ -28,7 +28,7 @@ export interface AppUpdateState {
   lastCheckedAt?: string;
 }
 
-export interface AppUpdateCheckResult {
+interface AppUpdateCheckResult {
   source: AppUpdateCheckSource;
   checkedDate: string;
   lastCheckedAt: string;

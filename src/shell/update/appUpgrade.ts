@@ -4,21 +4,21 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { osLinks } from '@/platform/osLinks';
 import { permissions } from '@/platform/permissions';
 
-import { PermissionHandler } from '../permissions/PermissionHandler';
+import { requestPermission } from '../permissions/permissionRequests';
 
-export interface AppUpgradeRequest {
+interface AppUpgradeRequest {
   downloadUrl: string;
   version: string;
 }
 
-export interface AppUpgradeResult {
+interface AppUpgradeResult {
   type: 'appstore' | 'android-download-started';
 }
 
 // From API 29 on, a download needs no storage permission.
 const SCOPED_STORAGE_API_LEVEL = 29;
 
-export const UPGRADE_MESSAGES = {
+const UPGRADE_MESSAGES = {
   missingUrl: '下载地址缺失',
   insecureUrl: '下载地址无效，仅支持 HTTPS 下载',
   noDownloadPermission: '未获得下载权限',
@@ -31,19 +31,16 @@ export function getApkFileName(version?: string): string {
 }
 
 /** Install packages are fetched over HTTPS only. */
-export function isHttpsUrl(url: string): boolean {
+function isHttpsUrl(url: string): boolean {
   return /^https:\/\/[^\s/?#]+/i.test(url);
 }
 
 /** Whether the download may go ahead as far as storage permission is concerned. */
-export async function ensureAndroidDownloadPermission(): Promise<boolean> {
+async function ensureAndroidDownloadPermission(): Promise<boolean> {
   if (deviceInfo.getPlatform() !== 'android') return true;
   const apiLevel = permissions.androidApiLevel();
   if (apiLevel === null || apiLevel >= SCOPED_STORAGE_API_LEVEL) return true;
-  const result = await PermissionHandler.getInstance().requestPermission(
-    'storage',
-    '升级安装包下载需要存储权限，请在系统设置中允许后重试。',
-  );
+  const result = await requestPermission('storage', '升级安装包下载需要存储权限，请在系统设置中允许后重试。');
   if (!result.granted && !result.canAskAgain) {
     alert.show('权限受限', '请在系统设置中开启存储权限后再下载更新。');
   }

@@ -5,7 +5,7 @@ import type { ApiEnvelope } from '../http/types';
 import { isRecord } from '../values';
 import type { AppPlatform, AppUpdateInfo } from './types';
 
-export const VERSION_CHECK_PATH = '/mobile/api/app-version/check';
+const VERSION_CHECK_PATH = '/mobile/api/app-version/check';
 
 const CHECK_FAILED = '版本检查失败';
 

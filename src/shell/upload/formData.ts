@@ -2,7 +2,7 @@ import { multipartFile } from '@/platform/multipartFile';
 
 import type { UploadableFile } from './types';
 
-export const INVALID_PATH_MESSAGE = '文件路径无效';
+const INVALID_PATH_MESSAGE = '文件路径无效';
 const DEFAULT_MIME_TYPE = 'application/octet-stream';
 
 /**

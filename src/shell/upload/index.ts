@@ -5,7 +5,11 @@ export {
   PROPOSAL_ENDPOINT,
   TASK_ATTACHMENT_ENDPOINT,
   UPLOAD_TIMEOUT_MS,
-  UploadService,
+  uploadAvatar,
+  uploadDynamicMedia,
+  uploadFile,
+  uploadProposalAttachment,
+  uploadTaskAttachmentSso,
 } from './uploadService';
 export {
   buildProposalUploadFormData,
@@ -24,7 +28,7 @@ export type {
 } from './types';
 export * from '../wechat';
 export {
-  FileUploadService,
+  filePicking,
   formatFileSize,
   getFileIcon,
   getFileType,

@@ -9,8 +9,8 @@ import {
   parseProposalAttachmentResponse,
   PROPOSAL_ENDPOINT,
   TASK_ATTACHMENT_ENDPOINT,
-  UploadService,
 } from './index';
+import * as uploads from './uploadService';
 
 interface Part {
   fieldName: string;
@@ -135,9 +135,9 @@ describe('reading a proposal reply', () => {
 
 describe('uploading over the network', () => {
   test.each([
-    ['uploadAvatar', () => UploadService.uploadAvatar, DEFAULT_ENDPOINT],
-    ['uploadDynamicMedia', () => UploadService.uploadDynamicMedia, DEFAULT_ENDPOINT],
-    ['uploadTaskAttachmentSso', () => UploadService.uploadTaskAttachmentSso, TASK_ATTACHMENT_ENDPOINT],
+    ['uploadAvatar', () => uploads.uploadAvatar, DEFAULT_ENDPOINT],
+    ['uploadDynamicMedia', () => uploads.uploadDynamicMedia, DEFAULT_ENDPOINT],
+    ['uploadTaskAttachmentSso', () => uploads.uploadTaskAttachmentSso, TASK_ATTACHMENT_ENDPOINT],
   ])('%s posts the file part to its endpoint under its own request name', async (name, operation, endpoint) => {
     fakeBackend.reply(() => ok({ fileUrl: 'https://cdn.test/a.pdf' }));
     await expect(operation()(await form())).resolves.toEqual({ fileUrl: 'https://cdn.test/a.pdf' });
@@ -152,7 +152,7 @@ describe('uploading over the network', () => {
 
   test('the general upload takes a request name and resolves with the URL as it comes', async () => {
     fakeBackend.reply(() => ok('https://cdn.test/id-front.jpg'));
-    await expect(UploadService.uploadFile(await form(), { requestId: 'upload_front' })).resolves.toBe(
+    await expect(uploads.uploadFile(await form(), { requestId: 'upload_front' })).resolves.toBe(
       'https://cdn.test/id-front.jpg',
     );
   });
@@ -164,8 +164,8 @@ describe('uploading over the network', () => {
       return { ...ok(`https://cdn.test/${n}.jpg`), delayMs: 20 };
     });
     const [first, second] = await Promise.all([
-      outcome(UploadService.uploadDynamicMedia(await form())),
-      outcome(UploadService.uploadDynamicMedia(await form())),
+      outcome(uploads.uploadDynamicMedia(await form())),
+      outcome(uploads.uploadDynamicMedia(await form())),
     ]);
     expect(first).toEqual({ ok: true, value: 'https://cdn.test/1.jpg' });
     expect(second).toEqual({ ok: true, value: 'https://cdn.test/2.jpg' });
@@ -173,18 +173,18 @@ describe('uploading over the network', () => {
 
   test('a failure envelope on the general endpoint rejects with its message, never as a result', async () => {
     fakeBackend.reply(() => ({ status: 200, body: { code: '500', msg: '存储服务不可用', data: null } }));
-    await expect(UploadService.uploadFile(await form())).rejects.toThrow('存储服务不可用');
+    await expect(uploads.uploadFile(await form())).rejects.toThrow('存储服务不可用');
     fakeBackend.reply(() => ({ status: 200, body: { code: '500', data: null } }));
-    await expect(UploadService.uploadAvatar(await form())).rejects.toThrow('上传失败');
+    await expect(uploads.uploadAvatar(await form())).rejects.toThrow('上传失败');
   });
 
   test.each([
-    ['avatar', 413, () => UploadService.uploadAvatar, '图片过大，请选择小于5MB的图片'],
-    ['general', 413, () => UploadService.uploadFile, '文件过大，请选择小于20MB的文件'],
-    ['task', 413, () => UploadService.uploadTaskAttachmentSso, '文件过大，请选择小于20MB的文件'],
-    ['proposal', 413, () => UploadService.uploadProposalAttachment, '文件过大，请选择小于20MB的文件'],
-    ['avatar', 415, () => UploadService.uploadAvatar, '不支持的图片格式'],
-    ['general', 415, () => UploadService.uploadFile, '不支持的文件格式'],
+    ['avatar', 413, () => uploads.uploadAvatar, '图片过大，请选择小于5MB的图片'],
+    ['general', 413, () => uploads.uploadFile, '文件过大，请选择小于20MB的文件'],
+    ['task', 413, () => uploads.uploadTaskAttachmentSso, '文件过大，请选择小于20MB的文件'],
+    ['proposal', 413, () => uploads.uploadProposalAttachment, '文件过大，请选择小于20MB的文件'],
+    ['avatar', 415, () => uploads.uploadAvatar, '不支持的图片格式'],
+    ['general', 415, () => uploads.uploadFile, '不支持的文件格式'],
   ])('%s upload answered %d fails with its text', async (_kind, status, operation, text) => {
     fakeBackend.reply(() => ({ status, body: 'Request Entity Too Large' }));
     await expect(operation()(await form())).rejects.toThrow(text);
@@ -192,12 +192,12 @@ describe('uploading over the network', () => {
 
   test('a proposal failure body with its own code and msg reaches the user as its msg', async () => {
     fakeBackend.reply(() => ({ status: 500, body: { code: '500', msg: '提案已截止' } }));
-    await expect(UploadService.uploadProposalAttachment(await form())).rejects.toThrow('提案已截止');
+    await expect(uploads.uploadProposalAttachment(await form())).rejects.toThrow('提案已截止');
   });
 
   test('a proposal upload resolves with the stored record', async () => {
     fakeBackend.reply(() => ok({ id: 9, fileName: 'a.pdf', fileUrl: 'https://cdn.test/a.pdf', fileSize: 10 }));
-    const record = await UploadService.uploadProposalAttachment(await form(), { fileName: 'x', fileSize: 1 });
+    const record = await uploads.uploadProposalAttachment(await form(), { fileName: 'x', fileSize: 1 });
     expect(record).toMatchObject({ id: 9, fileName: 'a.pdf', fileSize: 10, status: 1 });
     expect(fakeBackend.received[0].url).toBe(`${URLS.trovaneBaseUrl}${PROPOSAL_ENDPOINT}`);
   });
@@ -210,7 +210,7 @@ describe('uploading over the network', () => {
     "a proposal upload answered %d: silent for an expiry, else the operation's own text (%s)",
     async (status, text) => {
       fakeBackend.reply(() => ({ status, body: { code: String(status) } }));
-      const result = await outcome(UploadService.uploadProposalAttachment(await form()));
+      const result = await outcome(uploads.uploadProposalAttachment(await form()));
       expect(result.ok).toBe(false);
       expect(callFailureNotice(!result.ok && result.error, '上传失败')).toBe(text);
     },
@@ -221,9 +221,9 @@ describe('uploading over the network', () => {
     afterEach(() => jest.useRealTimers());
 
     test.each([
-      ['avatar', () => UploadService.uploadAvatar, '上传超时，请检查网络连接'],
-      ['general', () => UploadService.uploadFile, '上传超时，请检查网络连接或选择更小的文件'],
-      ['proposal', () => UploadService.uploadProposalAttachment, '上传超时，请检查网络连接或选择更小的文件'],
+      ['avatar', () => uploads.uploadAvatar, '上传超时，请检查网络连接'],
+      ['general', () => uploads.uploadFile, '上传超时，请检查网络连接或选择更小的文件'],
+      ['proposal', () => uploads.uploadProposalAttachment, '上传超时，请检查网络连接或选择更小的文件'],
     ])('a %s upload that gets no reply within 60 s says it timed out', async (_kind, operation, text) => {
       const sent: ReceivedRequest[] = [];
       fakeBackend.reply((request) => {
@@ -246,7 +246,7 @@ describe('uploading over the network', () => {
 
     test('a lost connection is passed on unchanged', async () => {
       fakeBackend.reply(() => ({ networkError: true }));
-      const result = outcome(UploadService.uploadFile(await form()));
+      const result = outcome(uploads.uploadFile(await form()));
       await jest.advanceTimersByTimeAsync(0);
       expect(await result).toEqual({ ok: false, error: { message: '请求失败或被取消', code: 'NETWORK_ERROR' } });
     });

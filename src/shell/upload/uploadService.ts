@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { URLS } from '../config/urls';
 import { httpRequest, isRequestError } from '../http';
 import { isRecord } from '../values';
-import { getResponseMessage, isApiSuccess, parseProposalAttachmentResponse, replyFailureText } from './replies';
+import { isApiSuccess, parseProposalAttachmentResponse, replyFailureText } from './replies';
 import type {
   ProposalAttachmentRecord,
   ProposalFileMetadata,
@@ -100,56 +100,45 @@ async function postEnvelope(
   return envelopeData(response);
 }
 
-/**
- * The backend uploads of the app: one file per call as the multipart part
- * "file", 60000 ms time-out. Failures reject with an `Error` whose message
- * is the text to show, or with the client's own `RequestError` (silent for a
- * cancelled call or an expired session).
- */
-export class UploadService {
-  private constructor() {}
+// The backend uploads of the app: one file per call as the multipart part
+// "file", 60000 ms time-out. Failures reject with an `Error` whose message
+// is the text to show, or with the client's own `RequestError` (silent for a
+// cancelled call or an expired session).
 
-  /** Uploads to the general endpoint; resolves with the envelope's `data` (a URL or a record holding one). */
-  static uploadFile(form: FormData, options: UploadOptions = {}): Promise<UploadResult> {
-    return postEnvelope(DEFAULT_ENDPOINT, form, options.requestId ?? 'uploadFile', 'general', options);
-  }
-
-  static uploadAvatar(form: FormData): Promise<UploadResult> {
-    return postEnvelope(DEFAULT_ENDPOINT, form, 'uploadAvatar', 'avatar');
-  }
-
-  static uploadDynamicMedia(form: FormData): Promise<UploadResult> {
-    return UploadService.uploadFile(form, { requestId: 'uploadDynamicMedia' });
-  }
-
-  /** Resolves with the stored file (`fileUrl`, `fileName`, `fileExtension`, `fileSize`). */
-  static async uploadTaskAttachmentSso(form: FormData): Promise<TaskAttachmentUpload> {
-    const data = await postEnvelope(TASK_ATTACHMENT_ENDPOINT, form, 'uploadTaskAttachmentSso', 'general');
-    return isRecord(data) ? (data as TaskAttachmentUpload) : {};
-  }
-
-  /** Resolves with the stored attachment; the metadata fills what the reply leaves out. */
-  static async uploadProposalAttachment(
-    form: FormData,
-    meta?: ProposalFileMetadata,
-  ): Promise<ProposalAttachmentRecord> {
-    let response: AxiosResponse<unknown>;
-    try {
-      response = await send(PROPOSAL_ENDPOINT, form, 'uploadProposalAttachment');
-    } catch (error) {
-      // Only a reply the client left alone is read as the backend's answer;
-      // its own shapes (expiry, 403, 404, no reply) keep their meaning.
-      if (isRequestError(error) && error.code === 'HTTP_STATUS_ERROR' && isRecord(error.response.data)) {
-        return parseProposalAttachmentResponse({ data: error.response.data }, meta);
-      }
-      throw uploadFailure(error, 'general');
-    }
-    return parseProposalAttachmentResponse(response, meta);
-  }
-
-  static parseProposalAttachmentResponse = parseProposalAttachmentResponse;
-  static isApiSuccess = isApiSuccess;
-  static getResponseMessage = getResponseMessage;
+/** Uploads to the general endpoint; resolves with the envelope's `data` (a URL or a record holding one). */
+export function uploadFile(form: FormData, options: UploadOptions = {}): Promise<UploadResult> {
+  return postEnvelope(DEFAULT_ENDPOINT, form, options.requestId ?? 'uploadFile', 'general', options);
 }
 
-export default UploadService;
+export function uploadAvatar(form: FormData): Promise<UploadResult> {
+  return postEnvelope(DEFAULT_ENDPOINT, form, 'uploadAvatar', 'avatar');
+}
+
+export function uploadDynamicMedia(form: FormData): Promise<UploadResult> {
+  return uploadFile(form, { requestId: 'uploadDynamicMedia' });
+}
+
+/** Resolves with the stored file (`fileUrl`, `fileName`, `fileExtension`, `fileSize`). */
+export async function uploadTaskAttachmentSso(form: FormData): Promise<TaskAttachmentUpload> {
+  const data = await postEnvelope(TASK_ATTACHMENT_ENDPOINT, form, 'uploadTaskAttachmentSso', 'general');
+  return isRecord(data) ? (data as TaskAttachmentUpload) : {};
+}
+
+/** Resolves with the stored attachment; the metadata fills what the reply leaves out. */
+export async function uploadProposalAttachment(
+  form: FormData,
+  meta?: ProposalFileMetadata,
+): Promise<ProposalAttachmentRecord> {
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await send(PROPOSAL_ENDPOINT, form, 'uploadProposalAttachment');
+  } catch (error) {
+    // Only a reply the client left alone is read as the backend's answer;
+    // its own shapes (expiry, 403, 404, no reply) keep their meaning.
+    if (isRequestError(error) && error.code === 'HTTP_STATUS_ERROR' && isRecord(error.response.data)) {
+      return parseProposalAttachmentResponse({ data: error.response.data }, meta);
+    }
+    throw uploadFailure(error, 'general');
+  }
+  return parseProposalAttachmentResponse(response, meta);
+}

@@ -14,6 +14,5 @@ export {
   shareLocalDocument,
   shareSnapshot,
   subscribeWeChatResponse,
-  wechatService,
 } from './wechatService';
 export type { WeChatResponse } from '@/platform/wechat';

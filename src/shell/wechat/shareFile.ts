@@ -45,7 +45,7 @@ export function shareFileExtension(name: string): string {
   return dot >= 0 ? base.slice(dot + 1) : '';
 }
 
-export interface DownloadedShareFile {
+interface DownloadedShareFile {
   uri: string;
   name: string;
 }

@@ -4,7 +4,6 @@ import { wechat, type WeChatResponse, type WeChatSdk } from '@/platform/wechat';
 import { errorMessageOf } from '../values';
 import { downloadFile, shareFileExtension } from './shareFile';
 import { truncateShareCardField } from './shareTexts';
-import { buildShareUrl } from './shareUrl';
 import type { ShareHtmlCardRequest, ShareImageRequest, ShareLocalDocumentRequest, ShareSnapshotRequest } from './types';
 import { UNIVERSAL_LINK_HOST, WECHAT_APP_ID } from './wechatSettings';
 
@@ -150,15 +149,3 @@ export async function shareImage(request: ShareImageRequest): Promise<void> {
 export function subscribeWeChatResponse(listener: (response: WeChatResponse) => void): () => void {
   return wechat.addResponseListener(listener);
 }
-
-export const wechatService = {
-  initWeChat,
-  isWeChatInstalled,
-  shareHtmlCard,
-  shareLocalDocument,
-  shareSnapshot,
-  shareImage,
-  buildShareUrl,
-};
-
-export default wechatService;

@@ -3,11 +3,11 @@
 // task). The state lives in the screen, so it survives the detail's reloads.
 import { useEffect, useState } from 'react';
 
-import { FileOperationsService } from '@/files';
+import { fileOperations } from '@/files';
 import { alert } from '@/platform/alert';
 import { callFailureNotice } from '@/shell/http';
 import { useAppDispatch } from '@/shell/store';
-import { buildUploadFormData, FileUploadService, UploadService, type PickedFileInfo } from '@/shell/upload';
+import { buildUploadFormData, filePicking, uploadTaskAttachmentSso, type PickedFileInfo } from '@/shell/upload';
 import { errorMessageOf, nonEmptyTextOr } from '@/shell/values';
 
 import { deliveryTaskService } from '../deliveryTaskService';
@@ -82,7 +82,7 @@ export function useTaskAttachments({ taskId, dashboardId, detail, reload }: Opti
           file.name || `task_attachment_${Date.now()}`,
           file.mimeType || 'application/octet-stream',
         );
-        const stored = await UploadService.uploadTaskAttachmentSso(form);
+        const stored = await uploadTaskAttachmentSso(form);
         if (typeof stored.fileUrl !== 'string' || stored.fileUrl === '') throw new Error(UPLOAD_FAILED);
         await dispatch(
           uploadTaskAttachment({
@@ -109,12 +109,11 @@ export function useTaskAttachments({ taskId, dashboardId, detail, reload }: Opti
     setSheetOpen(false);
     setTimeout(() => {
       void (async () => {
-        const service = FileUploadService.getInstance();
         let file: PickedFileInfo | null;
         try {
-          if (kind === 'document') file = await service.pickDocument();
-          else if (kind === 'image') file = await service.pickImage();
-          else file = await service.pickVideo();
+          if (kind === 'document') file = await filePicking.pickDocument();
+          else if (kind === 'image') file = await filePicking.pickImage();
+          else file = await filePicking.pickVideo();
         } catch (error) {
           console.warn(`[TaskDetailScreen] pick ${kind} failed: ${errorMessageOf(error, 'unknown')}`);
           alert.show('错误', PICKER_FAILURE[kind]);
@@ -127,11 +126,11 @@ export function useTaskAttachments({ taskId, dashboardId, detail, reload }: Opti
 
   const menuEntry = menuFor === null ? null : (entries.find((entry) => entry.id === menuFor) ?? null);
 
-  const later = (run: (service: FileOperationsService, entry: AttachmentEntry) => Promise<void>) => {
+  const later = (run: (operations: typeof fileOperations, entry: AttachmentEntry) => Promise<void>) => {
     const entry = menuEntry;
     setMenuFor(null);
     if (!entry) return;
-    setTimeout(() => void run(FileOperationsService.getInstance(), entry), FILE_OPERATION_DELAY_MS);
+    setTimeout(() => void run(fileOperations, entry), FILE_OPERATION_DELAY_MS);
   };
 
   const askDelete = () => {

@@ -216,7 +216,6 @@ export default function CreateTaskScreen() {
         contentContainerStyle={styles.content}
         extraHeight={KEYBOARD_EXTRA}
         extraScrollHeight={KEYBOARD_EXTRA}
-        keyboardOpeningTime={250}
         enableResetScrollToCoords
         onScrollBeginDrag={forceCloseKeyboard}
       >

@@ -8,7 +8,7 @@ import { callFailureNotice } from '@/shell/http';
 import { goBack, push } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { buildUploadFormData, FileUploadService, UploadService, type PickedFileInfo } from '@/shell/upload';
+import { buildUploadFormData, filePicking, formatFileSize, uploadFile, type PickedFileInfo } from '@/shell/upload';
 import { isRecord, listOr, recordsOf, textOr } from '@/shell/values';
 import {
   BackIcon,
@@ -127,7 +127,7 @@ export default function DeliverySecondScreen() {
       id: newEntryId(),
       name,
       extension,
-      size: FileUploadService.getInstance().formatFileSize(file.size),
+      size: formatFileSize(file.size),
       type: uploadFileType(file.type),
       url: file.uri,
       uploaded: false,
@@ -137,7 +137,7 @@ export default function DeliverySecondScreen() {
     setRunning((count) => count + 1);
     try {
       const form = await buildUploadFormData({ uri: file.uri, name: file.name, mimeType: file.mimeType }, file.name);
-      const url = uploadedUrlOf(await UploadService.uploadFile(form, { requestId: 'uploadDeliveryFile' }));
+      const url = uploadedUrlOf(await uploadFile(form, { requestId: 'uploadDeliveryFile' }));
       if (!url) throw new Error(NO_URL);
       setUploads((list) => list.map((item) => (item.id === entry.id ? { ...item, url, uploaded: true } : item)));
       alert.show('成功', '文件上传成功');
@@ -151,10 +151,9 @@ export default function DeliverySecondScreen() {
   }
 
   async function pick(kind: 'document' | 'image') {
-    const service = FileUploadService.getInstance();
     let file: PickedFileInfo | null;
     try {
-      file = kind === 'document' ? await service.pickDocument() : await service.pickImage();
+      file = kind === 'document' ? await filePicking.pickDocument() : await filePicking.pickImage();
     } catch {
       alert.show('错误', kind === 'document' ? '选择文档失败，请重试' : '选择图片失败，请重试');
       return;
@@ -217,7 +216,6 @@ export default function DeliverySecondScreen() {
         testID={`${ID}.form`}
         extraScrollHeight={scale(50)}
         extraHeight={scale(100)}
-        keyboardOpeningTime={250}
         enableResetScrollToCoords
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}

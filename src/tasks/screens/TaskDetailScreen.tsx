@@ -295,7 +295,6 @@ export default function TaskDetailScreen() {
         contentContainerStyle={styles.content}
         extraHeight={scale(100)}
         extraScrollHeight={scale(50)}
-        keyboardOpeningTime={250}
         enableResetScrollToCoords
       >
         {tag ? <StatusTag tag={tag} /> : null}

@@ -5,7 +5,7 @@ import { LAYOUT } from '../theme/layout';
 import { scale } from '../theme/scaling';
 import { Body1 } from '../theme/typography';
 
-export interface EmptyListPlaceholderProps {
+interface EmptyListPlaceholderProps {
   placeholder?: string;
   placeholderStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;

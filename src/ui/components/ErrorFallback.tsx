@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../theme/scaling';
 
-export interface ErrorFallbackProps {
+interface ErrorFallbackProps {
   title?: string;
   message?: string;
   showBackButton?: boolean;

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { COLORS } from '../theme/colors';
 import { scale } from '../theme/scaling';
 
-export interface LoaderProps {
+interface LoaderProps {
   loading?: boolean;
   /** True: a dark layer over the whole parent with the spinner in a white box. */
   absolute?: boolean;

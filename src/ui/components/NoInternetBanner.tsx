@@ -8,7 +8,7 @@ import { scale } from '../theme/scaling';
 import { Body1 } from '../theme/typography';
 import { BasicButton } from './BasicButton';
 
-export interface NoInternetBannerProps {
+interface NoInternetBannerProps {
   onRetry?: () => void;
 }
 

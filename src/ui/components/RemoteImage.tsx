@@ -10,7 +10,7 @@ export function webImageUrl(value: unknown): string | null {
   return WEB_ADDRESS.test(url) ? url : null;
 }
 
-export interface RemoteImageProps extends Omit<ImageProps, 'source' | 'src'> {
+interface RemoteImageProps extends Omit<ImageProps, 'source' | 'src'> {
   /** The server's address for the image; anything but an http(s) address shows the placeholder. */
   uri: unknown;
   /** Shown instead of the image; an empty box of the image's style unless given (null for none). */

@@ -4,8 +4,8 @@ import { errorMessageOf } from '@/shell/values';
 
 import { ErrorFallback } from './ErrorFallback';
 
-export const SCREEN_FAILURE_TITLE = '页面加载失败';
-export const SCREEN_FAILURE_MESSAGE = '抱歉，页面出现了问题，请重试或返回';
+const SCREEN_FAILURE_TITLE = '页面加载失败';
+const SCREEN_FAILURE_MESSAGE = '抱歉，页面出现了问题，请重试或返回';
 
 interface ScreenBoundaryProps {
   /** The route or tab, for the log line. */

@@ -21,7 +21,7 @@ import { Button } from './Button';
 import { ModalWrapper } from './modals/ModalWrapper';
 
 /** The field takes the focus this long after the sheet was shown, once it has slid in. */
-export const SHEET_FOCUS_DELAY_MS = 350;
+const SHEET_FOCUS_DELAY_MS = 350;
 
 /**
  * The typed text of a sheet: emptied whenever the sheet is hidden, and the
@@ -61,7 +61,7 @@ export interface TextSheetProps {
 }
 
 /** Asks before throwing away typed text; closes at once when there is none or a send is running. */
-function closeSheetAsking(text: string, busy: boolean, onClose: () => void): void {
+export function closeSheetAsking(text: string, busy: boolean, onClose: () => void): void {
   if (busy || text.trim() === '') {
     onClose();
     return;

@@ -7,7 +7,7 @@ import { MineSearchIcon, NotifyIcon, type IconProps } from '../icons';
 import { COLORS } from '../theme/colors';
 import { scale } from '../theme/scaling';
 
-export interface TopBarProps {
+interface TopBarProps {
   showSearch?: boolean;
   showNotification?: boolean;
   onSearchPress?: () => void;

@@ -4,7 +4,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { COLORS } from '../theme/colors';
 
-export interface WrapperProps {
+interface WrapperProps {
   children?: ReactNode;
   /** Edges that get safe-area insets; all edges when not given. */
   edges?: readonly Edge[];

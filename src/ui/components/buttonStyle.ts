@@ -39,7 +39,7 @@ export const BUTTON_COLORS: Record<ButtonVariant, VariantColors> = {
   },
 };
 
-export function buttonHeight(size: string | undefined, height: number | undefined): number {
+function buttonHeight(size: string | undefined, height: number | undefined): number {
   if (height) return height;
   if (size === 'large' || size === undefined) return scale(46);
   if (size === 'medium') return scale(40);

@@ -6,7 +6,6 @@ import { EditorField } from './inputs/EditorField';
 import { PopupModal } from './modals/PopupModal';
 import { AreaSelectModal } from './pickers/AreaSelectModal';
 import { DateTimePicker } from './pickers/DateTimePicker';
-import { DateTimePickerV2 } from './pickers/DateTimePickerV2';
 
 afterEach(cleanupDom);
 
@@ -89,18 +88,18 @@ describe('date-time pickers stand in with the browser input', () => {
     expect([input.type, input.value]).toEqual(['datetime-local', '2024-03-05T09:05']);
   });
 
-  test('V2 takes the sheet path: a date input, then a time input', () => {
+  test('the inline picker takes the sheet path: a date input, then a time input', () => {
     const onDateChange = jest.fn();
-    const view = renderDom(<DateTimePickerV2 value="2024-03-05T09:05:30" onDateChange={onDateChange} />);
-    view.click('ui.dateTimePickerV2.field');
-    expect((view.get('ui.dateTimePickerV2.wheels') as HTMLInputElement).type).toBe('date');
-    typeInto(view.get('ui.dateTimePickerV2.wheels'), '2024-04-10');
-    view.click('ui.dateTimePickerV2.confirm');
-    expect(view.get('ui.dateTimePickerV2.title').textContent).toBe('选择时间');
-    const time = view.get('ui.dateTimePickerV2.wheels') as HTMLInputElement;
+    const view = renderDom(<DateTimePicker picker="inline" value="2024-03-05T09:05:30" onDateChange={onDateChange} />);
+    view.click('ui.dateTimePicker.field');
+    expect((view.get('ui.dateTimePicker.wheels') as HTMLInputElement).type).toBe('date');
+    typeInto(view.get('ui.dateTimePicker.wheels'), '2024-04-10');
+    view.click('ui.dateTimePicker.confirm');
+    expect(view.get('ui.dateTimePicker.title').textContent).toBe('选择时间');
+    const time = view.get('ui.dateTimePicker.wheels') as HTMLInputElement;
     expect([time.type, time.value]).toEqual(['time', '09:05']);
     typeInto(time, '18:45');
-    view.click('ui.dateTimePickerV2.confirm');
+    view.click('ui.dateTimePicker.confirm');
     expect(onDateChange).toHaveBeenCalledWith(new Date(2024, 3, 10, 18, 45, 30));
   });
 });

@@ -12,7 +12,7 @@ import { LAYOUT } from '../theme/layout';
 import { scale } from '../theme/scaling';
 import { fontsFamily } from '../theme/typography';
 
-export type FlashMessageOptions = Partial<FlashOptions>;
+type FlashMessageOptions = Partial<FlashOptions>;
 
 const MIN_Z_INDEX = 9999;
 const MIN_ELEVATION = 999;
@@ -66,7 +66,7 @@ function clientNoticeText(error: UnknownRecord): string | undefined {
 }
 
 /** The danger text for an error, or undefined when the error must stay silent. */
-export function errorMessageText(error: unknown): string | undefined {
+function errorMessageText(error: unknown): string | undefined {
   if (typeof error === 'string') {
     return error === '' || mentionsCancelOrExpiry(error) ? undefined : error;
   }

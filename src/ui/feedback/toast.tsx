@@ -27,7 +27,7 @@ export interface ToastConfig {
 
 type ShowToast = (message: string, config?: ToastConfig) => void;
 
-export interface ToastManagerHandle {
+interface ToastManagerHandle {
   success: ShowToast;
   error: ShowToast;
   info: ShowToast;
@@ -55,7 +55,7 @@ const TYPE_LOOK: Record<ToastType, { color: string; glyph: string }> = {
 
 const CARD_MAX_WIDTH = LAYOUT.size.width - scale(40);
 
-export interface ToastComponentProps {
+interface ToastComponentProps {
   visible: boolean;
   message: string;
   type: ToastType;

@@ -8,14 +8,14 @@ export const TABLE_CELL_FONT_SIZE = scale(13);
 export const TABLE_CELL_LINE_HEIGHT = scale(20);
 export const TABLE_CELL_PADDING_H = scale(10);
 export const TABLE_CELL_PADDING_V = scale(10);
-export const TABLE_MIN_COLUMN_WIDTH = scale(120);
-export const TABLE_MAX_COLUMN_WIDTH = scale(208);
+const TABLE_MIN_COLUMN_WIDTH = scale(120);
+const TABLE_MAX_COLUMN_WIDTH = scale(208);
 export const TABLE_MIN_CELL_HEIGHT = scale(44);
 export const TABLE_RADIUS = scale(4);
 export const TABLE_MARGIN_V = scale(12);
 /** Horizontal room the page leaves around rendered HTML and tables. */
 export const DEFAULT_HORIZONTAL_PADDING = scale(40);
-export const MIN_CONTENT_WIDTH = scale(280);
+const MIN_CONTENT_WIDTH = scale(280);
 
 const HEADER_FACTOR = 1.06;
 const OTHER_CHARACTER_UNITS = 0.55;

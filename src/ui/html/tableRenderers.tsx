@@ -6,13 +6,13 @@ import { parseTableDomNode, type PolicyDomElement } from '@/shell/policy';
 
 import PolicyTableView from './PolicyTableView';
 
-export interface PolicyTableFromDomNodeProps {
+interface PolicyTableFromDomNodeProps {
   domNode: PolicyDomElement | null | undefined;
   viewportWidth?: number;
 }
 
 /** A parsed `table` element as a grid; the element is read once. */
-export const PolicyTableFromDomNode = memo(function PolicyTableFromDomNode({
+const PolicyTableFromDomNode = memo(function PolicyTableFromDomNode({
   domNode,
   viewportWidth,
 }: PolicyTableFromDomNodeProps) {

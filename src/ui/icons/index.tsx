@@ -124,7 +124,7 @@ export const MoreWhiteIcon = glyphIcon('MoreWhiteIcon', 'chevron-forward', COLOR
 export const PlusWhiteIcon = glyphIcon('PlusWhiteIcon', 'add', COLORS.white);
 export const RefreshIcon = glyphIcon('RefreshIcon', 'refresh', COLORS.textSecondary);
 
-export interface FilledIconProps extends IconProps {
+interface FilledIconProps extends IconProps {
   fill?: string;
 }
 

@@ -6,7 +6,7 @@ import { createRoot, type Root } from 'react-dom/client';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-export interface DomScreen {
+interface DomScreen {
   container: HTMLElement;
   query(testID: string): HTMLElement | null;
   get(testID: string): HTMLElement;

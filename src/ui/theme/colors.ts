@@ -146,5 +146,3 @@ export const COLORS = {
   // Group management: the card being dragged.
   dragRowBackground: '#F8F8FA',
 } as const;
-
-export type ColorName = keyof typeof COLORS;

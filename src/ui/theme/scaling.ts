@@ -4,15 +4,15 @@
 // style sheet built at load stays consistent with what render code computes.
 import { dimensions, type WindowMetrics } from '@/platform/dimensions';
 
-export const DESIGN_WIDTH = 390;
-export const DESIGN_HEIGHT = 844;
+const DESIGN_WIDTH = 390;
+const DESIGN_HEIGHT = 844;
 const WIDTH_BAND = { min: 380, max: 400 };
 const HEIGHT_BAND = { min: 820, max: 870 };
 const DAMPING = 0.3;
 const STATUS_GAP_CAP = 220;
 const STATUS_GAP_SHARE = 0.9;
 
-export interface ScaleInfo {
+interface ScaleInfo {
   deviceWidth: number;
   deviceHeight: number;
   verticalScaleReferenceHeight: number;
@@ -23,7 +23,7 @@ export interface ScaleInfo {
   isTargetDevice: boolean;
 }
 
-export interface Scaler {
+interface Scaler {
   scale: (size: number) => number;
   verticalScale: (size: number) => number;
   moderateScale: (size: number, factor?: number) => number;

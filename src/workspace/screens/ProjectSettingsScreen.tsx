@@ -23,7 +23,7 @@ import {
 
 import type { WorkspaceProjectRecord } from '../types';
 import { exitProject, selectExitProject } from '../workspaceMemberSlice';
-import { workspaceService } from '../workspaceService';
+import { archiveProject } from '../workspaceService';
 
 const ID = 'workspace.settings';
 
@@ -122,7 +122,7 @@ export default function ProjectSettingsScreen() {
     }
     setArchiving(true);
     try {
-      const reply = await workspaceService.archiveProject(dashboardId);
+      const reply = await archiveProject(dashboardId);
       if (isSuccess(reply)) {
         Toast.success('项目已归档');
         setArchiveOpen(false);

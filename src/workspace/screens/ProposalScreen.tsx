@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fetchProjectDetail } from '@/discovery';
+import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { goBack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord } from '@/shell/values';
@@ -16,7 +17,6 @@ import {
   FormTextInput,
   GroupFieldEditModal,
   Header,
-  KeyboardAwareScrollView,
   scale,
   showErrorMessage,
   Toast,
@@ -184,7 +184,7 @@ export default function ProposalScreen() {
         </View>
       ) : (
         <>
-          <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+          <keyboardAwareScroll.ScrollView contentContainerStyle={styles.content}>
             <Text style={styles.notice}>
               {
                 '请确保方案描述清晰、完整，包含关键实施细节\n建议上传相关作品集、团队资质证明等附件\n提交后将进入评审流程，评审结果将在5个工作日内通知'
@@ -227,7 +227,7 @@ export default function ProposalScreen() {
             {attachments.length > 0 ? (
               <AttachmentList attachments={attachments} onAttachmentDeleted={() => Toast.success('附件删除成功')} />
             ) : null}
-          </KeyboardAwareScrollView>
+          </keyboardAwareScroll.ScrollView>
           <View style={styles.bar}>
             <Button
               testID={`${ID}.submit`}

@@ -13,7 +13,7 @@ import { demoStyles } from './demoStyles';
 const INITIAL_VALUE = 'Hello QR Code!';
 const QR_SIZE = 200;
 
-export const QR_PRESETS: readonly { label: string; value: string }[] = [
+const QR_PRESETS: readonly { label: string; value: string }[] = [
   { label: '百度首页', value: 'https://www.baidu.com' },
   { label: '拨打10086', value: 'tel:10086' },
   { label: '发送邮件', value: 'mailto:demo@example.com' },

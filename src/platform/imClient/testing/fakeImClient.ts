@@ -6,7 +6,7 @@ import { NativeModules } from 'react-native';
 
 import { IM_NATIVE_MODULE_NAME, type ImNativeModule } from '../types';
 
-export interface FakeImClientOptions {
+interface FakeImClientOptions {
   /** Whether the IM client holds a login session (false unless given). */
   session?: boolean;
   /** Makes the logout reject with this error. */

@@ -27,7 +27,7 @@ export interface FakeReply {
   networkError?: boolean;
 }
 
-export type FakeHandler = (request: ReceivedRequest) => FakeReply;
+type FakeHandler = (request: ReceivedRequest) => FakeReply;
 
 type CanceledErrorClass = new (message: string | null, config: unknown, request: unknown) => Error;
 const CanceledError = axios.CanceledError as unknown as CanceledErrorClass;

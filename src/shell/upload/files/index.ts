@@ -1,4 +1,4 @@
-export { FileUploadService } from './FileUploadService';
+export * as filePicking from './filePicking';
 export {
   formatFileSize,
   getFileIcon,

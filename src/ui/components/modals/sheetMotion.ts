@@ -4,9 +4,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform } from 'react-native';
 
-export const FADE_MS = 200;
-export const SLIDE_IN_MS = 300;
-export const SLIDE_OUT_MS = 250;
+const FADE_MS = 200;
+const SLIDE_IN_MS = 300;
+const SLIDE_OUT_MS = 250;
 
 // The browser has no native animation module; asking for it there only warns.
 const useNativeDriver = Platform.OS !== 'web';

@@ -29,12 +29,12 @@ interface Marks {
 }
 
 /** The field text: the value with its first "-" shown as a blank. */
-export function areaDisplayText(value: string | undefined, placeholder: string) {
+function areaDisplayText(value: string | undefined, placeholder: string) {
   return value ? value.replace('-', ' ') : placeholder;
 }
 
 /** The marks a value gives; a name that is not in the table keeps the earlier mark. */
-export function marksFromValue(value: string | undefined, previous: Marks): Marks {
+function marksFromValue(value: string | undefined, previous: Marks): Marks {
   if (!value) return previous;
   const [provinceName, cityName] = value.split('-');
   const province = AREA_DATA.find((entry) => entry.name === provinceName);

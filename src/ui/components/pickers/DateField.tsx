@@ -8,7 +8,7 @@ import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scaling';
 import { formatDateValue, parseDateValue, type DateValue } from './dateTime';
 
-/** The properties both date-time fields take. */
+/** The properties of the date-time field, whichever picker is behind it. */
 export interface DateTimeFieldProps {
   label?: string;
   placeholder?: string;

@@ -4,7 +4,7 @@ import { DropdownArrowIcon } from '../../icons';
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scaling';
 
-export interface PickerFieldProps {
+interface PickerFieldProps {
   label?: string;
   /** What the box shows: the chosen value's text or the placeholder. */
   text: string;

@@ -8,7 +8,7 @@ import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scaling';
 import { slideOffset, useSheetMotion } from '../modals/sheetMotion';
 
-export interface PickerSheetProps {
+interface PickerSheetProps {
   visible: boolean;
   /** A tap above the sheet or the back action. */
   onDismiss: () => void;

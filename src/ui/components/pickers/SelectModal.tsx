@@ -48,10 +48,10 @@ export interface SelectModalProps {
 }
 
 // The pick reaches the owner once the sheet's layer has gone.
-export const SELECT_DELAY_MS = 100;
+const SELECT_DELAY_MS = 100;
 
 /** The text the field shows: the chosen option's label, else the placeholder. */
-export function selectDisplayText(options: SelectOption[], value: string | undefined, placeholder: string) {
+function selectDisplayText(options: SelectOption[], value: string | undefined, placeholder: string) {
   if (!value) return placeholder;
   return options.find((option) => option.value === value)?.label ?? placeholder;
 }

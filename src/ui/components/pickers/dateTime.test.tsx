@@ -5,7 +5,6 @@ import { Platform, StyleSheet } from 'react-native';
 import { COLORS } from '../../theme/colors';
 import { formatDateValue, parseDateValue } from './dateTime';
 import { DateTimePicker } from './DateTimePicker';
-import { DateTimePickerV2 } from './DateTimePickerV2';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);
 const shown = (testID: string) => screen.getByTestId(`${testID}.text`).props.children;
@@ -47,7 +46,7 @@ describe('display text', () => {
   });
 });
 
-describe('DateTimePicker', () => {
+describe('the modal picker (the default)', () => {
   const picker = () => screen.queryByTestId('ui.dateTimePicker.picker');
 
   test('opens on the value, reports the confirmed date, then hides', () => {
@@ -83,30 +82,50 @@ describe('DateTimePicker', () => {
       jest.useRealTimers();
     }
   });
+});
 
-  test('disabled ignores taps and greys out; an error still shows', () => {
-    render(<DateTimePicker disabled errorMessage="请选择开始时间" value="2024-03-05" onDateChange={jest.fn()} />);
+describe('either picker', () => {
+  test.each(['modal', 'inline'] as const)('%s: disabled ignores taps and greys out; an error still shows', (kind) => {
+    const dialogs = DateTimePickerAndroid.open as jest.Mock;
+    dialogs.mockClear();
+    render(
+      <DateTimePicker
+        picker={kind}
+        disabled
+        errorMessage="请选择开始时间"
+        value="2024-03-05"
+        onDateChange={jest.fn()}
+      />,
+    );
     fireEvent.press(screen.getByTestId('ui.dateTimePicker.field'));
-    expect(picker()).toBeNull();
+    expect(screen.queryByTestId('ui.dateTimePicker.picker')).toBeNull();
+    expect(screen.queryByTestId('ui.dateTimePicker.sheet')).toBeNull();
+    expect(dialogs).not.toHaveBeenCalled();
     const box = StyleSheet.flatten(screen.getByTestId('ui.dateTimePicker.field').props.style);
     expect(box).toMatchObject({ backgroundColor: '#F5F5F5', opacity: 0.6, borderColor: '#FF4D4F' });
     expect(StyleSheet.flatten(screen.getByTestId('ui.dateTimePicker.text').props.style).color).toBe(COLORS.grey4);
     expect(screen.getByText('请选择开始时间')).toBeTruthy();
   });
+
+  test.each(['modal', 'inline'] as const)('%s: the field shows the value the same way', (kind) => {
+    render(<DateTimePicker picker={kind} label="生日" value="2024-03-05T09:05:30" onDateChange={jest.fn()} />);
+    expect(shown('ui.dateTimePicker')).toBe('2024/03/05 09:05');
+    expect(screen.getByText('生日')).toBeTruthy();
+  });
 });
 
-describe('DateTimePickerV2 on iOS', () => {
-  const wheels = () => screen.getByTestId('ui.dateTimePickerV2.wheels');
-  const press = (part: string) => fireEvent.press(screen.getByTestId(`ui.dateTimePickerV2.${part}`));
+describe('the inline picker on iOS', () => {
+  const wheels = () => screen.getByTestId('ui.dateTimePicker.wheels');
+  const press = (part: string) => fireEvent.press(screen.getByTestId(`ui.dateTimePicker.${part}`));
   const header = () => [
-    screen.getByTestId('ui.dateTimePickerV2.title').props.children,
+    screen.getByTestId('ui.dateTimePicker.title').props.children,
     screen.getByText(/^(下一步|确认)$/).props.children,
   ];
-  const sheetOpen = () => screen.queryByTestId('ui.dateTimePickerV2.sheet') !== null;
+  const sheetOpen = () => screen.queryByTestId('ui.dateTimePicker.sheet') !== null;
 
   test('datetime: date wheels, "下一步", time wheels, "确认" reports the day with the turned time', () => {
     const onDateChange = jest.fn();
-    render(<DateTimePickerV2 value="2024-03-05T09:05:30" onDateChange={onDateChange} />);
+    render(<DateTimePicker picker="inline" value="2024-03-05T09:05:30" onDateChange={onDateChange} />);
     press('field');
     expect(header()).toEqual(['选择日期', '下一步']);
     expect(wheels().props).toMatchObject({ mode: 'date', display: 'spinner', value: local(2024, 3, 5, 9, 5, 30) });
@@ -128,7 +147,7 @@ describe('DateTimePickerV2 on iOS', () => {
     ['datetime', '2024-03-05T09:05:00', local(2024, 3, 5, 9, 5)],
   ] as const)('%s: "确认" without a turn reports the date it shows', (mode, value, reported) => {
     const onDateChange = jest.fn();
-    render(<DateTimePickerV2 mode={mode} value={value} onDateChange={onDateChange} />);
+    render(<DateTimePicker picker="inline" mode={mode} value={value} onDateChange={onDateChange} />);
     press('field');
     if (mode === 'time') expect(header()).toEqual(['选择时间', '确认']);
     if (mode === 'datetime') press('confirm');
@@ -138,7 +157,7 @@ describe('DateTimePickerV2 on iOS', () => {
 
   test('an untouched date step keeps its day when only the time turns', () => {
     const onDateChange = jest.fn();
-    render(<DateTimePickerV2 value="2024-03-05T09:05:00" onDateChange={onDateChange} />);
+    render(<DateTimePicker picker="inline" value="2024-03-05T09:05:00" onDateChange={onDateChange} />);
     press('field');
     press('confirm');
     fireEvent(wheels(), 'change', { type: 'set' }, local(2000, 1, 1, 7, 15));
@@ -148,7 +167,7 @@ describe('DateTimePickerV2 on iOS', () => {
 
   test('"取消" reports nothing, and the next opening starts over on the value', () => {
     const onDateChange = jest.fn();
-    render(<DateTimePickerV2 value="2024-03-05" mode="date" onDateChange={onDateChange} />);
+    render(<DateTimePicker picker="inline" value="2024-03-05" mode="date" onDateChange={onDateChange} />);
     press('field');
     fireEvent(wheels(), 'change', { type: 'set' }, local(2024, 9, 9));
     press('cancel');
@@ -159,7 +178,7 @@ describe('DateTimePickerV2 on iOS', () => {
   });
 });
 
-describe('DateTimePickerV2 on Android', () => {
+describe('the inline picker on Android', () => {
   const os = Platform.OS;
   const open = DateTimePickerAndroid.open as jest.Mock;
   const dialog = (index: number) => open.mock.calls[index][0];
@@ -177,9 +196,11 @@ describe('DateTimePickerV2 on Android', () => {
   test('datetime: the date dialog, then the time dialog on the picked day, reports both combined', () => {
     const onDateChange = jest.fn();
     const min = local(2024, 1, 1);
-    render(<DateTimePickerV2 value="2024-03-05T09:05:30" minimumDate={min} onDateChange={onDateChange} />);
-    fireEvent.press(screen.getByTestId('ui.dateTimePickerV2.field'));
-    expect(screen.queryByTestId('ui.dateTimePickerV2.sheet')).toBeNull();
+    render(
+      <DateTimePicker picker="inline" value="2024-03-05T09:05:30" minimumDate={min} onDateChange={onDateChange} />,
+    );
+    fireEvent.press(screen.getByTestId('ui.dateTimePicker.field'));
+    expect(screen.queryByTestId('ui.dateTimePicker.sheet')).toBeNull();
     expect(dialog(0)).toMatchObject({ mode: 'date', value: local(2024, 3, 5, 9, 5, 30), minimumDate: min });
     answer(0, local(2024, 4, 10, 9, 5, 30));
     expect(dialog(1)).toMatchObject({ mode: 'time', value: local(2024, 4, 10, 9, 5, 30) });
@@ -189,31 +210,31 @@ describe('DateTimePickerV2 on Android', () => {
 
   test('dismissing the time dialog reports nothing, and the next opening starts with the date', () => {
     const onDateChange = jest.fn();
-    render(<DateTimePickerV2 onDateChange={onDateChange} />);
-    fireEvent.press(screen.getByTestId('ui.dateTimePickerV2.field'));
+    render(<DateTimePicker picker="inline" onDateChange={onDateChange} />);
+    fireEvent.press(screen.getByTestId('ui.dateTimePicker.field'));
     answer(0, local(2024, 4, 10));
     answer(1);
     expect(onDateChange).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('ui.dateTimePickerV2.field'));
+    fireEvent.press(screen.getByTestId('ui.dateTimePicker.field'));
     expect(dialog(2).mode).toBe('date');
   });
 
   test.each(['date', 'time'] as const)('%s: one dialog reports its date; a dismissal nothing', (mode) => {
     const onDateChange = jest.fn();
-    render(<DateTimePickerV2 mode={mode} onDateChange={onDateChange} />);
-    fireEvent.press(screen.getByTestId('ui.dateTimePickerV2.field'));
+    render(<DateTimePicker picker="inline" mode={mode} onDateChange={onDateChange} />);
+    fireEvent.press(screen.getByTestId('ui.dateTimePicker.field'));
     expect(dialog(0).mode).toBe(mode);
     answer(0);
     expect(onDateChange).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('ui.dateTimePickerV2.field'));
+    fireEvent.press(screen.getByTestId('ui.dateTimePicker.field'));
     answer(1, local(2024, 5, 6, 7, 8));
     expect(onDateChange).toHaveBeenCalledWith(local(2024, 5, 6, 7, 8));
     expect(open).toHaveBeenCalledTimes(2);
   });
 
   test('disabled opens nothing', () => {
-    render(<DateTimePickerV2 disabled onDateChange={jest.fn()} />);
-    fireEvent.press(screen.getByTestId('ui.dateTimePickerV2.field'));
+    render(<DateTimePicker picker="inline" disabled onDateChange={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('ui.dateTimePicker.field'));
     expect(open).not.toHaveBeenCalled();
   });
 });

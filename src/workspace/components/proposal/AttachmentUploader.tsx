@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 import { alert } from '@/platform/alert';
 import { isCancellation } from '@/shell/http';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { buildProposalUploadFormData, FileUploadService, type ProposalAttachmentRecord } from '@/shell/upload';
+import { buildProposalUploadFormData, filePicking, type ProposalAttachmentRecord } from '@/shell/upload';
 import { errorMessageOf } from '@/shell/values';
 import { COLORS, scale, UploadIcon } from '@/ui';
 
@@ -27,7 +27,7 @@ export function AttachmentUploader({ onFileUploaded, disabled = false, container
   const pickAndUpload = async () => {
     let file;
     try {
-      file = await FileUploadService.getInstance().pickProposalAttachment();
+      file = await filePicking.pickProposalAttachment();
     } catch (error) {
       console.warn('选择文件失败:', errorMessageOf(error, 'unknown error'));
       alert.show('错误', '选择文件失败，请重试');

@@ -1,6 +1,6 @@
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
-import { PermissionHandler, resultOf } from './PermissionHandler';
+import * as handler from './permissionRequests';
 
 const media = jest.requireMock('expo-media-library/legacy') as {
   getPermissionsAsync: jest.Mock;
@@ -28,10 +28,8 @@ function lastAlert() {
   return { title, message, buttons: buttons as { text: string; style?: string; onPress?: () => void }[], options };
 }
 
-let handler: PermissionHandler;
-
 beforeEach(() => {
-  handler = new (PermissionHandler as unknown as new () => PermissionHandler)();
+  handler.forgetPermissionRefusals();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -54,7 +52,7 @@ test.each([
   ['unavailable', { granted: false, canAskAgain: false, status: 'unavailable' }],
   ['something new', { granted: false, canAskAgain: false, status: 'unavailable' }],
 ])('the system status %s maps to %j', (status, result) => {
-  expect(resultOf(status)).toEqual(result);
+  expect(handler.resultOf(status)).toEqual(result);
 });
 
 test.each([

@@ -3,7 +3,8 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { FileUploadService } from './FileUploadService';
+import * as service from './filePicking';
+import { validateFile } from './fileRules';
 import type { PickedFileInfo } from './types';
 
 type Entry = { isDirectory: boolean; size?: number };
@@ -13,7 +14,6 @@ const launchLibrary = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
 const DIR = 'file:///data/cache/picked-documents';
 const NOW = 1700000000000;
-const service = FileUploadService.getInstance();
 
 const file = (uri: string, size = 100) => fs.__entries.set(uri, { isDirectory: false, size });
 const copies = () => [...fs.__entries.keys()].filter((key) => key.startsWith(`${DIR}/`));
@@ -181,7 +181,7 @@ describe('photos and videos', () => {
       size: 7000,
       mimeType: 'video/mp4',
     });
-    expect(service.validateFile(video)).toEqual({ isValid: true });
+    expect(validateFile(video)).toEqual({ isValid: true });
     expect(launchLibrary).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: 'videos', quality: 0.8, videoQuality: 1 }),
     );

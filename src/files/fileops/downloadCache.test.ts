@@ -1,4 +1,4 @@
-import { FileDownloadManager } from './FileDownloadManager';
+import * as downloads from './downloadCache';
 
 type Entry = { isDirectory: boolean; size?: number };
 type Reply = { status?: number; size?: number };
@@ -20,10 +20,10 @@ function filesInCache(): string[] {
     .map((uri) => uri.slice(DIR_URI.length + 1));
 }
 
-async function freshManager(): Promise<FileDownloadManager> {
-  const manager = new FileDownloadManager();
-  await new Promise((resolve) => setImmediate(resolve)); // directory prepared
-  return manager;
+// A new run of the app: an empty cache over a prepared directory.
+async function freshManager(): Promise<typeof downloads> {
+  await downloads.resetDownloadCache();
+  return downloads;
 }
 
 let now = 1_700_000_000_000;
@@ -137,7 +137,7 @@ test('a cached file that vanished is downloaded again under a new name', async (
 });
 
 describe('trimming', () => {
-  async function download(manager: FileDownloadManager, name: string, size: number) {
+  async function download(manager: typeof downloads, name: string, size: number) {
     now += 1000;
     fs.__setDownloadHandler(() => ({ size }));
     return manager.ensureLocalFile(`https://files.test/${name}`, name);

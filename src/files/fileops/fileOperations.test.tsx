@@ -2,12 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { flashMessage } from '@/platform/flashMessage';
-import { PermissionHandler } from '@/shell/permissions/PermissionHandler';
 import { FlashMessageHost } from '@/ui';
 
-import { FileDownloadManager } from './FileDownloadManager';
-import { FileOperationsService } from './FileOperationsService';
-import { FileSaverService } from './FileSaverService';
+import * as fileOperations from './fileOperations';
+import { saveFile } from './fileSaving';
 import type { FileOperationItem } from './types';
 
 type Entry = { isDirectory: boolean; size?: number };
@@ -47,7 +45,7 @@ function item(overrides: Partial<FileOperationItem> = {}): FileOperationItem {
   };
 }
 
-const service = () => FileOperationsService.getInstance();
+const service = () => fileOperations;
 
 // Operations run under fake timers (the banner's own timers stay in the test);
 // the clock moves on while they run.
@@ -204,15 +202,14 @@ describe('saving', () => {
   });
 
   test('Android 28: a refused storage permission gives PERMISSION_DENIED; 29 asks nothing', async () => {
-    const saver = new FileSaverService(new FileDownloadManager(), PermissionHandler.getInstance());
     const { PermissionsAndroid } = jest.requireActual('react-native') as typeof import('react-native');
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
     runAs('android', 28);
-    await expect(saver.saveFile(item())).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+    await expect(saveFile(item())).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
     runAs('android', 29);
     request.mockClear();
-    await expect(saver.saveFile(item())).resolves.toMatchObject({ success: true });
+    await expect(saveFile(item())).resolves.toMatchObject({ success: true });
     expect(request).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { FileUploadService } from './FileUploadService';
+import * as service from './filePicking';
 
 const getDocument = jest.mocked(DocumentPicker.getDocumentAsync);
-const service = FileUploadService.getInstance();
 
 afterEach(() => jest.restoreAllMocks());
 
