@@ -48,7 +48,7 @@ export const submitSignUp = createAppAsyncThunk<SignUpResult, SignUpBody>(
       reply = await signUpApi(body);
     } catch (error) {
       rethrowCancellation(error);
-      return rejectWithValue(callFailureText(error, SIGN_UP_FAILED));
+      return rejectWithValue(callFailureText(error, SIGN_UP_NETWORK_FAILED));
     }
     if (isRecord(reply) && SIGN_UP_CODES.includes(String(reply.code))) return { ...body, response: reply };
     return rejectWithValue(failureText(reply, SIGN_UP_FAILED));
