@@ -6,3 +6,5 @@ export { moodReducer } from './moodSlice';
 export { signUpReducer } from './signUpSlice';
 
 export { parseMoodContent } from './moodContent';
+
+export { startHomeFeeds } from './homeFeeds';
