@@ -3,10 +3,8 @@ import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
 import { installE2eHooks } from '@/app/e2eHooks';
-import { deferSharedChunks } from '@/platform/chunkLoader';
 import { appDescriptor } from '@/shell/startup/appDescriptor';
 
-deferSharedChunks();
 installE2eHooks();
 
 // Expo's launcher starts "main"; a native shell may start the app by its own name.

@@ -42,21 +42,45 @@ if (run.status !== 0) process.exit(run.status ?? 1);
 const results = JSON.parse(fs.readFileSync(path.join(work, 'results.json'), 'utf8'));
 const { ratios, lighthouse, bundle } = results;
 const lh = lighthouse?.simulate ?? {};
+// What the page loads before its first screen: the scripts index.html names
+// (the bundler's runtime, its chunk of shared modules and the entry), not the
+// chunks loaded on demand.
+const gzipOf = (project) => new Map(bundle[project].jsFiles.map((file) => [path.basename(file.file), file.gzipBytes]));
+function startupGzip(project, dist) {
+  const sizes = gzipOf(project);
+  const html = fs.readFileSync(path.join(work, dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]* src="([^"]+\.js)"/g)].map((match) => path.basename(match[1]));
+  return scripts.reduce((sum, name) => sum + (sizes.get(name) ?? 0), 0);
+}
+let firstBundleRatio;
+let firstBundleText = '';
+try {
+  const project = startupGzip('project', 'project-dist');
+  const floor = startupGzip('floor', 'floor-dist');
+  firstBundleRatio = project / floor;
+  firstBundleText = `  scripts loaded at start ${(project / 1000).toFixed(1)} KB gzip (blank app ${(floor / 1000).toFixed(1)} KB) of ${(bundle.project.jsGzipBytes / 1000).toFixed(1)} KB`;
+} catch (error) {
+  firstBundleText = `  scripts loaded at start: not measured (${error.message})`;
+}
+const tabsLcp = lh.projectTabs?.metrics?.['largest-contentful-paint'];
 const goals = [
   ['Discover tab first text ≤ 1.3x the blank app', ratios.firstTextTabs, (x) => x <= 1.3],
-  ['JS gzip ≤ 2.5x the blank app', ratios.jsGzipBytes, (x) => x <= 2.5],
+  ['consent screen first text ≤ 1.2x the blank app', ratios.firstTextConsent, (x) => x <= 1.2],
   ['consent screen performance ≥ 0.90', lh.projectConsent?.performance, (x) => x >= 0.9],
   ['Discover tab performance ≥ 0.90', lh.projectTabs?.performance, (x) => x >= 0.9],
-  ['consent screen accessibility ≥ 0.95', lh.projectConsent?.accessibility, (x) => x >= 0.95],
-  ['Discover tab accessibility ≥ 0.95', lh.projectTabs?.accessibility, (x) => x >= 0.95],
+  ['consent screen TBT ≤ 1.5x the blank app', ratios.lh_simulate_tbtConsent, (x) => x <= 1.5],
+  ['Discover tab TBT ≤ 1.5x the blank app', ratios.lh_simulate_tbtTabs, (x) => x <= 1.5],
+  ['Discover tab LCP (simulated) ≤ 2500 ms', tabsLcp, (x) => x <= 2500, 0],
+  ['scripts loaded at start (gzip) ≤ 1.4x the blank app', firstBundleRatio, (x) => x <= 1.4],
+  ['consent screen accessibility = 1.00', lh.projectConsent?.accessibility, (x) => x >= 1],
+  ['Discover tab accessibility = 1.00', lh.projectTabs?.accessibility, (x) => x >= 1],
 ];
 console.log('\ngoals');
-for (const [label, value, holds] of goals) {
-  const shown = typeof value === 'number' ? value.toFixed(2) : '-';
+for (const [label, value, holds, digits = 2] of goals) {
+  const shown = typeof value === 'number' ? value.toFixed(digits) : '-';
   console.log(`  ${typeof value === 'number' && holds(value) ? 'met   ' : 'missed'} ${label}: ${shown}`);
 }
 const first = bundle.project.jsFiles.find((file) => /\/index-[^/]+\.js$/.test(file.file));
-if (first)
-  console.log(
-    `  first bundle ${(first.gzipBytes / 1000).toFixed(1)} KB gzip of ${(bundle.project.jsGzipBytes / 1000).toFixed(1)} KB`,
-  );
+if (first) console.log(`  entry chunk ${(first.gzipBytes / 1000).toFixed(1)} KB gzip`);
+console.log(firstBundleText);
+console.log(`  all JS ${(bundle.project.jsGzipBytes / 1000).toFixed(1)} KB gzip (${ratios.jsGzipBytes.toFixed(2)}x)`);

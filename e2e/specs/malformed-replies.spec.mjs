@@ -280,7 +280,9 @@ async function screenTexts(page) {
 }
 
 async function openScreen(page, { screen, taps = [] }) {
-  await page.goto(WEB_URL);
+  // Not the page's load event: the Discover lists now arrive before it, and
+  // their pictures (thousands in one shape) hold it back.
+  await page.goto(WEB_URL, { waitUntil: 'domcontentloaded' });
   await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
   await page.locator('[data-testid="discovery.home.screen"]').waitFor({ timeout: 60000 });
   if (screen) await page.evaluate(([name, params]) => window.__e2eNavigate(name, params), screen);

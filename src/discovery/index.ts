@@ -7,5 +7,7 @@ export { signUpReducer } from './signUpSlice';
 
 export { parseMoodContent } from './moodContent';
 
+export { startHomeFeeds } from './homeFeeds';
+
 export { addSearchCases, initialSearchState } from './search/searchState';
 export type { SearchState } from './search/searchState';

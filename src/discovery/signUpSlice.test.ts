@@ -35,7 +35,12 @@ test.each([
   ['code "0" succeeds', reply('0'), null, true],
   ['a refusal stores its msg', reply('500', '名额已满'), '名额已满', false],
   ['a refusal without msg stores "报名失败"', reply('500'), '报名失败', false],
-  ['an HTTP failure without a text stores "网络错误，请稍后重试"', { status: 500, body: '' } as FakeReply, '网络错误，请稍后重试', false],
+  [
+    'an HTTP failure without a text stores "网络错误，请稍后重试"',
+    { status: 500, body: '' } as FakeReply,
+    '网络错误，请稍后重试',
+    false,
+  ],
   ['no network gives the client text', { networkError: true } as FakeReply, '请求失败或被取消', false],
 ])('%s', async (_name, answer, error, success) => {
   fakeBackend.reply(() => answer);

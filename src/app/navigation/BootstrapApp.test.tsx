@@ -26,17 +26,24 @@ function backend(versionCheck: FakeReply, profile: FakeReply = { networkError: t
   fakeBackend.reply((request) => (request.url.endsWith(VERSION_CHECK) ? versionCheck : profile));
 }
 
-const requestsTo = (path: string) => fakeBackend.received.filter((request) => request.url.endsWith(path));
+const requestsTo = (path: string) => fakeBackend.received.filter((request) => request.url.split('?')[0].endsWith(path));
 
-// Runs the app from its first route until the bootstrap has routed, in
-// steps of 1 ms of fake time (the storage stand-ins answer after a tick).
-async function bootstrap() {
-  const result = renderApp();
-  for (let step = 0; step < 200 && (getCurrentRouteName() ?? 'BootstrapApp') === 'BootstrapApp'; step += 1) {
+const stillBootstrapping = () => (getCurrentRouteName() ?? 'BootstrapApp') === 'BootstrapApp';
+
+// Runs fake time in steps of 1 ms (the storage stand-ins answer after a
+// tick) while the bootstrap has not routed, for at most `steps` ms.
+async function runWhileBootstrapping(steps: number) {
+  for (let step = 0; step < steps && stillBootstrapping(); step += 1) {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
   }
+}
+
+// Runs the app from its first route until the bootstrap has routed.
+async function bootstrap() {
+  const result = renderApp();
+  await runWhileBootstrapping(2000);
   return result;
 }
 
@@ -104,5 +111,87 @@ describe('bootstrap routing', () => {
       await jest.advanceTimersByTimeAsync(2);
     });
     expect(splashScreen.hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the Discover tab's first loads", () => {
+  const ok = (data: unknown): FakeReply => ({ body: { code: '200', msg: '', data } });
+  const page = (list: unknown[]) => ({ list, hasNextPage: false, pageNum: 1 });
+  const FEEDS: Record<string, FakeReply> = {
+    '/discovery/hot/list': ok([{ id: 11, type: 1, title: '春季招标会', statusText: '报名中' }]),
+    '/discovery/tender/list': ok(page([{ tenderId: 1, title: '城市更新招标会', status: 2 }])),
+    '/discovery/project/list': ok(page([{ id: 5, projectTitle: '智慧园区', status: 3 }])),
+    '/discovery/activity/list': ok(page([{ activityId: 8, title: '路演日', status: 4 }])),
+    '/setting/mood/home': ok([{ moodId: 3, content: '3@@去喝一杯', likeCount: 3, liked: false }]),
+  };
+  const VERSION_CHECK_MS = 1000;
+
+  // The version check answers after a second, the feeds and the profile at once.
+  function slowVersionCheck(versionCheck: FakeReply, profile: FakeReply = { networkError: true }) {
+    fakeBackend.reply((request) => {
+      const path = request.url.split('?')[0];
+      if (path.endsWith(VERSION_CHECK)) return { ...versionCheck, delayMs: VERSION_CHECK_MS };
+      const feed = Object.keys(FEEDS).find((suffix) => path.endsWith(suffix));
+      return feed ? FEEDS[feed] : profile;
+    });
+  }
+  const feedRequestCounts = () => Object.keys(FEEDS).map((path) => requestsTo(path).length);
+
+  test('go out while the version check runs; the tab draws them without asking again', async () => {
+    slowVersionCheck(versionReply('1.0.0', false));
+    renderApp();
+    await runWhileBootstrapping(VERSION_CHECK_MS / 2);
+    expect(getCurrentRouteName()).toBe('BootstrapApp');
+    expect(requestsTo(VERSION_CHECK)).toHaveLength(1);
+    expect(feedRequestCounts()).toEqual([1, 1, 1, 1, 1]);
+
+    await runWhileBootstrapping(2 * VERSION_CHECK_MS);
+    expect(getCurrentRouteName()).toBe('DiscoverScreen');
+    // The first frame of the tab already holds every feed.
+    for (const text of ['春季招标会', '城市更新招标会', '智慧园区', '路演日', '去喝一杯']) {
+      expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+    }
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(feedRequestCounts()).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  test('a forced update still shows the update screen alone, with the feeds already asked for', async () => {
+    slowVersionCheck(versionReply('9.9.9', true));
+    await bootstrap();
+    expect(getCurrentRouteName()).toBe('AppUpdateScreen');
+    expect(screen.getByTestId('shell.appUpdate.root')).toBeTruthy();
+    expect(screen.queryByTestId('discovery.home.screen')).toBeNull();
+    expect(feedRequestCounts()).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  test('a stored session asks for the feeds only after its profile', async () => {
+    await setSecuredDataWithExpiration(ACCESS_TOKEN, 'token-1');
+    slowVersionCheck(versionReply('1.0.0', false));
+    await bootstrap();
+    const profileAt = fakeBackend.received.indexOf(requestsTo(PROFILE)[0]);
+    for (const path of Object.keys(FEEDS)) {
+      const [request] = requestsTo(path);
+      expect(fakeBackend.received.indexOf(request)).toBeGreaterThan(profileAt);
+    }
+    expect(getCurrentRouteName()).toBe('DiscoverScreen');
+    expect(feedRequestCounts()).toEqual([1, 1, 1, 1, 1]);
+  });
+
+  test('an expired session met by the profile at start-up still ends on the tabs as a guest, whose feeds load anew', async () => {
+    await setSecuredDataWithExpiration(ACCESS_TOKEN, 'stale-token');
+    slowVersionCheck(versionReply('1.0.0', false), { status: 401, body: { code: '401', msg: '请先登录', data: null } });
+    const { store } = await bootstrap();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(getCurrentRouteName()).toBe('DiscoverScreen');
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    // What the old session's loads bring is dropped; the guest's tab asks again.
+    for (const text of ['春季招标会', '城市更新招标会', '智慧园区', '路演日', '去喝一杯']) {
+      expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryByText('加载中...')).toBeNull();
   });
 });

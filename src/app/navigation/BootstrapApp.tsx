@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { checkStoredAuth, ensureUserProfile } from '@/accounts';
+import { startHomeFeeds } from '@/discovery';
 import { splashScreen } from '@/platform/splashScreen';
 import { logger } from '@/shell/logger';
 import { replace } from '@/shell/navigation/navigationService';
@@ -29,8 +30,9 @@ async function routeByVersionCheck(dispatch: AppDispatch, failureText: string): 
 }
 
 /**
- * Restores the session, loads the own profile, checks the version, then
- * replaces itself with the update screen (forced update) or the tabs.
+ * Restores the session, loads the own profile, starts the Discover tab's
+ * loads and checks the version, then replaces itself with the update screen
+ * (forced update) or the tabs.
  */
 async function runBootstrap(dispatch: AppDispatch): Promise<void> {
   try {
@@ -47,6 +49,10 @@ async function runBootstrap(dispatch: AppDispatch): Promise<void> {
         logger.error('bootstrap ensureUserProfile failed: ', error);
       }
     }
+    // The Discover tab's first loads go out beside the version check, with
+    // the session just settled; the tab takes them over when it is shown. A
+    // forced update still routes to the update screen alone.
+    dispatch(startHomeFeeds());
     await routeByVersionCheck(dispatch, 'bootstrap version check failed: ');
   } catch (error) {
     logger.error('bootstrapApp error: ', error);

@@ -10,7 +10,8 @@ import { nonEmptyTextOr, textOr } from '@/shell/values';
 import { COLORS, MoreWhiteIcon, RemoteImage, scale, verticalScale } from '@/ui';
 
 import { monthDayText } from '../dates';
-import { fetchHotList, selectHotList } from '../discoverySlice';
+import { selectHotList } from '../discoverySlice';
+import { loadHomeFeed } from '../homeFeeds';
 import { RelationType, type DiscoveryItemRecord } from '../types';
 
 const AUTOPLAY_MS = 5000;
@@ -78,7 +79,7 @@ export function DiscoveryCarousel() {
   const height = verticalScale(660);
 
   useEffect(() => {
-    void dispatch(fetchHotList());
+    dispatch(loadHomeFeed('hot'));
   }, [dispatch]);
 
   if (data.length === 0) {

@@ -6,14 +6,8 @@ import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { COLORS, MoreIcon, scale } from '@/ui';
 
-import {
-  fetchActivityList,
-  fetchProjectList,
-  fetchTenderList,
-  selectActivityList,
-  selectProjectList,
-  selectTenderList,
-} from '../discoverySlice';
+import { selectActivityList, selectProjectList, selectTenderList } from '../discoverySlice';
+import { loadHomeFeed } from '../homeFeeds';
 import type { DiscoveryItemRecord } from '../types';
 import { ActivityCard, ProjectCard, TenderCard } from './DiscoveryCards';
 
@@ -28,21 +22,18 @@ interface DiscoverySectionProps {
 const KINDS = {
   tender: {
     select: selectTenderList,
-    load: fetchTenderList,
     listRoute: SCREEN_NAMES.TenderListScreen,
     Card: TenderCard,
     key: (item: DiscoveryItemRecord) => item.tenderId,
   },
   project: {
     select: selectProjectList,
-    load: fetchProjectList,
     listRoute: SCREEN_NAMES.ProjectListScreen,
     Card: ProjectCard,
     key: (item: DiscoveryItemRecord) => item.id,
   },
   activity: {
     select: selectActivityList,
-    load: fetchActivityList,
     listRoute: SCREEN_NAMES.ActivityListScreen,
     Card: ActivityCard,
     key: (item: DiscoveryItemRecord) => item.activityId,
@@ -58,8 +49,8 @@ export function DiscoverySection({ title, type, showArrow = true }: DiscoverySec
   const testID = `discovery.home.${type}`;
 
   useEffect(() => {
-    void dispatch(kind.load({ pageNum: 1, pageSize: 10 }));
-  }, [dispatch, kind]);
+    dispatch(loadHomeFeed(type));
+  }, [dispatch, type]);
 
   return (
     <View testID={testID} style={styles.section}>

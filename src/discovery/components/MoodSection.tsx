@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { COLORS, PlusWhiteIcon, RefreshIcon, scale, showInfoMessage } from '@/ui';
 
 import moodHeader from '../assets/moodHeader.png';
+import { loadHomeFeed } from '../homeFeeds';
 import {
   fetchChangeMoodList,
   fetchMoodHomeList,
@@ -42,7 +43,7 @@ export function MoodSection() {
   useEffect(() => {
     if (seenSignedIn.current === null) {
       seenSignedIn.current = signedIn;
-      void dispatch(fetchMoodHomeList());
+      dispatch(loadHomeFeed('mood'));
       return;
     }
     if (!focused) return;

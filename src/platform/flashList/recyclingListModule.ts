@@ -1,0 +1,2 @@
+// The package's list on its own, the target of the door's on-demand load.
+export { FlashList } from '@shopify/flash-list';
