@@ -47,3 +47,27 @@ test('the tabs have Chinese names, each tab is the main region, and later screen
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });
+
+test('a pushed screen: its header the banner, the rest the main region; the tab bar is the navigation', async () => {
+  const { page, context, consoleErrors } = await newAppPage(chromium.browser);
+  await openApp(page, { session: { token: 'e2e-token', userId: 1001 } });
+  const tabs = new TabsPage(page);
+  await tabs.waitFor();
+  // The tab bar's buttons stand in the page's navigation region; Discover's top bar is its banner.
+  await page.getByRole('navigation').getByRole('tab', { name: '工作台', exact: true }).waitFor();
+  await page.getByRole('banner').getByRole('button', { name: '搜索', exact: true }).waitFor();
+  await page.getByRole('main').filter({ has: tabs.discover }).waitFor();
+
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+  await page.evaluate(() => window.__e2eNavigate('FeedbackScreen'));
+  const banner = page.getByRole('banner');
+  await banner.getByText('意见反馈', { exact: true }).waitFor();
+  assert.equal(await banner.count(), 1, 'one banner on screen');
+  assert.equal(await page.getByRole('main').count(), 1, 'one main region on screen');
+  // The header's back button is in the banner, the form below it in the main region, and neither holds the other.
+  await banner.getByRole('button', { name: '返回', exact: true }).waitFor();
+  await page.getByRole('main').locator('[data-testid="mine.feedback.content"]').waitFor();
+  assert.equal(await page.getByRole('main').getByRole('banner').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
