@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { newAppPage, openApp, useBrowser } from '../harness.mjs';
+import { newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
 import { ConsentPage, TabsPage } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
@@ -69,5 +69,40 @@ test('a pushed screen: its header the banner, the rest the main region; the tab 
   await page.getByRole('main').locator('[data-testid="mine.feedback.content"]').waitFor();
   assert.equal(await page.getByRole('main').getByRole('banner').count(), 0);
   assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+// The banner and main regions draw no box: taking them out of the page leaves every pixel where it was.
+test('the regions move nothing: a screen looks the same with its landmark elements taken out', async () => {
+  const { page, context } = await newAppPage(chromium.browser);
+  await openApp(page, { session: { token: 'e2e-token', userId: 1001 } });
+  await new TabsPage(page).waitFor();
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+  for (const [route, text] of [
+    ['FeedbackScreen', '意见反馈'],
+    ['SettingsScreen', '设置'],
+    ['AboutScreen', '关于Trovane'],
+  ]) {
+    await page.evaluate((name) => window.__e2eNavigate(name), route);
+    await page.getByRole('banner').getByText(text, { exact: true }).waitFor();
+    // Sheets slide and lists settle; the comparison waits for a still page.
+    await page.waitForTimeout(800);
+    const withRegions = await page.screenshot();
+    const taken = await page.evaluate(() => {
+      const regions = [...document.querySelectorAll('[role="banner"], main[role="main"]')].filter(
+        (node) => window.getComputedStyle(node).display === 'contents',
+      );
+      for (const region of regions) region.replaceWith(...region.childNodes);
+      return regions.length;
+    });
+    assert.ok(taken >= 2, `${route}: its banner and main were taken out`);
+    const without = await page.screenshot();
+    assert.ok(withRegions.equals(without), `${route} looks the same without its landmark elements`);
+    await screenshot(page, `landmarks-${route}`);
+    // The page was changed by hand; a fresh load puts the app back.
+    await page.reload();
+    await new TabsPage(page).waitFor();
+    await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+  }
   await context.close();
 });

@@ -42,13 +42,14 @@ const isBanner = (node: ReactNode): node is ReactElement =>
 interface RouteRegionProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /**
  * A route's (or a tab's) content: the page's `main` region until a screen in
  * it splits into a banner and a main of its own.
  */
-export function RouteRegion({ children, style }: RouteRegionProps) {
+export function RouteRegion({ children, style, testID }: RouteRegionProps) {
   const node = useRef<View>(null);
   const claims = useRef(0);
   // The role is set on the element itself: as a prop, a change of role would
@@ -75,7 +76,7 @@ export function RouteRegion({ children, style }: RouteRegionProps) {
   );
   useLayoutEffect(show, [show]);
   return (
-    <View ref={node} role={Platform.OS === 'web' ? undefined : 'main'} style={style}>
+    <View ref={node} testID={testID} role={Platform.OS === 'web' ? undefined : 'main'} style={style}>
       <RouteLandmarksContext.Provider value={value}>{children}</RouteLandmarksContext.Provider>
     </View>
   );
