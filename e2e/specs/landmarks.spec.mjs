@@ -25,7 +25,7 @@ test('the consent screen is the main region of the page', async () => {
   await context.close();
 });
 
-test('the tabs have Chinese names, each tab is the main region, and later screens load on first use', async () => {
+test('the tabs have Chinese names, each tab holds the main region, and later screens load on first use', async () => {
   const { page, context, consoleErrors } = await newAppPage(chromium.browser);
   await openApp(page, { session: { token: 'e2e-token', userId: 1001 } });
   const tabs = new TabsPage(page);
@@ -33,7 +33,8 @@ test('the tabs have Chinese names, each tab is the main region, and later screen
   for (const name of ['发现', '工作台', '我的']) {
     assert.equal(await page.getByRole('tab', { name, exact: true }).count(), 1, name);
   }
-  await page.getByRole('main').filter({ has: tabs.discover }).waitFor();
+  // Discover's content is the main region beside its top bar, the banner.
+  await page.getByRole('main').filter({ has: page.getByTestId('discovery.home.scroll') }).waitFor();
 
   const isWorkspaceCode = (name) => name.startsWith('WorkspaceScreen-');
   const atStart = await loadedScripts(page);
@@ -56,7 +57,7 @@ test('a pushed screen: its header the banner, the rest the main region; the tab 
   // The tab bar's buttons stand in the page's navigation region; Discover's top bar is its banner.
   await page.getByRole('navigation').getByRole('tab', { name: '工作台', exact: true }).waitFor();
   await page.getByRole('banner').getByRole('button', { name: '搜索', exact: true }).waitFor();
-  await page.getByRole('main').filter({ has: tabs.discover }).waitFor();
+  await page.getByRole('main').filter({ has: page.getByTestId('discovery.home.scroll') }).waitFor();
 
   await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
   await page.evaluate(() => window.__e2eNavigate('FeedbackScreen'));
