@@ -502,7 +502,6 @@ sweep('the developer screens', async (at) => {
     ['ProjectEvaluation', 'devtools.evaluation.screen', 'project evaluation demo'],
     ['ImageCarouselDemo', 'devtools.carousel.screen', 'image carousel demo'],
     ['FileUploadScreen', 'devtools.upload.screen', 'file upload demo'],
-    ['ScanScreen', 'devtools.scanHome.screen', 'scan demo'],
     ['FileViewerScreen', 'devtools.fileViewer.screen', 'file viewer demo'],
   ];
   for (const [route, testId, screen] of screens) {
@@ -513,6 +512,7 @@ sweep('the developer screens', async (at) => {
   await navigate(page, 'ScanScreen');
   const scan = new ScanDemoPage(page);
   await scan.waitFor();
+  await at(page, 'scan demo');
   await scan.openGenerator();
   await scan.generator.waitFor();
   await scan.preset('欢迎文本');

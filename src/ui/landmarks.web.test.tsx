@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -48,7 +47,7 @@ test('a screen with a header: the header is the banner, the body the main region
   expect(view.container.querySelectorAll('[role="banner"]')).toHaveLength(1);
   expect(view.container.querySelectorAll('[role="main"]')).toHaveLength(1);
   // The regions draw no box: the header and body stay children of the page's box.
-  const boxless = [...view.container.querySelectorAll('[role="banner"], [role="main"]')];
+  const boxless = Array.from(view.container.querySelectorAll('[role="banner"], [role="main"]'));
   expect(boxless.map((node) => getComputedStyle(node).display)).toEqual(['contents', 'contents']);
   expect(onMount).toHaveBeenCalledTimes(1);
 });
@@ -82,7 +81,7 @@ test('a bar drawn last over the content is the banner, with the content before i
   );
   expect(landmarkOf(view.get('body'))).toBe('main');
   expect(landmarkOf(view.get('ui.topBar'))).toBe('banner');
-  const order = [...view.container.querySelectorAll('[data-testid="body"], [data-testid="ui.topBar"]')];
+  const order = Array.from(view.container.querySelectorAll('[data-testid="body"], [data-testid="ui.topBar"]'));
   expect(order.map((node) => node.getAttribute('data-testid'))).toEqual(['body', 'ui.topBar']);
 });
 

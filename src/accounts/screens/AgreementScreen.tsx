@@ -90,7 +90,13 @@ export default function AgreementScreen() {
     body = <PolicyStaticDocument document={document} />;
   } else {
     body = (
-      <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled contentContainerStyle={styles.scroll}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        // Focusable, so the arrow keys scroll the text in the browser.
+        tabIndex={0}
+        contentContainerStyle={styles.scroll}
+      >
         <View style={styles.renderer}>
           <HtmlRenderer html={content !== '' ? content : LOAD_FAILED} />
         </View>
