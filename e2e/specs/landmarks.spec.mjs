@@ -34,7 +34,10 @@ test('the tabs have Chinese names, each tab holds the main region, and later scr
     assert.equal(await page.getByRole('tab', { name, exact: true }).count(), 1, name);
   }
   // Discover's content is the main region beside its top bar, the banner.
-  await page.getByRole('main').filter({ has: page.getByTestId('discovery.home.scroll') }).waitFor();
+  await page
+    .getByRole('main')
+    .filter({ has: page.getByTestId('discovery.home.scroll') })
+    .waitFor();
 
   const isWorkspaceCode = (name) => name.startsWith('WorkspaceScreen-');
   const atStart = await loadedScripts(page);
@@ -57,7 +60,10 @@ test('a pushed screen: its header the banner, the rest the main region; the tab 
   // The tab bar's buttons stand in the page's navigation region; Discover's top bar is its banner.
   await page.getByRole('navigation').getByRole('tab', { name: '工作台', exact: true }).waitFor();
   await page.getByRole('banner').getByRole('button', { name: '搜索', exact: true }).waitFor();
-  await page.getByRole('main').filter({ has: page.getByTestId('discovery.home.scroll') }).waitFor();
+  await page
+    .getByRole('main')
+    .filter({ has: page.getByTestId('discovery.home.scroll') })
+    .waitFor();
 
   await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
   await page.evaluate(() => window.__e2eNavigate('FeedbackScreen'));
