@@ -98,8 +98,11 @@ async function audit(page, screen) {
   const banners = await page.evaluate(
     () =>
       [...document.querySelectorAll('[role="banner"]')].filter(
+        // A boxless banner shows through its children; a tab in the background is hidden, not gone.
         (node) =>
-          node.getClientRects().length > 0 || [...node.children].some((child) => child.getClientRects().length > 0),
+          [node, ...node.children].some(
+            (at) => at.checkVisibility({ visibilityProperty: true }) && at.getClientRects().length > 0,
+          ),
       ).length,
   );
   bannerCounts.set(screen, banners);
