@@ -11,6 +11,7 @@ import { after, before, test } from 'node:test';
 import { driveFixtures } from '../../testbackend/routes/drive.mjs';
 import { byTestId, newAppPage, openApp, useBrowser, WEB_URL } from '../harness.mjs';
 import {
+  AlertDialog,
   CertificationPage,
   ChatDemoPage,
   ChatPanelPage,
@@ -46,6 +47,7 @@ import {
   ProposalDetailPage,
   ProposalFormPage,
   QAListPage,
+  ScanDemoPage,
   SearchPage,
   SettingsPage,
   SignInLandingPage,
@@ -67,6 +69,16 @@ const EXEMPT = new Set(['color-contrast']);
 const chromium = useBrowser(before, after);
 /** screen -> [{ id, impact, nodes, targets }] */
 const found = new Map();
+/** Routes the audits saw on screen (the root route on top and the innermost one), and what the root stack registers. */
+const shownRoutes = new Set();
+/** screen -> how many banners it shows */
+const bannerCounts = new Map();
+let registeredRoutes = [];
+// Registered routes no audit stands on, and why.
+const NOT_SWEPT = new Map([
+  ['BootstrapApp', 'the start route: it hands over to consent or the tabs at once (consent is swept)'],
+  ['MainNavigator', 'the tabs under a second name (TabNavigator, swept)'],
+]);
 
 /** Runs axe-core on the page as it stands and files the violations under `screen`. */
 async function audit(page, screen) {
@@ -82,6 +94,24 @@ async function audit(page, screen) {
     }));
   });
   found.set(screen, violations);
+  // Whether the screen shows a header as its banner (the landmark checks need not find one to pass).
+  const banners = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('[role="banner"]')].filter(
+        // A boxless banner shows through its children; a tab in the background is hidden, not gone.
+        (node) =>
+          [node, ...node.children].some(
+            (at) => at.checkVisibility({ visibilityProperty: true }) && at.getClientRects().length > 0,
+          ),
+      ).length,
+  );
+  bannerCounts.set(screen, banners);
+  const routes = await page.evaluate(() => ({
+    shown: window.__e2eShownRoutes?.() ?? [],
+    registered: window.__e2eRegisteredRoutes?.() ?? [],
+  }));
+  for (const name of routes.shown) shownRoutes.add(name);
+  if (routes.registered.length > registeredRoutes.length) registeredRoutes = routes.registered;
   return violations;
 }
 
@@ -103,10 +133,14 @@ after(() => {
   const rows = [...found.entries()].map(([screen, violations]) => {
     const count = (impact) => violations.filter((v) => v.impact === impact).reduce((sum, v) => sum + v.nodes, 0);
     const rules = violations.map((v) => `${v.id}:${v.impact[0]}${v.nodes}`).join(' ');
-    return `| ${screen} | ${count('critical')} | ${count('serious')} | ${count('moderate')} | ${rules} |`;
+    return `| ${screen} | ${count('critical')} | ${count('serious')} | ${count('moderate')} | ${bannerCounts.get(screen) ?? 0} | ${rules} |`;
   });
   console.log(
-    ['| screen | critical | serious | moderate | rules (c/s/m + nodes) |', '|---|---|---|---|---|', ...rows].join('\n'),
+    [
+      '| screen | critical | serious | moderate | banner | rules (c/s/m + nodes) |',
+      '|---|---|---|---|---|---|',
+      ...rows,
+    ].join('\n'),
   );
   // What does not fail the sweep, with where it is: the design's contrast and the moderate findings.
   const notes = [...found.entries()].flatMap(([screen, violations]) =>
@@ -115,6 +149,12 @@ after(() => {
       .map((v) => `${screen}: ${v.id} (${v.impact}) ${v.targets.join(' ; ')}`),
   );
   console.log(notes.join('\n'));
+  const unvisited = registeredRoutes.filter((name) => !shownRoutes.has(name));
+  console.log(
+    `registered routes: ${registeredRoutes.length}, swept: ${registeredRoutes.length - unvisited.length}; not swept: ${
+      unvisited.map((name) => `${name} (${NOT_SWEPT.get(name) ?? 'no audit reaches it'})`).join(', ') || 'none'
+    }`,
+  );
 });
 
 /** Opens a route through the e2e build's navigation hook, from wherever the app stands. */
@@ -465,7 +505,6 @@ sweep('the developer screens', async (at) => {
     ['ProjectEvaluation', 'devtools.evaluation.screen', 'project evaluation demo'],
     ['ImageCarouselDemo', 'devtools.carousel.screen', 'image carousel demo'],
     ['FileUploadScreen', 'devtools.upload.screen', 'file upload demo'],
-    ['ScanScreen', 'devtools.scanHome.screen', 'scan demo'],
     ['FileViewerScreen', 'devtools.fileViewer.screen', 'file viewer demo'],
   ];
   for (const [route, testId, screen] of screens) {
@@ -473,6 +512,26 @@ sweep('the developer screens', async (at) => {
     await byTestId(page, testId).waitFor();
     await at(page, screen);
   }
+  await navigate(page, 'ScanScreen');
+  const scan = new ScanDemoPage(page);
+  await scan.waitFor();
+  await at(page, 'scan demo');
+  await scan.openGenerator();
+  await scan.generator.waitFor();
+  await scan.preset('欢迎文本');
+  await scan.generator.locator('svg').first().waitFor();
+  await at(page, 'qr code generator');
+  await scan.back();
+  await scan.home.waitFor();
+  await scan.openScanner();
+  await scan.scanner.waitFor();
+  // The browser gives no camera: the scanner says so in a dialog, then on the page.
+  const denied = new AlertDialog(page);
+  await denied.waitFor();
+  await at(page, 'qr code scanner: camera dialog');
+  await denied.press('取消');
+  await denied.waitClosed();
+  await at(page, 'qr code scanner');
   await navigate(page, 'ChatUIKitDemo');
   await new ChatDemoPage(page).waitFor();
   await at(page, 'chat kit demo');
@@ -563,4 +622,54 @@ sweep('the group chat panel: the attachment sheet and the picture viewer', async
   await viewing.viewer.waitFor();
   await at(second.page, 'picture viewer');
   await second.context.close();
+});
+
+sweep('the documents: the agreement and privacy routes, and the sign-in terms', async (at) => {
+  const { page, context } = await newAppPage(chromium.browser);
+  await openApp(page, { session: SESSION });
+  await new TabsPage(page).waitFor();
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+  const title = byTestId(page, 'accounts.agreement.title');
+  for (const [route, name, screen] of [
+    ['UserAgreementScreen', '用户使用协议', 'user agreement'],
+    ['PrivacyPolicyScreen', '隐私条款', 'privacy policy'],
+  ]) {
+    await navigate(page, route);
+    await title.getByText(name, { exact: true }).last().waitFor();
+    await page.locator('[data-testid="accounts.agreement.loading"]').last().waitFor({ state: 'detached' });
+    await at(page, screen);
+  }
+  await context.close();
+
+  const guest = await newAppPage(chromium.browser);
+  await openApp(guest.page);
+  const tabs = new TabsPage(guest.page);
+  await tabs.waitFor();
+  await byTestId(guest.page, 'discovery.mood.publish').click();
+  const landing = new SignInLandingPage(guest.page);
+  await landing.waitFor();
+  const guestTitle = byTestId(guest.page, 'accounts.agreement.title');
+  for (const [link, name, screen] of [
+    [landing.userAgreement, '用户使用协议', 'sign-in: user agreement'],
+    [byTestId(guest.page, 'accounts.phoneNumberInput.privacyPolicy'), '隐私条款', 'sign-in: privacy policy'],
+  ]) {
+    await link.click();
+    await guestTitle.getByText(name, { exact: true }).last().waitFor();
+    await guest.page.locator('[data-testid="accounts.agreement.loading"]').last().waitFor({ state: 'detached' });
+    await at(guest.page, screen);
+    await byTestId(guest.page, 'accounts.agreement.back').last().click();
+    await landing.waitFor();
+  }
+  // The carrier's terms have no link in the browser build; the route opens them.
+  await navigate(guest.page, 'AuthNavigator', { screen: 'MobileAuthTerms', params: { type: 'mobileAuthTerms' } });
+  await guestTitle.getByText('移动统一认证服务条款', { exact: true }).last().waitFor();
+  await guest.page.locator('[data-testid="accounts.agreement.loading"]').last().waitFor({ state: 'detached' });
+  await at(guest.page, 'sign-in: carrier terms');
+  await guest.context.close();
+});
+
+test('every registered route is swept, or its reason not to be is given', () => {
+  assert.ok(registeredRoutes.length > 0, 'the audits read the registered routes');
+  const unexplained = registeredRoutes.filter((name) => !shownRoutes.has(name) && !NOT_SWEPT.has(name));
+  assert.deepEqual(unexplained, []);
 });

@@ -1,5 +1,6 @@
 // The keyboard alone: a guest signs in, opens a tender meeting and signs up
-// with Tab, Enter, Escape and typed digits, never the mouse.
+// with Tab, Enter, Escape and typed digits, never the mouse; check boxes and
+// radios toggle with Space as the browser's own do, and with Enter.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -26,6 +27,11 @@ async function tabTo(page, locator, what) {
   assert.fail(`Tab never reached ${what}`);
 }
 
+/** Waits for the control's `aria-checked` to read `value`. */
+async function waitChecked(locator, value) {
+  await locator.and(locator.page().locator(`[aria-checked="${value}"]`)).waitFor();
+}
+
 test('Tab and Enter alone: sign in, open a tender meeting, sign up; Escape closes the sheet', async () => {
   const { page, context, consoleErrors } = await newAppPage(chromium.browser, { timezoneId: 'Asia/Shanghai' });
   await openApp(page);
@@ -41,12 +47,8 @@ test('Tab and Enter alone: sign in, open a tender meeting, sign up; Escape close
   const landing = new SignInLandingPage(page);
   await landing.waitFor();
   await tabTo(page, landing.agree, 'the agreement tick');
-  await page.keyboard.press('Enter');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="accounts.phoneNumberInput.agree"]')?.getAttribute('aria-checked') ===
-      'true',
-  );
+  await page.keyboard.press('Space');
+  await waitChecked(landing.agree, 'true');
   await tabTo(page, landing.phoneLogin, '"手机号码登陆"');
   await screenshot(page, 'keyboard-landing-focus');
   await page.keyboard.press('Enter');
@@ -89,6 +91,66 @@ test('Tab and Enter alone: sign in, open a tender meeting, sign up; Escape close
   await activeDialog(page, meeting.successSheet).waitFor();
   await page.keyboard.press('Escape');
   await meeting.successSheet.waitFor({ state: 'detached' });
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test('Space and Enter toggle the check boxes and choose the radios, without scrolling the page', async () => {
+  const { page, context, consoleErrors } = await newAppPage(chromium.browser);
+  await openApp(page, { session: { token: 'e2e-token', userId: 1001 } });
+  await new TabsPage(page).waitFor();
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+  const open = (route) => page.evaluate((name) => window.__e2eNavigate(name), route);
+
+  // A lone tick beside its text (the consent to deactivate).
+  await open('DeactivateAccountScreen');
+  const consent = byTestId(page, 'mine.deactivate.consent').last();
+  await tabTo(page, consent, 'the deactivation consent');
+  for (const [key, value] of [
+    ['Space', 'true'],
+    ['Space', 'false'],
+    ['Enter', 'true'],
+  ]) {
+    await page.keyboard.press(key);
+    await waitChecked(consent, value);
+  }
+
+  // Radios in a list that scrolls: Space chooses one, and the page stays where it was.
+  await open('ReportScreen');
+  const first = byTestId(page, 'ui.report.option.sexual_content').last();
+  const second = byTestId(page, 'ui.report.option.political_harmful').last();
+  await tabTo(page, first, 'the first reason');
+  await page.keyboard.press('Space');
+  await waitChecked(first, 'true');
+  const scrolled = () =>
+    first.evaluate((node) => {
+      const tops = [];
+      for (let at = node.parentElement; at; at = at.parentElement) tops.push(at.scrollTop);
+      return tops;
+    });
+  const before = await scrolled();
+  await page.keyboard.press('Tab');
+  assert.ok(await holdsFocus(second), 'the next reason follows the first');
+  await page.keyboard.press('Space');
+  await waitChecked(second, 'true');
+  await waitChecked(first, 'false');
+  assert.deepEqual(await scrolled(), before);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await waitChecked(first, 'true');
+  await waitChecked(second, 'false');
+
+  // A whole row that is the check box (a project shown on the profile or not).
+  await open('ManageProjectExperience');
+  const row = page.locator('[data-testid^="mine.manageProjects.row."][role="checkbox"]').first();
+  await row.waitFor();
+  const was = await row.getAttribute('aria-checked');
+  const flipped = was === 'true' ? 'false' : 'true';
+  await tabTo(page, row, 'a project row');
+  await page.keyboard.press('Space');
+  await waitChecked(row, flipped);
+  await page.keyboard.press('Enter');
+  await waitChecked(row, was);
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { newAppPage, openApp, useBrowser } from '../harness.mjs';
+import { newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
 import { ConsentPage, TabsPage } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
@@ -25,7 +25,7 @@ test('the consent screen is the main region of the page', async () => {
   await context.close();
 });
 
-test('the tabs have Chinese names, each tab is the main region, and later screens load on first use', async () => {
+test('the tabs have Chinese names, each tab holds the main region, and later screens load on first use', async () => {
   const { page, context, consoleErrors } = await newAppPage(chromium.browser);
   await openApp(page, { session: { token: 'e2e-token', userId: 1001 } });
   const tabs = new TabsPage(page);
@@ -33,7 +33,11 @@ test('the tabs have Chinese names, each tab is the main region, and later screen
   for (const name of ['发现', '工作台', '我的']) {
     assert.equal(await page.getByRole('tab', { name, exact: true }).count(), 1, name);
   }
-  await page.getByRole('main').filter({ has: tabs.discover }).waitFor();
+  // Discover's content is the main region beside its top bar, the banner.
+  await page
+    .getByRole('main')
+    .filter({ has: page.getByTestId('discovery.home.scroll') })
+    .waitFor();
 
   const isWorkspaceCode = (name) => name.startsWith('WorkspaceScreen-');
   const atStart = await loadedScripts(page);
@@ -45,5 +49,67 @@ test('the tabs have Chinese names, each tab is the main region, and later screen
   const afterTab = await loadedScripts(page);
   assert.equal(afterTab.filter(isWorkspaceCode).length, 1, 'the Workspace tab brings its own code');
   assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+test('a pushed screen: its header the banner, the rest the main region; the tab bar is the navigation', async () => {
+  const { page, context, consoleErrors } = await newAppPage(chromium.browser);
+  await openApp(page, { session: { token: 'e2e-token', userId: 1001 } });
+  const tabs = new TabsPage(page);
+  await tabs.waitFor();
+  // The tab bar's buttons stand in the page's navigation region; Discover's top bar is its banner.
+  await page.getByRole('navigation').getByRole('tab', { name: '工作台', exact: true }).waitFor();
+  await page.getByRole('banner').getByRole('button', { name: '搜索', exact: true }).waitFor();
+  await page
+    .getByRole('main')
+    .filter({ has: page.getByTestId('discovery.home.scroll') })
+    .waitFor();
+
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+  await page.evaluate(() => window.__e2eNavigate('FeedbackScreen'));
+  const banner = page.getByRole('banner');
+  await banner.getByText('意见反馈', { exact: true }).waitFor();
+  assert.equal(await banner.count(), 1, 'one banner on screen');
+  assert.equal(await page.getByRole('main').count(), 1, 'one main region on screen');
+  // The header's back button is in the banner, the form below it in the main region, and neither holds the other.
+  await banner.getByRole('button', { name: '返回', exact: true }).waitFor();
+  await page.getByRole('main').locator('[data-testid="mine.feedback.content"]').waitFor();
+  assert.equal(await page.getByRole('main').getByRole('banner').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await context.close();
+});
+
+// The banner and main regions draw no box: taking them out of the page leaves every pixel where it was.
+test('the regions move nothing: a screen looks the same with its landmark elements taken out', async () => {
+  const { page, context } = await newAppPage(chromium.browser);
+  await openApp(page, { session: { token: 'e2e-token', userId: 1001 } });
+  await new TabsPage(page).waitFor();
+  await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+  for (const [route, text] of [
+    ['FeedbackScreen', '意见反馈'],
+    ['SettingsScreen', '设置'],
+    ['AboutScreen', '关于Trovane'],
+  ]) {
+    await page.evaluate((name) => window.__e2eNavigate(name), route);
+    await page.getByRole('banner').getByText(text, { exact: true }).waitFor();
+    // Sheets slide and lists settle; the comparison waits for a still page.
+    await page.waitForTimeout(800);
+    const withRegions = await page.screenshot();
+    const taken = await page.evaluate(() => {
+      const regions = [...document.querySelectorAll('[role="banner"], main[role="main"]')].filter(
+        (node) => window.getComputedStyle(node).display === 'contents',
+      );
+      for (const region of regions) region.replaceWith(...region.childNodes);
+      return regions.length;
+    });
+    assert.ok(taken >= 2, `${route}: its banner and main were taken out`);
+    const without = await page.screenshot();
+    assert.ok(withRegions.equals(without), `${route} looks the same without its landmark elements`);
+    await screenshot(page, `landmarks-${route}`);
+    // The page was changed by hand; a fresh load puts the app back.
+    await page.reload();
+    await new TabsPage(page).waitFor();
+    await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
+  }
   await context.close();
 });

@@ -4,7 +4,9 @@
 // routes on the root stack, bottom first, so a spec can see what back would
 // return to, and `window.__e2eChatUserIds()`, the user ids the chat view holds
 // profiles of, and `window.__e2eSignedInProfileId()`, the user id of the
-// profile the store holds (null for none). Every other build inlines the flag as empty and leaves the hooks
+// profile the store holds (null for none), and `window.__e2eRegisteredRoutes()`,
+// every route the root stack registers, and `window.__e2eShownRoutes()`, the
+// root route on top and the innermost route shown in it. Every other build inlines the flag as empty and leaves the hooks
 // out.
 import { heldChatKitUserIds } from '@/platform/chatKit';
 import { navigate, navigationRef } from '@/shell/navigation/navigationService';
@@ -17,6 +19,8 @@ declare global {
     __e2eRootRoutes?: () => string[];
     __e2eChatUserIds?: () => string[];
     __e2eSignedInProfileId?: () => unknown;
+    __e2eRegisteredRoutes?: () => string[];
+    __e2eShownRoutes?: () => string[];
   }
 }
 
@@ -29,4 +33,13 @@ export function installE2eHooks(enabled: boolean = process.env.EXPO_PUBLIC_E2E_H
     navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((r) => r.name) ?? []) : [];
   window.__e2eChatUserIds = heldChatKitUserIds;
   window.__e2eSignedInProfileId = () => store.getState().mine.userProfile.data?.userId ?? null;
+  window.__e2eRegisteredRoutes = () =>
+    navigationRef.isReady() ? [...(navigationRef.getRootState()?.routeNames ?? [])] : [];
+  window.__e2eShownRoutes = () => {
+    if (!navigationRef.isReady()) return [];
+    const root = navigationRef.getRootState();
+    const top = root?.routes[root.index]?.name;
+    const inner = navigationRef.getCurrentRoute()?.name;
+    return [top, inner].filter((name): name is string => typeof name === 'string');
+  };
 }

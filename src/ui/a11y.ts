@@ -19,3 +19,21 @@ export function pressedState(on: boolean): ViewProps {
 export function dialogName(name: string | undefined): Partial<ModalProps> {
   return name ? ({ 'aria-label': name } as unknown as Partial<ModalProps>) : {};
 }
+
+/**
+ * Space for a check box, radio or switch drawn as a pressable: the browser
+ * toggles its own such controls with Space, but a pressable answers Space only
+ * as a button. Enter keeps working as it does for a button. The phones have
+ * no keyboard handling to add.
+ */
+export function toggleKeys(onToggle: (() => void) | undefined, disabled = false): ViewProps {
+  if (Platform.OS !== 'web' || !onToggle || disabled) return {};
+  const onKeyDown = (event: { key: string; repeat?: boolean; preventDefault: () => void }) => {
+    if (event.key !== ' ' && event.key !== 'Spacebar') return;
+    // Space would scroll the page; a held key toggles once.
+    event.preventDefault();
+    if (!event.repeat) onToggle();
+  };
+  // React Native does not type keyboard events on a view; react-native-web hands them on.
+  return { onKeyDown } as unknown as ViewProps;
+}

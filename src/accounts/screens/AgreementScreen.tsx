@@ -7,7 +7,16 @@ import { htmlHasTags, runAfterInteractions, type PolicyDocumentModel } from '@/s
 import { buildPolicyDocumentFromHtml } from '@/shell/policy/htmlDocument';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { errorMessageOf, isRecord, textOr } from '@/shell/values';
-import { BackArrowIcon, COLORS, Heading1, HtmlRenderer, PolicyStaticDocument, scale, Wrapper } from '@/ui';
+import {
+  BackArrowIcon,
+  COLORS,
+  Heading1,
+  HtmlRenderer,
+  PolicyStaticDocument,
+  scale,
+  ScreenBanner,
+  Wrapper,
+} from '@/ui';
 
 import { fetchAppContent, selectAppContentLoading, selectAppContentRecord } from '../appContent';
 
@@ -81,7 +90,13 @@ export default function AgreementScreen() {
     body = <PolicyStaticDocument document={document} />;
   } else {
     body = (
-      <ScrollView showsVerticalScrollIndicator={false} nestedScrollEnabled contentContainerStyle={styles.scroll}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        // Focusable, so the arrow keys scroll the text in the browser.
+        tabIndex={0}
+        contentContainerStyle={styles.scroll}
+      >
         <View style={styles.renderer}>
           <HtmlRenderer html={content !== '' ? content : LOAD_FAILED} />
         </View>
@@ -91,21 +106,23 @@ export default function AgreementScreen() {
 
   return (
     <Wrapper edges={['top']} wrapperBackgroundColor={COLORS.white} testID="accounts.agreement.screen">
-      <View style={styles.header}>
-        <Pressable
-          style={styles.back}
-          onPress={goBack}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          testID="accounts.agreement.back"
-        >
-          <BackArrowIcon width={24} height={24} />
-        </Pressable>
-        <Heading1 style={styles.title} numberOfLines={1} testID="accounts.agreement.title">
-          {title}
-        </Heading1>
-        <View style={styles.back} />
-      </View>
+      <ScreenBanner>
+        <View style={styles.header}>
+          <Pressable
+            style={styles.back}
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            testID="accounts.agreement.back"
+          >
+            <BackArrowIcon width={24} height={24} />
+          </Pressable>
+          <Heading1 style={styles.title} numberOfLines={1} testID="accounts.agreement.title">
+            {title}
+          </Heading1>
+          <View style={styles.back} />
+        </View>
+      </ScreenBanner>
       <View style={styles.body}>{body}</View>
     </Wrapper>
   );

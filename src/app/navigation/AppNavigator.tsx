@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootParams, RootRouteName } from '@/shell/navigation/types';
-import { withScreenBoundary } from '@/ui';
+import { RouteRegion, withScreenBoundary } from '@/ui';
 
 import { ROOT_STACK_SCREENS } from './screens';
 
@@ -12,13 +12,14 @@ const Stack = createNativeStackNavigator<RootParams>();
 // The tabs hold a main region per tab; every other route is one itself.
 const HOLDS_ITS_OWN_MAIN: ReadonlySet<string> = new Set(['TabNavigator', 'MainNavigator']);
 
-// A pushed screen is the page's main region (a <main> in the browser).
+// A pushed screen is the page's main region (a <main> in the browser), or
+// its banner and main when its container holds a header.
 function asMainLandmark(Screen: ComponentType<object>): ComponentType<object> {
   function MainLandmark(props: object) {
     return (
-      <View role="main" style={styles.main}>
+      <RouteRegion style={styles.main}>
         <Screen {...props} />
-      </View>
+      </RouteRegion>
     );
   }
   MainLandmark.displayName = `MainLandmark(${Screen.displayName ?? Screen.name})`;

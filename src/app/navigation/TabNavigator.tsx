@@ -1,12 +1,12 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { DiscoveryScreen } from '@/discovery/navigation';
 import { MineScreen } from '@/mine/navigation';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { TabParamList } from '@/shell/navigation/types';
-import { ScreenBoundary } from '@/ui';
+import { RouteRegion, ScreenBoundary } from '@/ui';
 import { scale } from '@/ui/theme/scaling';
 import { WorkspaceScreen } from '@/workspace/navigation';
 
@@ -29,11 +29,11 @@ const Tab = createBottomTabNavigator<TabParams>();
 function asMainLandmark(Screen: ComponentType<object>, name: string): ComponentType<object> {
   function MainLandmark(props: object) {
     return (
-      <View role="main" style={styles.main}>
+      <RouteRegion style={styles.main}>
         <ScreenBoundary name={name} showBackButton={false}>
           <Screen {...props} />
         </ScreenBoundary>
-      </View>
+      </RouteRegion>
     );
   }
   MainLandmark.displayName = `MainLandmark(${Screen.displayName ?? Screen.name})`;
@@ -78,11 +78,23 @@ const TABS: TabEntry[] = [
   },
 ];
 
+// In the browser the bar is the page's navigation region; the region has no
+// box of its own, so the bar floats where it did.
+function renderTabBar(props: BottomTabBarProps) {
+  if (Platform.OS !== 'web') return <BottomTabBar {...props} />;
+  return (
+    <View role="navigation" style={styles.boxless}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The three bottom tabs, on a floating pill bar. */
 export default function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={SCREEN_NAMES.DiscoverScreen}
+      tabBar={renderTabBar}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
@@ -112,6 +124,7 @@ export default function TabNavigator() {
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
+  boxless: { display: 'contents' },
   // Floats over the screens, which keep their last content clear of it.
   bar: {
     position: 'absolute',

@@ -13,6 +13,7 @@ import { getReleaseNotes } from '@/shell/update/releaseNotes';
 import { errorMessageOf } from '@/shell/values';
 import { Header } from '@/ui/components/Header';
 import { BackIcon } from '@/ui/icons';
+import { ScreenLandmarks } from '@/ui/landmarks';
 import { COLORS } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scaling';
 
@@ -90,76 +91,78 @@ export default function AppUpdateScreen() {
 
   return (
     <SafeAreaView testID="shell.appUpdate.root" style={styles.page} edges={['top', 'bottom']}>
-      <StatusBar barStyle="dark-content" backgroundColor={WHITE} />
-      {forceUpdate ? (
-        <View testID="shell.appUpdate.forcedHeader" style={styles.forcedHeader}>
-          <Text style={styles.forcedTitle}>版本更新</Text>
-        </View>
-      ) : (
-        <Header
-          testID="shell.appUpdate.header"
-          title="版本更新"
-          LeftIconSource={BackIcon}
-          onLeftPress={leave}
-          wrapperBackgroundColor={WHITE}
-        />
-      )}
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        <View style={styles.card}>
-          <View style={[styles.tag, forceUpdate && styles.tagForced]}>
-            <Text style={[styles.tagText, forceUpdate && styles.tagTextForced]}>
-              {forceUpdate ? '强制更新' : '发现新版本'}
-            </Text>
-          </View>
-          <Text testID="shell.appUpdate.title" style={styles.title}>
-            {latestVersion ? `升级到 ${latestVersion} 版本` : '检测到可用新版本'}
-          </Text>
-          <Text style={styles.current}>{`当前版本 ${currentVersion}`}</Text>
-        </View>
-
-        <Text style={styles.sectionTitle}>更新说明</Text>
-        <View testID="shell.appUpdate.notes" style={styles.card}>
-          {notes.map((note, index) => (
-            <Text key={`${index}-${note}`} style={styles.note}>{`• ${note}`}</Text>
-          ))}
-        </View>
-
+      <ScreenLandmarks>
+        <StatusBar barStyle="dark-content" backgroundColor={WHITE} />
         {forceUpdate ? (
-          <Text testID="shell.appUpdate.forcedWarning" style={styles.warning}>
-            当前版本已停止使用，请先完成升级后继续访问应用。
-          </Text>
+          <View testID="shell.appUpdate.forcedHeader" style={styles.forcedHeader}>
+            <Text style={styles.forcedTitle}>版本更新</Text>
+          </View>
         ) : (
+          <Header
+            testID="shell.appUpdate.header"
+            title="版本更新"
+            LeftIconSource={BackIcon}
+            onLeftPress={leave}
+            wrapperBackgroundColor={WHITE}
+          />
+        )}
+        <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+          <View style={styles.card}>
+            <View style={[styles.tag, forceUpdate && styles.tagForced]}>
+              <Text style={[styles.tagText, forceUpdate && styles.tagTextForced]}>
+                {forceUpdate ? '强制更新' : '发现新版本'}
+              </Text>
+            </View>
+            <Text testID="shell.appUpdate.title" style={styles.title}>
+              {latestVersion ? `升级到 ${latestVersion} 版本` : '检测到可用新版本'}
+            </Text>
+            <Text style={styles.current}>{`当前版本 ${currentVersion}`}</Text>
+          </View>
+
+          <Text style={styles.sectionTitle}>更新说明</Text>
+          <View testID="shell.appUpdate.notes" style={styles.card}>
+            {notes.map((note, index) => (
+              <Text key={`${index}-${note}`} style={styles.note}>{`• ${note}`}</Text>
+            ))}
+          </View>
+
+          {forceUpdate ? (
+            <Text testID="shell.appUpdate.forcedWarning" style={styles.warning}>
+              当前版本已停止使用，请先完成升级后继续访问应用。
+            </Text>
+          ) : (
+            <Pressable
+              testID="shell.appUpdate.recheck"
+              accessibilityRole="button"
+              aria-disabled={busy}
+              disabled={busy}
+              onPress={recheck}
+              style={[styles.outlined, busy && styles.disabled]}
+            >
+              {rechecking ? (
+                <ActivityIndicator color={COLORS.primaryPurple} />
+              ) : (
+                <Text style={styles.outlinedText}>重新检查</Text>
+              )}
+            </Pressable>
+          )}
+
           <Pressable
-            testID="shell.appUpdate.recheck"
+            testID="shell.appUpdate.upgrade"
             accessibilityRole="button"
             aria-disabled={busy}
             disabled={busy}
-            onPress={recheck}
-            style={[styles.outlined, busy && styles.disabled]}
+            onPress={upgrade}
+            style={[styles.filled, busy && styles.disabled]}
           >
-            {rechecking ? (
-              <ActivityIndicator color={COLORS.primaryPurple} />
+            {upgrading ? (
+              <ActivityIndicator color={WHITE} />
             ) : (
-              <Text style={styles.outlinedText}>重新检查</Text>
+              <Text style={styles.filledText}>{platform === 'ios' ? '前往 App Store 更新' : '下载并安装更新'}</Text>
             )}
           </Pressable>
-        )}
-
-        <Pressable
-          testID="shell.appUpdate.upgrade"
-          accessibilityRole="button"
-          aria-disabled={busy}
-          disabled={busy}
-          onPress={upgrade}
-          style={[styles.filled, busy && styles.disabled]}
-        >
-          {upgrading ? (
-            <ActivityIndicator color={WHITE} />
-          ) : (
-            <Text style={styles.filledText}>{platform === 'ios' ? '前往 App Store 更新' : '下载并安装更新'}</Text>
-          )}
-        </Pressable>
-      </ScrollView>
+        </ScrollView>
+      </ScreenLandmarks>
     </SafeAreaView>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, COLORS, DeleteIcon, ModalWrapper, scale } from '@/ui';
+import { Button, COLORS, DeleteIcon, ModalWrapper, scale, toggleKeys } from '@/ui';
 
 import { buildMoodContent, MOOD_OPTIONS } from '../moodContent';
 
@@ -64,6 +64,7 @@ export function PublishMoodModal({ visible, onClose, onPublish, loading = false 
                   accessibilityRole="radio"
                   aria-checked={active}
                   onPress={() => setSelected(option.value)}
+                  {...toggleKeys(() => setSelected(option.value))}
                   style={[styles.option, active && styles.optionActive]}
                 >
                   <Text style={styles.optionEmoji}>{option.emoji}</Text>

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-n
 import { dimensions } from '@/platform/dimensions';
 import { navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import { COLORS, scale, TopBar, verticalScale } from '@/ui';
+import { COLORS, scale, ScreenLandmarks, TopBar, verticalScale } from '@/ui';
 
 import { DiscoveryCarousel } from '../components/DiscoveryCarousel';
 import { DiscoverySection } from '../components/DiscoverySection';
@@ -33,33 +33,35 @@ export default function DiscoveryScreen() {
 
   return (
     <View testID="discovery.home.screen" style={styles.page}>
-      <StatusBar translucent backgroundColor={COLORS.transparent} barStyle="light-content" />
-      <ScrollView
-        testID="discovery.home.scroll"
-        showsVerticalScrollIndicator={false}
-        bounces
-        nestedScrollEnabled
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
-            tintColor={COLORS.gray}
-            colors={[COLORS.gray]}
-            progressViewOffset={refreshOffset()}
-          />
-        }
-      >
-        <DiscoveryCarousel />
-        <DiscoverySection title="招标会" type="tender" />
-        <DiscoverySection title="项目" type="project" />
-        <DiscoverySection title="活动" type="activity" />
-        <MoodSection />
-        <View style={styles.spacer} />
-      </ScrollView>
-      <TopBar
-        onSearchPress={() => navigate('SearchScreen')}
-        onNotificationPress={() => navigate(SCREEN_NAMES.NotifyScreen)}
-      />
+      <ScreenLandmarks>
+        <StatusBar translucent backgroundColor={COLORS.transparent} barStyle="light-content" />
+        <ScrollView
+          testID="discovery.home.scroll"
+          showsVerticalScrollIndicator={false}
+          bounces
+          nestedScrollEnabled
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void onRefresh()}
+              tintColor={COLORS.gray}
+              colors={[COLORS.gray]}
+              progressViewOffset={refreshOffset()}
+            />
+          }
+        >
+          <DiscoveryCarousel />
+          <DiscoverySection title="招标会" type="tender" />
+          <DiscoverySection title="项目" type="project" />
+          <DiscoverySection title="活动" type="activity" />
+          <MoodSection />
+          <View style={styles.spacer} />
+        </ScrollView>
+        <TopBar
+          onSearchPress={() => navigate('SearchScreen')}
+          onNotificationPress={() => navigate(SCREEN_NAMES.NotifyScreen)}
+        />
+      </ScreenLandmarks>
     </View>
   );
 }

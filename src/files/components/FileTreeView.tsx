@@ -17,6 +17,7 @@ import {
   OpenWithIcon,
   SaveIcon,
   scale,
+  ScreenLandmarks,
   SearchIcon,
   ViewIcon,
   type BottomMenuOption,
@@ -191,49 +192,51 @@ export function FileTreeView({ kind }: { kind: FileTreeKind }) {
 
   return (
     <SafeAreaView testID={`${kind.testID}.screen`} style={styles.page} edges={['top', 'bottom']}>
-      <Header
-        testID={`${kind.testID}.header`}
-        title={level.title}
-        LeftIconSource={BackIcon}
-        onLeftPress={handleBack}
-        showBottomBorder
-        wrapperBackgroundColor={COLORS.white}
-        renderRightButton={() => (
-          <Pressable
-            testID={`${kind.testID}.search`}
-            accessibilityRole="button"
-            accessibilityLabel="搜索"
-            onPress={() => navigate(SCREEN_NAMES.FileSearchScreen, { dashboardId, ownerType: kind.ownerType })}
-            style={styles.search}
-          >
-            <SearchIcon width={scale(22)} height={scale(22)} />
-          </Pressable>
-        )}
-      />
-      {loading && !refreshing ? (
-        <Loader loading testID={`${kind.testID}.loader`} />
-      ) : (
-        <FlatList
-          testID={`${kind.testID}.list`}
-          data={rows}
-          keyExtractor={(row) => `${row.id}-${row.fileType}`}
-          renderItem={renderRow}
-          contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
-          ListEmptyComponent={
-            <View testID={`${kind.testID}.empty`} style={styles.empty}>
-              <Text style={styles.emptyText}>{kind.emptyText}</Text>
-            </View>
-          }
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      <ScreenLandmarks>
+        <Header
+          testID={`${kind.testID}.header`}
+          title={level.title}
+          LeftIconSource={BackIcon}
+          onLeftPress={handleBack}
+          showBottomBorder
+          wrapperBackgroundColor={COLORS.white}
+          renderRightButton={() => (
+            <Pressable
+              testID={`${kind.testID}.search`}
+              accessibilityRole="button"
+              accessibilityLabel="搜索"
+              onPress={() => navigate(SCREEN_NAMES.FileSearchScreen, { dashboardId, ownerType: kind.ownerType })}
+              style={styles.search}
+            >
+              <SearchIcon width={scale(22)} height={scale(22)} />
+            </Pressable>
+          )}
         />
-      )}
-      <BottomMenuModal
-        testID={`${kind.testID}.sheet`}
-        visible={selected !== null}
-        title={selected?.name}
-        options={options}
-        onClose={close}
-      />
+        {loading && !refreshing ? (
+          <Loader loading testID={`${kind.testID}.loader`} />
+        ) : (
+          <FlatList
+            testID={`${kind.testID}.list`}
+            data={rows}
+            keyExtractor={(row) => `${row.id}-${row.fileType}`}
+            renderItem={renderRow}
+            contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+            ListEmptyComponent={
+              <View testID={`${kind.testID}.empty`} style={styles.empty}>
+                <Text style={styles.emptyText}>{kind.emptyText}</Text>
+              </View>
+            }
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          />
+        )}
+        <BottomMenuModal
+          testID={`${kind.testID}.sheet`}
+          visible={selected !== null}
+          title={selected?.name}
+          options={options}
+          onClose={close}
+        />
+      </ScreenLandmarks>
     </SafeAreaView>
   );
 }

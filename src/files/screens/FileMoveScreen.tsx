@@ -6,7 +6,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { goBack } from '@/shell/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, listOr, numberOr } from '@/shell/values';
-import { BackIcon, Button, COLORS, FolderIcon, Header, Loader, scale, Toast, verticalScale } from '@/ui';
+import {
+  BackIcon,
+  Button,
+  COLORS,
+  FolderIcon,
+  Header,
+  Loader,
+  scale,
+  ScreenLandmarks,
+  Toast,
+  verticalScale,
+} from '@/ui';
 
 import { isFolder } from '../fileEntry';
 import { fetchFileList, moveFileItem, selectFileLoading } from '../fileSlice';
@@ -111,67 +122,69 @@ export default function FileMoveScreen() {
 
   return (
     <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top', 'bottom']}>
-      <Header
-        testID={`${ID}.header`}
-        title="移动文件/文件夹"
-        LeftIconSource={BackIcon}
-        onLeftPress={handleBack}
-        showBottomBorder
-        wrapperBackgroundColor={COLORS.white}
-      />
-      <View style={styles.info}>
-        <Text style={styles.infoLine}>{`移动${fileIds.length}个文件/文件夹`}</Text>
-        <Text testID={`${ID}.path`} style={styles.pathLine}>
-          至：
-          {path.map((crumb, index) => {
-            const last = index === path.length - 1;
-            return (
-              <Text key={`${crumb.id}-${index}`}>
-                {index > 0 ? ' \\ ' : ''}
-                {last ? (
-                  <Text style={styles.currentCrumb}>{crumb.name}</Text>
-                ) : (
-                  <Text
-                    testID={`${ID}.crumb.${index}`}
-                    accessibilityRole="button"
-                    style={styles.crumbLink}
-                    onPress={() => setPath((current) => current.slice(0, index + 1))}
-                  >
-                    {crumb.name}
-                  </Text>
-                )}
-              </Text>
-            );
-          })}
-        </Text>
-      </View>
-      <View style={styles.body}>
-        {loading ? (
-          <Loader loading testID={`${ID}.loader`} />
-        ) : (
-          <FlatList
-            testID={`${ID}.list`}
-            data={rows}
-            keyExtractor={(entry) => String(entry.fileId)}
-            renderItem={renderRow}
-            ListEmptyComponent={
-              <View testID={`${ID}.empty`} style={styles.empty}>
-                <Text style={styles.emptyTitle}>当前文件夹为空</Text>
-                <Text style={styles.emptyLine}>可以移动到此文件夹</Text>
-              </View>
-            }
-          />
-        )}
-      </View>
-      <View style={styles.bar}>
-        <Button
-          testID={`${ID}.submit`}
-          size="large"
-          label={moving ? '移动中...' : '移动至此'}
-          disabled={moving}
-          onPress={() => void handleMoveToHere()}
+      <ScreenLandmarks>
+        <Header
+          testID={`${ID}.header`}
+          title="移动文件/文件夹"
+          LeftIconSource={BackIcon}
+          onLeftPress={handleBack}
+          showBottomBorder
+          wrapperBackgroundColor={COLORS.white}
         />
-      </View>
+        <View style={styles.info}>
+          <Text style={styles.infoLine}>{`移动${fileIds.length}个文件/文件夹`}</Text>
+          <Text testID={`${ID}.path`} style={styles.pathLine}>
+            至：
+            {path.map((crumb, index) => {
+              const last = index === path.length - 1;
+              return (
+                <Text key={`${crumb.id}-${index}`}>
+                  {index > 0 ? ' \\ ' : ''}
+                  {last ? (
+                    <Text style={styles.currentCrumb}>{crumb.name}</Text>
+                  ) : (
+                    <Text
+                      testID={`${ID}.crumb.${index}`}
+                      accessibilityRole="button"
+                      style={styles.crumbLink}
+                      onPress={() => setPath((current) => current.slice(0, index + 1))}
+                    >
+                      {crumb.name}
+                    </Text>
+                  )}
+                </Text>
+              );
+            })}
+          </Text>
+        </View>
+        <View style={styles.body}>
+          {loading ? (
+            <Loader loading testID={`${ID}.loader`} />
+          ) : (
+            <FlatList
+              testID={`${ID}.list`}
+              data={rows}
+              keyExtractor={(entry) => String(entry.fileId)}
+              renderItem={renderRow}
+              ListEmptyComponent={
+                <View testID={`${ID}.empty`} style={styles.empty}>
+                  <Text style={styles.emptyTitle}>当前文件夹为空</Text>
+                  <Text style={styles.emptyLine}>可以移动到此文件夹</Text>
+                </View>
+              }
+            />
+          )}
+        </View>
+        <View style={styles.bar}>
+          <Button
+            testID={`${ID}.submit`}
+            size="large"
+            label={moving ? '移动中...' : '移动至此'}
+            disabled={moving}
+            onPress={() => void handleMoveToHere()}
+          />
+        </View>
+      </ScreenLandmarks>
     </SafeAreaView>
   );
 }

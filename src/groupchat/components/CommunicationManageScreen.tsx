@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { reorderableList } from '@/platform/reorderableList';
-import { BackArrowIcon, COLORS, DragHandleIcon, Header, MenuIcon, PlusIcon, scale } from '@/ui';
+import { BackArrowIcon, COLORS, DragHandleIcon, Header, MenuIcon, PlusIcon, scale, ScreenLandmarks } from '@/ui';
 
 import type { ChatGroupRecord } from '../types';
 
@@ -71,39 +71,41 @@ export function CommunicationManageScreen({
 }: CommunicationManageScreenProps) {
   return (
     <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top', 'left', 'right']}>
-      <Header
-        testID={`${ID}.header`}
-        wrapperBackgroundColor={COLORS.white}
-        LeftIconSource={BackArrowIcon}
-        onLeftPress={onBack}
-        title="沟通管理"
-        renderRightButton={() => <View style={styles.balance} />}
-      />
-      <Pressable
-        testID={`${ID}.create`}
-        accessibilityRole="button"
-        onPress={onCreateGroup}
-        style={({ pressed }) => [styles.create, pressed && styles.pressed]}
-      >
-        <PlusIcon width={scale(16)} height={scale(16)} />
-        <Text style={styles.createText}>创建新群</Text>
-      </Pressable>
-      {groups.length > 0 ? <Text style={styles.hint}>长按左侧图标可拖动调整群聊顺序</Text> : null}
-      {loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator testID={`${ID}.loading`} color={COLORS.primary} size="large" />
-        </View>
-      ) : (
-        <List
-          testID={`${ID}.list`}
-          data={groups}
-          keyExtractor={(group) => group.groupId}
-          renderItem={({ item }) => <GroupCard group={item} onMenu={() => onGroupMenu(item.groupId)} />}
-          onReorder={onReorderGroups}
-          contentContainerStyle={styles.listContent}
-          ListEmptyComponent={<Text style={styles.empty}>暂无群组</Text>}
+      <ScreenLandmarks>
+        <Header
+          testID={`${ID}.header`}
+          wrapperBackgroundColor={COLORS.white}
+          LeftIconSource={BackArrowIcon}
+          onLeftPress={onBack}
+          title="沟通管理"
+          renderRightButton={() => <View style={styles.balance} />}
         />
-      )}
+        <Pressable
+          testID={`${ID}.create`}
+          accessibilityRole="button"
+          onPress={onCreateGroup}
+          style={({ pressed }) => [styles.create, pressed && styles.pressed]}
+        >
+          <PlusIcon width={scale(16)} height={scale(16)} />
+          <Text style={styles.createText}>创建新群</Text>
+        </Pressable>
+        {groups.length > 0 ? <Text style={styles.hint}>长按左侧图标可拖动调整群聊顺序</Text> : null}
+        {loading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator testID={`${ID}.loading`} color={COLORS.primary} size="large" />
+          </View>
+        ) : (
+          <List
+            testID={`${ID}.list`}
+            data={groups}
+            keyExtractor={(group) => group.groupId}
+            renderItem={({ item }) => <GroupCard group={item} onMenu={() => onGroupMenu(item.groupId)} />}
+            onReorder={onReorderGroups}
+            contentContainerStyle={styles.listContent}
+            ListEmptyComponent={<Text style={styles.empty}>暂无群组</Text>}
+          />
+        )}
+      </ScreenLandmarks>
     </SafeAreaView>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackArrowIcon, COLORS, Header, scale } from '@/ui';
+import { BackArrowIcon, COLORS, Header, scale, ScreenLandmarks } from '@/ui';
 
 import { memberUserName, toRows, type GridCell } from '../memberGrid';
 import type { GroupMemberRecord } from '../types';
@@ -100,45 +100,47 @@ export function CreateGroupScreen({ selectedMembers, loading, ...props }: Create
 
   return (
     <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top', 'left', 'right']}>
-      <Header
-        testID={`${ID}.header`}
-        wrapperBackgroundColor={COLORS.white}
-        LeftIconSource={BackArrowIcon}
-        onLeftPress={props.onBack}
-        title="创建沟通群"
-        renderRightButton={confirmButton}
-      />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.grid}>
-          {rows.map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.row}>
-              {row.map(renderTile)}
-            </View>
-          ))}
-          {hidden > 0 ? (
-            <Pressable
-              testID={`${ID}.more`}
-              accessibilityRole="button"
-              style={styles.more}
-              onPress={() => setExpanded(true)}
-            >
-              <Text style={styles.moreText}>{`更多成员(${hidden})`}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        <View style={styles.nameBlock}>
-          <Text style={styles.nameLabel}>沟通群名称</Text>
-          <TextInput
-            testID={`${ID}.name`}
-            value={name}
-            onChangeText={(text) => setName(text.slice(0, GROUP_NAME_MAX))}
-            maxLength={GROUP_NAME_MAX}
-            placeholder="请输入名称"
-            placeholderTextColor={COLORS.textSecondary}
-            style={styles.nameInput}
-          />
-        </View>
-      </ScrollView>
+      <ScreenLandmarks>
+        <Header
+          testID={`${ID}.header`}
+          wrapperBackgroundColor={COLORS.white}
+          LeftIconSource={BackArrowIcon}
+          onLeftPress={props.onBack}
+          title="创建沟通群"
+          renderRightButton={confirmButton}
+        />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.grid}>
+            {rows.map((row, rowIndex) => (
+              <View key={rowIndex} style={styles.row}>
+                {row.map(renderTile)}
+              </View>
+            ))}
+            {hidden > 0 ? (
+              <Pressable
+                testID={`${ID}.more`}
+                accessibilityRole="button"
+                style={styles.more}
+                onPress={() => setExpanded(true)}
+              >
+                <Text style={styles.moreText}>{`更多成员(${hidden})`}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={styles.nameBlock}>
+            <Text style={styles.nameLabel}>沟通群名称</Text>
+            <TextInput
+              testID={`${ID}.name`}
+              value={name}
+              onChangeText={(text) => setName(text.slice(0, GROUP_NAME_MAX))}
+              maxLength={GROUP_NAME_MAX}
+              placeholder="请输入名称"
+              placeholderTextColor={COLORS.textSecondary}
+              style={styles.nameInput}
+            />
+          </View>
+        </ScrollView>
+      </ScreenLandmarks>
     </SafeAreaView>
   );
 }

@@ -13,6 +13,7 @@ import {
   MemberDeleteIcon,
   MemberHomeIcon,
   scale,
+  ScreenLandmarks,
 } from '@/ui';
 
 import { DETAIL_PREVIEW_COUNT, filterMembers, memberDisplayName, memberUserName, toRows } from '../memberGrid';
@@ -157,157 +158,159 @@ export function GroupDetailScreen(props: GroupDetailScreenProps) {
 
   return (
     <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top', 'left', 'right']}>
-      <Header
-        testID={`${ID}.header`}
-        wrapperBackgroundColor={COLORS.white}
-        LeftIconSource={BackArrowIcon}
-        onLeftPress={props.onBack}
-        title={title}
-      />
-      {loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator testID={`${ID}.loading`} color={COLORS.primary} size="large" />
-        </View>
-      ) : (
-        <>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <View style={styles.searchBar}>
-              <TextInput
-                testID={`${ID}.search`}
-                value={filter}
-                onChangeText={setFilter}
-                placeholder="搜索成员"
-                placeholderTextColor={COLORS.textSecondary}
-                returnKeyType="search"
-                style={styles.searchInput}
-              />
-              <Text style={styles.searchButton}>搜索</Text>
-            </View>
-            <View style={styles.grid}>
-              {toRows(cells).map((row, rowIndex) => (
-                <View key={rowIndex} style={styles.row}>
-                  {row.map((cell, index) =>
-                    cell.kind === 'item' ? (
-                      <View key={index} style={styles.cellBox}>
-                        {renderCell(cell.item)}
-                      </View>
-                    ) : (
-                      <View key={index} style={styles.cellBox} />
-                    ),
-                  )}
-                </View>
-              ))}
-              {hidden > 0 ? (
-                <Pressable
-                  testID={`${ID}.more`}
-                  accessibilityRole="button"
-                  style={styles.more}
-                  onPress={() => setShowAll(true)}
-                >
-                  <Text style={styles.moreText}>{`更多群成员(${hidden})`}</Text>
-                  <ArrowRightIcon width={scale(14)} height={scale(14)} />
-                </Pressable>
-              ) : null}
-            </View>
-            <View style={styles.settings}>
-              <SettingRow
-                testID={`${ID}.name`}
-                label="群组名称"
-                value={groupInfo?.groupName ?? ''}
-                onPress={canEdit ? () => setEdited('name') : undefined}
-              />
-              <SettingRow
-                testID={`${ID}.announcement`}
-                label="群公告"
-                value={groupInfo?.groupDesc ?? ''}
-                onPress={canEdit ? () => setEdited('announcement') : undefined}
-              />
-              <SettingRow
-                label="开启水印"
-                subLabel="开启后，用户名将作为水印背景"
-                rightNode={
-                  <Switch
-                    testID={`${ID}.watermark`}
-                    accessibilityLabel="开启水印"
-                    value={props.watermarkEnabled}
-                    disabled={!isOwner}
-                    onValueChange={props.onToggleWatermark}
-                    trackColor={{ false: COLORS.grey2, true: COLORS.primaryPurple }}
-                    thumbColor={COLORS.white}
-                  />
-                }
-              />
-              <SettingRow testID={`${ID}.files`} label="查看群文件" onPress={props.onViewFile} />
-            </View>
-            <Pressable
-              testID={`${ID}.dissolve`}
-              accessibilityRole="button"
-              disabled={!isOwner || props.dissolving}
-              onPress={() => setConfirmDissolve(true)}
-              style={({ pressed }) => [
-                styles.dissolve,
-                isOwner ? styles.dissolveOwner : styles.dissolveOther,
-                pressed && styles.pressed,
-              ]}
-            >
-              {props.dissolving ? (
-                <ActivityIndicator color={COLORS.white} />
-              ) : (
-                <Text style={styles.dissolveText}>{isOwner ? '解散群聊' : '仅群主可解散群聊'}</Text>
-              )}
-            </Pressable>
-            <Pressable testID={`${ID}.report`} accessibilityRole="link" onPress={props.onReportGroup}>
-              <Text style={styles.report}>被骚扰了？举报该群</Text>
-            </Pressable>
-          </ScrollView>
-          <MemberMenuModal
-            ref={menu}
-            member={chosen}
-            options={isOwner ? OWNER_OPTIONS : EVERYONE_OPTIONS}
-            onSelect={onMenuSelect}
-          />
-          <ConfirmDialog
-            testID={`${ID}.dissolveConfirm`}
-            visible={confirmDissolve}
-            message={`解散群聊"${dissolveName}"？`}
-            confirmText="确认解散"
-            cancelText="取消"
-            confirmButtonType="danger"
-            loading={props.dissolving}
-            onCancel={() => setConfirmDissolve(false)}
-            onConfirm={() => {
-              setConfirmDissolve(false);
-              props.onDissolve();
-            }}
-          />
-          <ConfirmDialog
-            testID={`${ID}.removeConfirm`}
-            visible={removing !== null}
-            message={removing ? `移出群聊"${memberDisplayName(removing)}"？` : ''}
-            confirmText="确认移出"
-            cancelText="取消"
-            confirmButtonType="danger"
-            onCancel={() => setRemoving(null)}
-            onConfirm={() => {
-              const member = removing;
-              setRemoving(null);
-              if (member) props.onRemoveGroupMember(member);
-            }}
-          />
-          <GroupFieldEditModal
-            testID={`${ID}.editor`}
-            visible={edited !== null}
-            title={edited === 'announcement' ? '群公告' : '群组名称'}
-            initialValue={(edited === 'announcement' ? groupInfo?.groupDesc : groupInfo?.groupName) ?? ''}
-            maxLength={edited === 'announcement' ? 512 : 64}
-            multiline={edited === 'announcement'}
-            placeholder={edited === 'announcement' ? '请输入群公告' : '请输入群组名称'}
-            loading={props.updateGroupLoading}
-            onClose={closeEditor}
-            onConfirm={confirmEdit}
-          />
-        </>
-      )}
+      <ScreenLandmarks>
+        <Header
+          testID={`${ID}.header`}
+          wrapperBackgroundColor={COLORS.white}
+          LeftIconSource={BackArrowIcon}
+          onLeftPress={props.onBack}
+          title={title}
+        />
+        {loading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator testID={`${ID}.loading`} color={COLORS.primary} size="large" />
+          </View>
+        ) : (
+          <>
+            <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+              <View style={styles.searchBar}>
+                <TextInput
+                  testID={`${ID}.search`}
+                  value={filter}
+                  onChangeText={setFilter}
+                  placeholder="搜索成员"
+                  placeholderTextColor={COLORS.textSecondary}
+                  returnKeyType="search"
+                  style={styles.searchInput}
+                />
+                <Text style={styles.searchButton}>搜索</Text>
+              </View>
+              <View style={styles.grid}>
+                {toRows(cells).map((row, rowIndex) => (
+                  <View key={rowIndex} style={styles.row}>
+                    {row.map((cell, index) =>
+                      cell.kind === 'item' ? (
+                        <View key={index} style={styles.cellBox}>
+                          {renderCell(cell.item)}
+                        </View>
+                      ) : (
+                        <View key={index} style={styles.cellBox} />
+                      ),
+                    )}
+                  </View>
+                ))}
+                {hidden > 0 ? (
+                  <Pressable
+                    testID={`${ID}.more`}
+                    accessibilityRole="button"
+                    style={styles.more}
+                    onPress={() => setShowAll(true)}
+                  >
+                    <Text style={styles.moreText}>{`更多群成员(${hidden})`}</Text>
+                    <ArrowRightIcon width={scale(14)} height={scale(14)} />
+                  </Pressable>
+                ) : null}
+              </View>
+              <View style={styles.settings}>
+                <SettingRow
+                  testID={`${ID}.name`}
+                  label="群组名称"
+                  value={groupInfo?.groupName ?? ''}
+                  onPress={canEdit ? () => setEdited('name') : undefined}
+                />
+                <SettingRow
+                  testID={`${ID}.announcement`}
+                  label="群公告"
+                  value={groupInfo?.groupDesc ?? ''}
+                  onPress={canEdit ? () => setEdited('announcement') : undefined}
+                />
+                <SettingRow
+                  label="开启水印"
+                  subLabel="开启后，用户名将作为水印背景"
+                  rightNode={
+                    <Switch
+                      testID={`${ID}.watermark`}
+                      accessibilityLabel="开启水印"
+                      value={props.watermarkEnabled}
+                      disabled={!isOwner}
+                      onValueChange={props.onToggleWatermark}
+                      trackColor={{ false: COLORS.grey2, true: COLORS.primaryPurple }}
+                      thumbColor={COLORS.white}
+                    />
+                  }
+                />
+                <SettingRow testID={`${ID}.files`} label="查看群文件" onPress={props.onViewFile} />
+              </View>
+              <Pressable
+                testID={`${ID}.dissolve`}
+                accessibilityRole="button"
+                disabled={!isOwner || props.dissolving}
+                onPress={() => setConfirmDissolve(true)}
+                style={({ pressed }) => [
+                  styles.dissolve,
+                  isOwner ? styles.dissolveOwner : styles.dissolveOther,
+                  pressed && styles.pressed,
+                ]}
+              >
+                {props.dissolving ? (
+                  <ActivityIndicator color={COLORS.white} />
+                ) : (
+                  <Text style={styles.dissolveText}>{isOwner ? '解散群聊' : '仅群主可解散群聊'}</Text>
+                )}
+              </Pressable>
+              <Pressable testID={`${ID}.report`} accessibilityRole="link" onPress={props.onReportGroup}>
+                <Text style={styles.report}>被骚扰了？举报该群</Text>
+              </Pressable>
+            </ScrollView>
+            <MemberMenuModal
+              ref={menu}
+              member={chosen}
+              options={isOwner ? OWNER_OPTIONS : EVERYONE_OPTIONS}
+              onSelect={onMenuSelect}
+            />
+            <ConfirmDialog
+              testID={`${ID}.dissolveConfirm`}
+              visible={confirmDissolve}
+              message={`解散群聊"${dissolveName}"？`}
+              confirmText="确认解散"
+              cancelText="取消"
+              confirmButtonType="danger"
+              loading={props.dissolving}
+              onCancel={() => setConfirmDissolve(false)}
+              onConfirm={() => {
+                setConfirmDissolve(false);
+                props.onDissolve();
+              }}
+            />
+            <ConfirmDialog
+              testID={`${ID}.removeConfirm`}
+              visible={removing !== null}
+              message={removing ? `移出群聊"${memberDisplayName(removing)}"？` : ''}
+              confirmText="确认移出"
+              cancelText="取消"
+              confirmButtonType="danger"
+              onCancel={() => setRemoving(null)}
+              onConfirm={() => {
+                const member = removing;
+                setRemoving(null);
+                if (member) props.onRemoveGroupMember(member);
+              }}
+            />
+            <GroupFieldEditModal
+              testID={`${ID}.editor`}
+              visible={edited !== null}
+              title={edited === 'announcement' ? '群公告' : '群组名称'}
+              initialValue={(edited === 'announcement' ? groupInfo?.groupDesc : groupInfo?.groupName) ?? ''}
+              maxLength={edited === 'announcement' ? 512 : 64}
+              multiline={edited === 'announcement'}
+              placeholder={edited === 'announcement' ? '请输入群公告' : '请输入群组名称'}
+              loading={props.updateGroupLoading}
+              onClose={closeEditor}
+              onConfirm={confirmEdit}
+            />
+          </>
+        )}
+      </ScreenLandmarks>
     </SafeAreaView>
   );
 }

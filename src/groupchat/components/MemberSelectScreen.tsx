@@ -2,7 +2,16 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackArrowIcon, COLORS, Header, RadioCheckedIcon, RadioUncheckedIcon, scale } from '@/ui';
+import {
+  BackArrowIcon,
+  COLORS,
+  Header,
+  RadioCheckedIcon,
+  RadioUncheckedIcon,
+  scale,
+  ScreenLandmarks,
+  toggleKeys,
+} from '@/ui';
 
 import { memberUserName } from '../memberGrid';
 import type { GroupMemberRecord } from '../types';
@@ -80,6 +89,7 @@ export function MemberSelectScreen(props: MemberSelectScreenProps) {
         accessibilityRole="checkbox"
         aria-checked={on}
         onPress={() => toggle(userName)}
+        {...toggleKeys(() => toggle(userName))}
         style={styles.row}
       >
         {on ? (
@@ -106,42 +116,44 @@ export function MemberSelectScreen(props: MemberSelectScreenProps) {
 
   return (
     <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top', 'left', 'right']}>
-      <Header
-        testID={`${ID}.header`}
-        wrapperBackgroundColor={COLORS.white}
-        LeftIconSource={BackArrowIcon}
-        onLeftPress={props.onBack}
-        title={props.title}
-        renderRightButton={confirmButton}
-      />
-      <View style={styles.searchBar}>
-        <TextInput
-          testID={`${ID}.search`}
-          value={keyword}
-          onChangeText={setKeyword}
-          placeholder="搜索项目成员"
-          placeholderTextColor={COLORS.textSecondary}
-          returnKeyType="search"
-          onSubmitEditing={() => props.onSearch(keyword)}
-          style={styles.searchInput}
+      <ScreenLandmarks>
+        <Header
+          testID={`${ID}.header`}
+          wrapperBackgroundColor={COLORS.white}
+          LeftIconSource={BackArrowIcon}
+          onLeftPress={props.onBack}
+          title={props.title}
+          renderRightButton={confirmButton}
         />
-        <Pressable testID={`${ID}.searchButton`} accessibilityRole="button" onPress={() => props.onSearch(keyword)}>
-          <Text style={styles.searchButton}>搜索</Text>
-        </Pressable>
-      </View>
-      {loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator testID={`${ID}.loading`} color={COLORS.primary} size="large" />
+        <View style={styles.searchBar}>
+          <TextInput
+            testID={`${ID}.search`}
+            value={keyword}
+            onChangeText={setKeyword}
+            placeholder="搜索项目成员"
+            placeholderTextColor={COLORS.textSecondary}
+            returnKeyType="search"
+            onSubmitEditing={() => props.onSearch(keyword)}
+            style={styles.searchInput}
+          />
+          <Pressable testID={`${ID}.searchButton`} accessibilityRole="button" onPress={() => props.onSearch(keyword)}>
+            <Text style={styles.searchButton}>搜索</Text>
+          </Pressable>
         </View>
-      ) : (
-        <FlatList
-          data={listed}
-          keyExtractor={(item) => memberUserName(item)!}
-          renderItem={renderRow}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={<Text style={styles.empty}>暂无成员</Text>}
-        />
-      )}
+        {loading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator testID={`${ID}.loading`} color={COLORS.primary} size="large" />
+          </View>
+        ) : (
+          <FlatList
+            data={listed}
+            keyExtractor={(item) => memberUserName(item)!}
+            renderItem={renderRow}
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={<Text style={styles.empty}>暂无成员</Text>}
+          />
+        )}
+      </ScreenLandmarks>
     </SafeAreaView>
   );
 }

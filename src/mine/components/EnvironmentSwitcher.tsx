@@ -8,7 +8,7 @@ import { EnvironmentManager, ENVIRONMENTS, type EnvironmentEntry } from '@/shell
 import { resetRoot } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { COLORS, dialogName, scale, verticalScale } from '@/ui';
+import { COLORS, dialogName, scale, toggleKeys, verticalScale } from '@/ui';
 
 export interface EnvironmentSwitcherProps {
   visible: boolean;
@@ -97,6 +97,7 @@ export function EnvironmentSwitcher({ visible, onClose }: EnvironmentSwitcherPro
                 accessibilityRole="radio"
                 aria-checked={selected}
                 onPress={() => setChosen(entry)}
+                {...toggleKeys(() => setChosen(entry))}
                 style={[styles.option, selected && styles.optionChosen]}
               >
                 <View style={[styles.radio, selected && styles.radioChosen]}>

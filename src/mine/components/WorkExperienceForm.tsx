@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FormTextInput, scale } from '@/ui';
+import { COLORS, FormTextInput, scale, toggleKeys } from '@/ui';
 
 import type { WorkExperienceEntry } from '../experience/entries';
 import { formatDateToYearMonth, monthStart } from '../experience/months';
@@ -95,6 +95,7 @@ export function WorkExperienceForm({
           accessibilityRole="checkbox"
           aria-checked={false}
           onPress={togglePresent}
+          {...toggleKeys(togglePresent)}
           style={styles.toggleRow}
         >
           <View style={styles.square} />

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { selectAuthUser } from '@/accounts';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, textOr } from '@/shell/values';
-import { COLORS, Radio, RemoteImage, scale, showErrorMessage, verticalScale } from '@/ui';
+import { COLORS, Radio, RemoteImage, scale, showErrorMessage, toggleKeys, verticalScale } from '@/ui';
 
 import { EditorPage } from '../components/EditorPage';
 import { idOf, type ExperienceId } from '../experience/entries';
@@ -139,6 +139,7 @@ function ProjectRowView({ row, onToggle }: { row: ProjectRow; onToggle: (key: st
       role="checkbox"
       aria-checked={checked}
       onPress={() => onToggle(row.key)}
+      {...toggleKeys(() => onToggle(row.key))}
       style={styles.row}
     >
       <Radio testID={`${rowId}.radio`} size={20} checked={checked} decorative />

@@ -33,7 +33,15 @@ function AlertDialog({ entry }: { entry: PendingAlert }) {
   const stacked = buttons.length > 2;
   return (
     <View style={styles.layer}>
-      <Pressable testID="ui.alert.backdrop" accessibilityLabel="关闭" style={styles.backdrop} onPress={dismiss} />
+      {/* A tap outside closes only a cancelable alert: only then is the backdrop a button, "关闭". */}
+      <Pressable
+        testID="ui.alert.backdrop"
+        {...(cancelable
+          ? { role: 'button' as const, 'aria-label': '关闭' }
+          : { 'aria-hidden': true, focusable: false })}
+        style={styles.backdrop}
+        onPress={dismiss}
+      />
       <View testID="ui.alert.dialog" accessibilityRole="alert" style={styles.dialog}>
         <Text testID="ui.alert.title" style={styles.title}>
           {title}

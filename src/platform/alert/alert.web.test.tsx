@@ -55,6 +55,9 @@ test('the backdrop dismisses the dialog only when it is cancelable', () => {
   const onOk = jest.fn();
   const view = renderDom(<AlertHost />);
   act(() => alert.show('提示', '必须选择', [{ text: '知道了', onPress: onOk }], { cancelable: false, onDismiss }));
+  // A backdrop that closes nothing is no control for a screen reader.
+  expect(view.get('ui.alert.backdrop').getAttribute('aria-hidden')).toBe('true');
+  expect(view.get('ui.alert.backdrop').getAttribute('aria-label')).toBeNull();
   view.click('ui.alert.backdrop');
   expect(view.get('ui.alert.dialog')).toBeTruthy();
   expect(onDismiss).not.toHaveBeenCalled();
@@ -73,6 +76,8 @@ test('the backdrop dismisses the dialog only when it is cancelable', () => {
   view.click('ui.alert.button.0');
 
   act(() => alert.show('提示', '可以关闭', [{ text: '好', onPress: onOk }], { cancelable: true, onDismiss }));
+  expect(view.get('ui.alert.backdrop').getAttribute('role')).toBe('button');
+  expect(view.get('ui.alert.backdrop').getAttribute('aria-label')).toBe('关闭');
   view.click('ui.alert.backdrop');
   expect(view.query('ui.alert.dialog')).toBeNull();
   expect(onDismiss).toHaveBeenCalledTimes(1);

@@ -12,6 +12,8 @@ const LAYER_Z_INDEX = 2147483647;
 function bannerLayer(): HTMLElement {
   const layer = document.createElement('div');
   layer.setAttribute('data-flash-layer', '');
+  // A banner that appears is read out, as a status message, where it stands.
+  layer.setAttribute('role', 'status');
   Object.assign(layer.style, { position: 'fixed', inset: '0', zIndex: String(LAYER_Z_INDEX), pointerEvents: 'none' });
   document.body.appendChild(layer);
   return layer;

@@ -11,6 +11,7 @@ import {
   scale,
   TaskDoneBoxIcon,
   TaskOpenBoxIcon,
+  toggleKeys,
   verticalScale,
   type BottomMenuOption,
 } from '@/ui';
@@ -68,6 +69,7 @@ function SubTaskLine({ row, state }: { row: SubTaskRow; state: SubTaskState }) {
         hitSlop={scale(6)}
         style={styles.mark}
         onPress={() => void state.toggle(row)}
+        {...toggleKeys(() => void state.toggle(row))}
       >
         <RowMark done={done} />
       </Pressable>

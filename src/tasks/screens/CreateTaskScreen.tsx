@@ -19,6 +19,7 @@ import {
   Header,
   Loader,
   scale,
+  ScreenLandmarks,
   SelectModal,
   verticalScale,
   type SelectOption,
@@ -186,14 +187,16 @@ export default function CreateTaskScreen() {
   if (editing && !detail) {
     return (
       <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top', 'bottom']}>
-        {header}
-        {heldDetail.loading || detailPending ? (
-          <View testID={`${ID}.loading`} style={styles.center}>
-            <Loader loading />
-          </View>
-        ) : (
-          <DetailFailure testID={`${ID}.failure`} onRetry={loadDetail} />
-        )}
+        <ScreenLandmarks>
+          {header}
+          {heldDetail.loading || detailPending ? (
+            <View testID={`${ID}.loading`} style={styles.center}>
+              <Loader loading />
+            </View>
+          ) : (
+            <DetailFailure testID={`${ID}.failure`} onRetry={loadDetail} />
+          )}
+        </ScreenLandmarks>
       </SafeAreaView>
     );
   }
@@ -210,149 +213,151 @@ export default function CreateTaskScreen() {
 
   return (
     <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top', 'bottom']}>
-      {header}
-      <keyboardAwareScroll.ScrollView
-        testID={`${ID}.scroll`}
-        contentContainerStyle={styles.content}
-        extraHeight={KEYBOARD_EXTRA}
-        extraScrollHeight={KEYBOARD_EXTRA}
-        enableResetScrollToCoords
-        onScrollBeginDrag={forceCloseKeyboard}
-      >
-        <View style={styles.nameRow}>
-          <Text style={styles.label}>任务名称</Text>
-          {values.relatedMilestone ? (
-            <Text testID={`${ID}.milestone`} numberOfLines={1} style={styles.milestone}>
-              {`所属里程碑：${values.relatedMilestone}`}
-            </Text>
-          ) : null}
-        </View>
-        <FormTextInput
-          ref={nameInput}
-          testID={`${ID}.name`}
-          placeholder="请输入任务名称"
-          value={values.taskName}
-          onChangeText={(text) => update('taskName', text)}
-          // The description editor focuses its own field meanwhile; its keyboard stays.
-          onBlur={() =>
-            setTimeout(() => {
-              if (!editorShown.current) forceCloseKeyboard();
-            }, 100)
-          }
-          errorMessage={errors.taskName}
-        />
-        <SelectModal
-          testID={`${ID}.priority`}
-          label="优先级"
-          placeholder="请选择优先级"
-          value={values.priority}
-          options={PRIORITY_SELECT}
-          onSelect={(option) => {
-            forceCloseKeyboard();
-            update('priority', option.value);
-          }}
-          containerStyle={styles.field}
-        />
-        <SelectModal
-          testID={`${ID}.executor`}
-          label="执行人"
-          placeholder={owners.loading ? '加载中...' : '请选择执行人'}
-          value={values.executor === null ? '' : String(values.executor)}
-          options={ownerOptions}
-          onSelect={(option) => {
-            forceCloseKeyboard();
-            update('executor', Number(option.value));
-          }}
-          error={errors.executor}
-          containerStyle={styles.field}
-        />
-        <DateTimePicker
-          testID={`${ID}.start`}
-          label="计划开始时间"
-          placeholder="请选择计划开始时间"
-          mode="datetime"
-          value={values.plannedStartTime ?? undefined}
-          minimumDate={new Date()}
-          onDateChange={changeStart}
-          errorMessage={errors.plannedStartTime}
-          containerStyle={styles.field}
-        />
-        <DateTimePicker
-          testID={`${ID}.end`}
-          label="计划结束时间"
-          placeholder="请选择计划结束时间"
-          mode="datetime"
-          value={values.plannedEndTime ?? undefined}
-          minimumDate={values.plannedStartTime ?? new Date()}
-          onDateChange={(date) => {
-            forceCloseKeyboard();
-            update('plannedEndTime', date);
-          }}
-          errorMessage={errors.plannedEndTime}
-          containerStyle={styles.field}
-        />
-        <EditorField
-          testID={`${ID}.description`}
-          label="任务描述"
-          value={values.taskDescription}
-          onOpenEditor={() => {
-            forceCloseKeyboard();
-            setEditorOpen(true);
-          }}
-          maxLength={DESCRIPTION_LIMIT}
-          placeholder="请简要描述任务内容"
-          containerStyle={styles.field}
-        />
-        <View style={styles.warningRow}>
-          <View style={styles.warningTexts}>
-            <Text style={styles.label}>逾期预警</Text>
-            <Text style={styles.hint}>若临近设定时间仍未完成,则提示逾期风险</Text>
+      <ScreenLandmarks>
+        {header}
+        <keyboardAwareScroll.ScrollView
+          testID={`${ID}.scroll`}
+          contentContainerStyle={styles.content}
+          extraHeight={KEYBOARD_EXTRA}
+          extraScrollHeight={KEYBOARD_EXTRA}
+          enableResetScrollToCoords
+          onScrollBeginDrag={forceCloseKeyboard}
+        >
+          <View style={styles.nameRow}>
+            <Text style={styles.label}>任务名称</Text>
+            {values.relatedMilestone ? (
+              <Text testID={`${ID}.milestone`} numberOfLines={1} style={styles.milestone}>
+                {`所属里程碑：${values.relatedMilestone}`}
+              </Text>
+            ) : null}
           </View>
-          <Switch
-            testID={`${ID}.warning`}
-            accessibilityLabel="逾期预警"
-            value={values.overdueWarning}
-            onValueChange={(on) => {
-              forceCloseKeyboard();
-              update('overdueWarning', on);
-            }}
-            trackColor={{ false: COLORS.borderColor, true: COLORS.primaryPurple }}
-            thumbColor={COLORS.white}
+          <FormTextInput
+            ref={nameInput}
+            testID={`${ID}.name`}
+            placeholder="请输入任务名称"
+            value={values.taskName}
+            onChangeText={(text) => update('taskName', text)}
+            // The description editor focuses its own field meanwhile; its keyboard stays.
+            onBlur={() =>
+              setTimeout(() => {
+                if (!editorShown.current) forceCloseKeyboard();
+              }, 100)
+            }
+            errorMessage={errors.taskName}
           />
-        </View>
-        {values.overdueWarning ? (
           <SelectModal
-            testID={`${ID}.warningTime`}
-            placeholder="请选择预警时间"
-            value={values.overdueWarningTime}
-            options={WARNING_SELECT}
+            testID={`${ID}.priority`}
+            label="优先级"
+            placeholder="请选择优先级"
+            value={values.priority}
+            options={PRIORITY_SELECT}
             onSelect={(option) => {
               forceCloseKeyboard();
-              update('overdueWarningTime', option.value);
+              update('priority', option.value);
             }}
             containerStyle={styles.field}
           />
-        ) : null}
-        <View style={styles.endSpace} />
-      </keyboardAwareScroll.ScrollView>
-      <View style={styles.bar}>
-        <Button testID={`${ID}.submit`} label={submitLabel} disabled={busy} onPress={() => void submit()} />
-      </View>
-      <GroupFieldEditModal
-        visible={editorOpen}
-        testID={`${ID}.editor`}
-        title="任务描述"
-        initialValue={values.taskDescription}
-        maxLength={DESCRIPTION_LIMIT}
-        multiline
-        placeholder="请简要描述任务内容"
-        confirmText="确定"
-        onClose={() => setEditorOpen(false)}
-        onConfirm={(text) => {
-          update('taskDescription', text);
-          setEditorOpen(false);
-        }}
-      />
+          <SelectModal
+            testID={`${ID}.executor`}
+            label="执行人"
+            placeholder={owners.loading ? '加载中...' : '请选择执行人'}
+            value={values.executor === null ? '' : String(values.executor)}
+            options={ownerOptions}
+            onSelect={(option) => {
+              forceCloseKeyboard();
+              update('executor', Number(option.value));
+            }}
+            error={errors.executor}
+            containerStyle={styles.field}
+          />
+          <DateTimePicker
+            testID={`${ID}.start`}
+            label="计划开始时间"
+            placeholder="请选择计划开始时间"
+            mode="datetime"
+            value={values.plannedStartTime ?? undefined}
+            minimumDate={new Date()}
+            onDateChange={changeStart}
+            errorMessage={errors.plannedStartTime}
+            containerStyle={styles.field}
+          />
+          <DateTimePicker
+            testID={`${ID}.end`}
+            label="计划结束时间"
+            placeholder="请选择计划结束时间"
+            mode="datetime"
+            value={values.plannedEndTime ?? undefined}
+            minimumDate={values.plannedStartTime ?? new Date()}
+            onDateChange={(date) => {
+              forceCloseKeyboard();
+              update('plannedEndTime', date);
+            }}
+            errorMessage={errors.plannedEndTime}
+            containerStyle={styles.field}
+          />
+          <EditorField
+            testID={`${ID}.description`}
+            label="任务描述"
+            value={values.taskDescription}
+            onOpenEditor={() => {
+              forceCloseKeyboard();
+              setEditorOpen(true);
+            }}
+            maxLength={DESCRIPTION_LIMIT}
+            placeholder="请简要描述任务内容"
+            containerStyle={styles.field}
+          />
+          <View style={styles.warningRow}>
+            <View style={styles.warningTexts}>
+              <Text style={styles.label}>逾期预警</Text>
+              <Text style={styles.hint}>若临近设定时间仍未完成,则提示逾期风险</Text>
+            </View>
+            <Switch
+              testID={`${ID}.warning`}
+              accessibilityLabel="逾期预警"
+              value={values.overdueWarning}
+              onValueChange={(on) => {
+                forceCloseKeyboard();
+                update('overdueWarning', on);
+              }}
+              trackColor={{ false: COLORS.borderColor, true: COLORS.primaryPurple }}
+              thumbColor={COLORS.white}
+            />
+          </View>
+          {values.overdueWarning ? (
+            <SelectModal
+              testID={`${ID}.warningTime`}
+              placeholder="请选择预警时间"
+              value={values.overdueWarningTime}
+              options={WARNING_SELECT}
+              onSelect={(option) => {
+                forceCloseKeyboard();
+                update('overdueWarningTime', option.value);
+              }}
+              containerStyle={styles.field}
+            />
+          ) : null}
+          <View style={styles.endSpace} />
+        </keyboardAwareScroll.ScrollView>
+        <View style={styles.bar}>
+          <Button testID={`${ID}.submit`} label={submitLabel} disabled={busy} onPress={() => void submit()} />
+        </View>
+        <GroupFieldEditModal
+          visible={editorOpen}
+          testID={`${ID}.editor`}
+          title="任务描述"
+          initialValue={values.taskDescription}
+          maxLength={DESCRIPTION_LIMIT}
+          multiline
+          placeholder="请简要描述任务内容"
+          confirmText="确定"
+          onClose={() => setEditorOpen(false)}
+          onConfirm={(text) => {
+            update('taskDescription', text);
+            setEditorOpen(false);
+          }}
+        />
+      </ScreenLandmarks>
     </SafeAreaView>
   );
 }

@@ -7,7 +7,19 @@ import { goBack, push } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, recordsOf, textOr } from '@/shell/values';
-import { BackIcon, Button, CheckedIcon, COLORS, FileIcon, Header, Loader, scale, verticalScale, Wrapper } from '@/ui';
+import {
+  BackIcon,
+  Button,
+  CheckedIcon,
+  COLORS,
+  FileIcon,
+  Header,
+  Loader,
+  scale,
+  toggleKeys,
+  verticalScale,
+  Wrapper,
+} from '@/ui';
 
 import { clearError } from '../boardActions';
 import { selectMilestonesWithTasks, selectTaskFiles } from '../boardState';
@@ -151,6 +163,7 @@ export default function DeliveryFirstScreen() {
               accessibilityLabel={textOr(group.taskName)}
               hitSlop={scale(8)}
               onPress={() => toggleTaskSelection(group)}
+              {...toggleKeys(() => toggleTaskSelection(group), files.length === 0)}
             >
               <Box checked={taskChecked} testID={`${taskID}.box`} />
             </Pressable>
@@ -168,6 +181,7 @@ export default function DeliveryFirstScreen() {
                 accessibilityRole="checkbox"
                 aria-checked={checked}
                 onPress={() => toggleFileSelection(file.attachmentId)}
+                {...toggleKeys(() => toggleFileSelection(file.attachmentId))}
                 style={styles.fileRow}
               >
                 <Box checked={checked} testID={`${ID}.file.${String(file.attachmentId)}.box`} />

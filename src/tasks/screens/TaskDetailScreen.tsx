@@ -27,6 +27,7 @@ import {
   RefreshIcon,
   RemoteImage,
   scale,
+  ScreenLandmarks,
   TimeIcon,
   verticalScale,
   type BottomMenuOption,
@@ -159,14 +160,16 @@ export default function TaskDetailScreen() {
   if (held.loading || pending || !detail || taskId === null) {
     return (
       <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top', 'bottom']}>
-        {header()}
-        {held.loading || pending ? (
-          <View testID={`${ID}.loading`} style={styles.center}>
-            <Loader loading />
-          </View>
-        ) : (
-          <DetailFailure testID={`${ID}.failure`} onRetry={() => void load()} />
-        )}
+        <ScreenLandmarks>
+          {header()}
+          {held.loading || pending ? (
+            <View testID={`${ID}.loading`} style={styles.center}>
+              <Loader loading />
+            </View>
+          ) : (
+            <DetailFailure testID={`${ID}.failure`} onRetry={() => void load()} />
+          )}
+        </ScreenLandmarks>
       </SafeAreaView>
     );
   }
@@ -289,88 +292,90 @@ export default function TaskDetailScreen() {
 
   return (
     <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top', 'bottom']}>
-      {header(menuButton)}
-      <keyboardAwareScroll.ScrollView
-        testID={`${ID}.scroll`}
-        contentContainerStyle={styles.content}
-        extraHeight={scale(100)}
-        extraScrollHeight={scale(50)}
-        enableResetScrollToCoords
-      >
-        {tag ? <StatusTag tag={tag} /> : null}
-        {isAdmin ? <ExecutorRow owner={detail.owner} /> : null}
-        <Text testID={`${ID}.name`} style={styles.taskName}>
-          {taskName}
-        </Text>
-        <View style={styles.metaRow}>
-          <Text testID={`${ID}.priority`} style={styles.priority}>
-            {getPriorityText(detail.priority)}
+      <ScreenLandmarks>
+        {header(menuButton)}
+        <keyboardAwareScroll.ScrollView
+          testID={`${ID}.scroll`}
+          contentContainerStyle={styles.content}
+          extraHeight={scale(100)}
+          extraScrollHeight={scale(50)}
+          enableResetScrollToCoords
+        >
+          {tag ? <StatusTag tag={tag} /> : null}
+          {isAdmin ? <ExecutorRow owner={detail.owner} /> : null}
+          <Text testID={`${ID}.name`} style={styles.taskName}>
+            {taskName}
           </Text>
-          <Text testID={`${ID}.timeRange`} style={styles.timeRange}>
-            {formatTimeRange(detail.startDate, detail.endDate)}
-          </Text>
-        </View>
-        <Text testID={`${ID}.description`} style={[styles.description, !description && styles.placeholder]}>
-          {description || '暂无任务描述'}
-        </Text>
-        <Pressable testID={`${ID}.milestone`} accessibilityRole="button" style={styles.milestoneRow} onPress={goBack}>
-          <View style={styles.milestoneTexts}>
-            <Text style={styles.smallLabel}>所属里程碑</Text>
-            <Text style={styles.milestoneName}>{textOr(detail.milestone?.milestoneName) || '-'}</Text>
+          <View style={styles.metaRow}>
+            <Text testID={`${ID}.priority`} style={styles.priority}>
+              {getPriorityText(detail.priority)}
+            </Text>
+            <Text testID={`${ID}.timeRange`} style={styles.timeRange}>
+              {formatTimeRange(detail.startDate, detail.endDate)}
+            </Text>
           </View>
-          <ArrowRightIcon width={ICON} height={ICON} />
-        </Pressable>
-        <SubTaskSection state={subTasks} />
-        <TaskAttachmentSection state={attachments} />
-        <View style={styles.endSpace} />
-      </keyboardAwareScroll.ScrollView>
-      {bar === 'none' ? null : (
-        <View testID={`${ID}.actionBar`} style={styles.bar}>
-          {bar === 'review' ? (
-            <>
-              <Button
-                testID={`${ID}.reject`}
-                label="退回修改"
-                variant="secondary"
-                flex={1}
-                icon={<RefreshIcon width={scale(18)} height={scale(18)} color={COLORS.textPrimary} />}
-                onPress={() => setRejectOpen(true)}
-              />
-              <Button
-                testID={`${ID}.approve`}
-                label="审核通过"
-                flex={1}
-                icon={<CheckedIcon width={scale(18)} height={scale(18)} color={COLORS.white} />}
-                onPress={askApprove}
-              />
-            </>
-          ) : (
-            <Button testID={`${ID}.submit`} label="提交审核" flex={1} onPress={askSubmit} />
-          )}
-        </View>
-      )}
-      {isAdmin ? (
-        <BottomMenuModal
-          testID={`${ID}.menuSheet`}
-          visible={menuOpen}
-          onClose={() => setMenuOpen(false)}
-          options={menuOptions}
-        />
-      ) : null}
-      <SubTaskMenu state={subTasks} />
-      <TaskAttachmentSheets state={attachments} />
-      <RejectReasonModal visible={rejectOpen} onCancel={() => setRejectOpen(false)} onConfirm={confirmReject} />
-      {canMove && dashboardId !== null ? (
-        <MoveTaskModal
-          visible={moveOpen}
-          taskId={taskId}
-          taskName={taskName}
-          currentMilestoneId={milestoneId ?? undefined}
-          dashboardId={dashboardId}
-          onClose={() => setMoveOpen(false)}
-          onSuccess={() => void load()}
-        />
-      ) : null}
+          <Text testID={`${ID}.description`} style={[styles.description, !description && styles.placeholder]}>
+            {description || '暂无任务描述'}
+          </Text>
+          <Pressable testID={`${ID}.milestone`} accessibilityRole="button" style={styles.milestoneRow} onPress={goBack}>
+            <View style={styles.milestoneTexts}>
+              <Text style={styles.smallLabel}>所属里程碑</Text>
+              <Text style={styles.milestoneName}>{textOr(detail.milestone?.milestoneName) || '-'}</Text>
+            </View>
+            <ArrowRightIcon width={ICON} height={ICON} />
+          </Pressable>
+          <SubTaskSection state={subTasks} />
+          <TaskAttachmentSection state={attachments} />
+          <View style={styles.endSpace} />
+        </keyboardAwareScroll.ScrollView>
+        {bar === 'none' ? null : (
+          <View testID={`${ID}.actionBar`} style={styles.bar}>
+            {bar === 'review' ? (
+              <>
+                <Button
+                  testID={`${ID}.reject`}
+                  label="退回修改"
+                  variant="secondary"
+                  flex={1}
+                  icon={<RefreshIcon width={scale(18)} height={scale(18)} color={COLORS.textPrimary} />}
+                  onPress={() => setRejectOpen(true)}
+                />
+                <Button
+                  testID={`${ID}.approve`}
+                  label="审核通过"
+                  flex={1}
+                  icon={<CheckedIcon width={scale(18)} height={scale(18)} color={COLORS.white} />}
+                  onPress={askApprove}
+                />
+              </>
+            ) : (
+              <Button testID={`${ID}.submit`} label="提交审核" flex={1} onPress={askSubmit} />
+            )}
+          </View>
+        )}
+        {isAdmin ? (
+          <BottomMenuModal
+            testID={`${ID}.menuSheet`}
+            visible={menuOpen}
+            onClose={() => setMenuOpen(false)}
+            options={menuOptions}
+          />
+        ) : null}
+        <SubTaskMenu state={subTasks} />
+        <TaskAttachmentSheets state={attachments} />
+        <RejectReasonModal visible={rejectOpen} onCancel={() => setRejectOpen(false)} onConfirm={confirmReject} />
+        {canMove && dashboardId !== null ? (
+          <MoveTaskModal
+            visible={moveOpen}
+            taskId={taskId}
+            taskName={taskName}
+            currentMilestoneId={milestoneId ?? undefined}
+            dashboardId={dashboardId}
+            onClose={() => setMoveOpen(false)}
+            onSuccess={() => void load()}
+          />
+        ) : null}
+      </ScreenLandmarks>
     </SafeAreaView>
   );
 }

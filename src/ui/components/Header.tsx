@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { markAsScreenBanner } from '../landmarks';
 import { COLORS } from '../theme/colors';
 import { scale } from '../theme/scaling';
 import { Heading3 } from '../theme/typography';
@@ -124,5 +125,8 @@ const styles = StyleSheet.create({
   center: { flex: 1 },
   title: { textAlign: 'center' },
 });
+
+// A screen's header is its banner in the browser.
+markAsScreenBanner(Header);
 
 export default Header;

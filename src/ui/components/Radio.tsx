@@ -1,5 +1,6 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { toggleKeys } from '../a11y';
 import { RadioCheckedIcon, RadioUncheckedIcon } from '../icons';
 import { scale } from '../theme/scaling';
 
@@ -56,6 +57,7 @@ export function Radio({
       aria-label={label}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
+      {...toggleKeys(onPress, disabled)}
       hitSlop={HIT_SLOP}
       style={style}
     >

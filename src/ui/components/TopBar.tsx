@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { dimensions } from '@/platform/dimensions';
 
 import { MineSearchIcon, NotifyIcon, type IconProps } from '../icons';
+import { markAsScreenBanner } from '../landmarks';
 import { COLORS } from '../theme/colors';
 import { scale } from '../theme/scaling';
 
@@ -95,5 +96,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
 });
+
+// The Discover tab's header: its banner in the browser.
+markAsScreenBanner(TopBar);
 
 export default TopBar;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { ScreenLandmarks } from '../landmarks';
 import { COLORS } from '../theme/colors';
 
 interface WrapperProps {
@@ -13,7 +14,7 @@ interface WrapperProps {
   testID?: string;
 }
 
-/** The safe-area page container of the auth, policy and developer pages. */
+/** The safe-area page container of a screen; a header among its children is the screen's banner. */
 export function Wrapper({
   children,
   edges,
@@ -27,7 +28,7 @@ export function Wrapper({
       edges={edges}
       style={[styles.page, { backgroundColor: wrapperBackgroundColor }, wrapperStyle]}
     >
-      {children}
+      <ScreenLandmarks>{children}</ScreenLandmarks>
     </SafeAreaView>
   );
 }

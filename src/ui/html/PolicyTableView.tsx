@@ -42,6 +42,8 @@ function PolicyTableView({
       horizontal
       nestedScrollEnabled
       showsHorizontalScrollIndicator
+      // Focusable, so the arrow keys scroll a wide table sideways in the browser.
+      tabIndex={0}
       style={[styles.viewport, { width }]}
       contentContainerStyle={styles.content}
       testID="ui.policyTable"

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootParams } from '@/shell/navigation/types';
 import { errorMessageOf } from '@/shell/values';
 
+import { toggleKeys } from '../a11y';
 import { Button } from '../components/Button';
 import { Header } from '../components/Header';
 import { Radio } from '../components/Radio';
@@ -86,6 +87,7 @@ export default function ReportScreen() {
                   accessibilityRole="radio"
                   aria-checked={chosen === option.id}
                   onPress={() => setChosen(option.id)}
+                  {...toggleKeys(() => setChosen(option.id))}
                   style={[styles.row, index > 0 && styles.hairline]}
                 >
                   <Text style={styles.label}>{option.label}</Text>

@@ -17,6 +17,7 @@ import {
   GreyCheckIcon,
   Header,
   scale,
+  ScreenLandmarks,
   Toast,
   verticalScale,
 } from '@/ui';
@@ -148,53 +149,55 @@ export default function ProjectSettingsScreen() {
 
   return (
     <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top', 'bottom']}>
-      <StatusBar translucent barStyle="dark-content" backgroundColor={COLORS.transparent} />
-      <Header testID={`${ID}.header`} title="项目设置" LeftIconSource={BackIcon} onLeftPress={goBack} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.label}>项目名称</Text>
-        <TextInput
-          testID={`${ID}.name`}
-          style={styles.nameField}
-          value={name}
-          editable={false}
-          placeholder="请输入项目名称"
-          placeholderTextColor={COLORS.grey2}
+      <ScreenLandmarks>
+        <StatusBar translucent barStyle="dark-content" backgroundColor={COLORS.transparent} />
+        <Header testID={`${ID}.header`} title="项目设置" LeftIconSource={BackIcon} onLeftPress={goBack} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.label}>项目名称</Text>
+          <TextInput
+            testID={`${ID}.name`}
+            style={styles.nameField}
+            value={name}
+            editable={false}
+            placeholder="请输入项目名称"
+            placeholderTextColor={COLORS.grey2}
+          />
+          <PermissionTable />
+        </ScrollView>
+        <View style={styles.foot}>
+          <FootButton
+            testID={`${ID}.archive`}
+            label="归档项目"
+            icon={<ArchiveIcon width={scale(20)} height={scale(20)} />}
+            onPress={() => setArchiveOpen(true)}
+          />
+          <FootButton
+            testID={`${ID}.exit`}
+            label="退出项目"
+            icon={<ExitIcon width={scale(20)} height={scale(20)} />}
+            onPress={() => setExitOpen(true)}
+          />
+        </View>
+        <ConfirmDialog
+          testID={`${ID}.archiveDialog`}
+          visible={archiveOpen}
+          message={`归档项目\n${name}\n归档后仅支持查看`}
+          confirmText="归档项目"
+          confirmButtonType="primary"
+          loading={archiving}
+          onConfirm={() => void archive()}
+          onCancel={() => setArchiveOpen(false)}
         />
-        <PermissionTable />
-      </ScrollView>
-      <View style={styles.foot}>
-        <FootButton
-          testID={`${ID}.archive`}
-          label="归档项目"
-          icon={<ArchiveIcon width={scale(20)} height={scale(20)} />}
-          onPress={() => setArchiveOpen(true)}
+        <ConfirmDialog
+          testID={`${ID}.exitDialog`}
+          visible={exitOpen}
+          message={'申请退出当前项目\n需等待管理员批准'}
+          confirmText="退出项目"
+          loading={exiting}
+          onConfirm={() => void leave()}
+          onCancel={() => setExitOpen(false)}
         />
-        <FootButton
-          testID={`${ID}.exit`}
-          label="退出项目"
-          icon={<ExitIcon width={scale(20)} height={scale(20)} />}
-          onPress={() => setExitOpen(true)}
-        />
-      </View>
-      <ConfirmDialog
-        testID={`${ID}.archiveDialog`}
-        visible={archiveOpen}
-        message={`归档项目\n${name}\n归档后仅支持查看`}
-        confirmText="归档项目"
-        confirmButtonType="primary"
-        loading={archiving}
-        onConfirm={() => void archive()}
-        onCancel={() => setArchiveOpen(false)}
-      />
-      <ConfirmDialog
-        testID={`${ID}.exitDialog`}
-        visible={exitOpen}
-        message={'申请退出当前项目\n需等待管理员批准'}
-        confirmText="退出项目"
-        loading={exiting}
-        onConfirm={() => void leave()}
-        onCancel={() => setExitOpen(false)}
-      />
+      </ScreenLandmarks>
     </SafeAreaView>
   );
 }

@@ -8,7 +8,18 @@ import { goBack, navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, textOr } from '@/shell/values';
-import { BackIcon, Button, COLORS, Header, Loader, ModalWrapper, RemoteImage, scale, verticalScale } from '@/ui';
+import {
+  BackIcon,
+  Button,
+  COLORS,
+  Header,
+  Loader,
+  ModalWrapper,
+  RemoteImage,
+  scale,
+  ScreenLandmarks,
+  verticalScale,
+} from '@/ui';
 
 import {
   cancelProposal,
@@ -106,7 +117,9 @@ export default function ProposalDetailScreen() {
   if (detailLoading || !detail || proposalId === undefined) {
     return (
       <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top']}>
-        <Loader loading />
+        <ScreenLandmarks>
+          <Loader loading />
+        </ScreenLandmarks>
       </SafeAreaView>
     );
   }
@@ -142,89 +155,95 @@ export default function ProposalDetailScreen() {
 
   return (
     <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top', 'bottom']}>
-      <Header testID={`${ID}.header`} title="投标记录" LeftIconSource={BackIcon} onLeftPress={goBack} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {banner ? (
-          <View testID={`${ID}.banner`} style={[styles.banner, { backgroundColor: banner.background }]}>
-            <Text style={[styles.bannerText, { color: banner.color }]}>{banner.text}</Text>
+      <ScreenLandmarks>
+        <Header testID={`${ID}.header`} title="投标记录" LeftIconSource={BackIcon} onLeftPress={goBack} />
+        <ScrollView contentContainerStyle={styles.content}>
+          {banner ? (
+            <View testID={`${ID}.banner`} style={[styles.banner, { backgroundColor: banner.background }]}>
+              <Text style={[styles.bannerText, { color: banner.color }]}>{banner.text}</Text>
+            </View>
+          ) : null}
+          <Pressable
+            testID={`${ID}.project`}
+            style={styles.project}
+            onPress={() => {
+              if (projectId !== undefined) navigate(SCREEN_NAMES.ProjectDetailScreen, { projectId });
+            }}
+          >
+            {params.coverUrl ? (
+              <RemoteImage uri={params.coverUrl} style={styles.thumb} />
+            ) : (
+              <View style={styles.thumb} />
+            )}
+            <View style={styles.projectText}>
+              <Text style={styles.projectName} numberOfLines={2}>
+                {projectName}
+              </Text>
+              {deadline ? <Text style={styles.muted}>{deadline}</Text> : null}
+              <Text style={styles.muted}>{`预算：${params.budgetText || budgetInTenThousands(detail.budget)}`}</Text>
+            </View>
+            <Text style={styles.muted}>›</Text>
+          </Pressable>
+          <Field label="方案名称" value={detail.proposalTitle} />
+          <Field label="投标轮次" value={round} />
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <Field label="项目报价" value={groupedBudget(detail.budget)} />
+            </View>
+            <View style={styles.half}>
+              <Field label="项目周期" value={detail.duration > 0 ? `${detail.duration}天` : '待定'} />
+            </View>
+          </View>
+          <Field label="任务描述" value={detail.proposalContent || '暂无方案描述'} />
+          {detail.teamIntro ? <Field label="团队介绍" value={detail.teamIntro} /> : null}
+          {detail.attachmentList.length > 0 ? (
+            <View>
+              <Text style={styles.label}>{`附件(${detail.attachmentList.length})`}</Text>
+              {detail.attachmentList.map((file, index) => {
+                const badge = attachmentBadge(file.fileName);
+                return (
+                  <Pressable
+                    key={`${String(file.id)}-${index}`}
+                    testID={`${ID}.attachment.${index}`}
+                    style={styles.file}
+                    onPress={() => {
+                      if (isWebUrl(file.fileUrl)) osLinks.openUrl(file.fileUrl).catch(() => undefined);
+                    }}
+                  >
+                    <View style={[styles.badge, { backgroundColor: badge.color }]}>
+                      <Text style={styles.badgeText}>{badge.text}</Text>
+                    </View>
+                    <Text style={styles.fileName} numberOfLines={1}>
+                      {file.fileName}
+                    </Text>
+                    <Text style={styles.muted}>↓</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ) : null}
+          <View style={styles.spacer} />
+        </ScrollView>
+        {showActions ? (
+          <View style={styles.bar}>
+            <Button
+              testID={`${ID}.withdraw`}
+              label="撤回投标"
+              variant="secondary"
+              flex={1}
+              onPress={() => void withdraw()}
+            />
+            <View style={styles.gap} />
+            <Button testID={`${ID}.update`} label="更新方案" flex={1} onPress={() => setDialogVisible(true)} />
           </View>
         ) : null}
-        <Pressable
-          testID={`${ID}.project`}
-          style={styles.project}
-          onPress={() => {
-            if (projectId !== undefined) navigate(SCREEN_NAMES.ProjectDetailScreen, { projectId });
-          }}
-        >
-          {params.coverUrl ? <RemoteImage uri={params.coverUrl} style={styles.thumb} /> : <View style={styles.thumb} />}
-          <View style={styles.projectText}>
-            <Text style={styles.projectName} numberOfLines={2}>
-              {projectName}
-            </Text>
-            {deadline ? <Text style={styles.muted}>{deadline}</Text> : null}
-            <Text style={styles.muted}>{`预算：${params.budgetText || budgetInTenThousands(detail.budget)}`}</Text>
-          </View>
-          <Text style={styles.muted}>›</Text>
-        </Pressable>
-        <Field label="方案名称" value={detail.proposalTitle} />
-        <Field label="投标轮次" value={round} />
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <Field label="项目报价" value={groupedBudget(detail.budget)} />
-          </View>
-          <View style={styles.half}>
-            <Field label="项目周期" value={detail.duration > 0 ? `${detail.duration}天` : '待定'} />
-          </View>
-        </View>
-        <Field label="任务描述" value={detail.proposalContent || '暂无方案描述'} />
-        {detail.teamIntro ? <Field label="团队介绍" value={detail.teamIntro} /> : null}
-        {detail.attachmentList.length > 0 ? (
-          <View>
-            <Text style={styles.label}>{`附件(${detail.attachmentList.length})`}</Text>
-            {detail.attachmentList.map((file, index) => {
-              const badge = attachmentBadge(file.fileName);
-              return (
-                <Pressable
-                  key={`${String(file.id)}-${index}`}
-                  testID={`${ID}.attachment.${index}`}
-                  style={styles.file}
-                  onPress={() => {
-                    if (isWebUrl(file.fileUrl)) osLinks.openUrl(file.fileUrl).catch(() => undefined);
-                  }}
-                >
-                  <View style={[styles.badge, { backgroundColor: badge.color }]}>
-                    <Text style={styles.badgeText}>{badge.text}</Text>
-                  </View>
-                  <Text style={styles.fileName} numberOfLines={1}>
-                    {file.fileName}
-                  </Text>
-                  <Text style={styles.muted}>↓</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        ) : null}
-        <View style={styles.spacer} />
-      </ScrollView>
-      {showActions ? (
-        <View style={styles.bar}>
-          <Button
-            testID={`${ID}.withdraw`}
-            label="撤回投标"
-            variant="secondary"
-            flex={1}
-            onPress={() => void withdraw()}
-          />
-          <View style={styles.gap} />
-          <Button testID={`${ID}.update`} label="更新方案" flex={1} onPress={() => setDialogVisible(true)} />
-        </View>
-      ) : null}
-      <UpdateProposalModal
-        visible={dialogVisible}
-        loading={withdrawing}
-        onClose={() => setDialogVisible(false)}
-        onConfirm={() => void withdrawAndEdit()}
-      />
+        <UpdateProposalModal
+          visible={dialogVisible}
+          loading={withdrawing}
+          onClose={() => setDialogVisible(false)}
+          onConfirm={() => void withdrawAndEdit()}
+        />
+      </ScreenLandmarks>
     </SafeAreaView>
   );
 }

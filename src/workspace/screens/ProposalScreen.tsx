@@ -18,6 +18,7 @@ import {
   GroupFieldEditModal,
   Header,
   scale,
+  ScreenLandmarks,
   showErrorMessage,
   Toast,
   verticalScale,
@@ -172,89 +173,91 @@ export default function ProposalScreen() {
 
   return (
     <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top', 'bottom']}>
-      <Header
-        testID={`${ID}.header`}
-        title={editing ? '编辑方案' : '提交方案'}
-        LeftIconSource={BackIcon}
-        onLeftPress={goBack}
-      />
-      {loading ? (
-        <View style={styles.center}>
-          <Text style={styles.loading}>加载中...</Text>
-        </View>
-      ) : (
-        <>
-          <keyboardAwareScroll.ScrollView contentContainerStyle={styles.content}>
-            <Text style={styles.notice}>
-              {
-                '请确保方案描述清晰、完整，包含关键实施细节\n建议上传相关作品集、团队资质证明等附件\n提交后将进入评审流程，评审结果将在5个工作日内通知'
-              }
-            </Text>
-            <FormTextInput
-              testID={`${ID}.title`}
-              label="方案名称"
-              placeholder="请输入方案名称"
-              value={values.proposalTitle}
-              onChangeText={change('proposalTitle')}
-              errorMessage={errors.proposalTitle}
-            />
-            <View style={styles.amounts}>
-              <View style={styles.amount}>
-                <AmountInput
-                  testID={`${ID}.budget`}
-                  label="项目报价"
-                  unit="元"
-                  value={values.budget}
-                  onChangeText={change('budget')}
-                  errorMessage={errors.budget}
-                />
-              </View>
-              <View style={styles.amount}>
-                <AmountInput
-                  testID={`${ID}.duration`}
-                  label="项目周期"
-                  unit="天"
-                  placeholder="请输入天数"
-                  value={values.duration}
-                  onChangeText={change('duration')}
-                  errorMessage={errors.duration}
-                />
-              </View>
-            </View>
-            {longField('proposalContent')}
-            {longField('teamIntro')}
-            <AttachmentUploader disabled={submitting} onFileUploaded={() => Toast.success('附件上传成功')} />
-            {attachments.length > 0 ? (
-              <AttachmentList attachments={attachments} onAttachmentDeleted={() => Toast.success('附件删除成功')} />
-            ) : null}
-          </keyboardAwareScroll.ScrollView>
-          <View style={styles.bar}>
-            <Button
-              testID={`${ID}.submit`}
-              label={editing ? '更新方案' : '提交方案'}
-              disabled={busy}
-              onPress={() => void submit()}
-            />
-          </View>
-        </>
-      )}
-      {editingField && editor ? (
-        <GroupFieldEditModal
-          visible
-          testID={`${ID}.editor`}
-          title={editor.label}
-          initialValue={values[editingField]}
-          maxLength={editor.max}
-          multiline
-          placeholder={editor.placeholder}
-          confirmText="确定"
-          onClose={() => setEditingField(null)}
-          onConfirm={(text) => {
-            change(editingField)(text);
-            setEditingField(null);
-          }}
+      <ScreenLandmarks>
+        <Header
+          testID={`${ID}.header`}
+          title={editing ? '编辑方案' : '提交方案'}
+          LeftIconSource={BackIcon}
+          onLeftPress={goBack}
         />
-      ) : null}
+        {loading ? (
+          <View style={styles.center}>
+            <Text style={styles.loading}>加载中...</Text>
+          </View>
+        ) : (
+          <>
+            <keyboardAwareScroll.ScrollView contentContainerStyle={styles.content}>
+              <Text style={styles.notice}>
+                {
+                  '请确保方案描述清晰、完整，包含关键实施细节\n建议上传相关作品集、团队资质证明等附件\n提交后将进入评审流程，评审结果将在5个工作日内通知'
+                }
+              </Text>
+              <FormTextInput
+                testID={`${ID}.title`}
+                label="方案名称"
+                placeholder="请输入方案名称"
+                value={values.proposalTitle}
+                onChangeText={change('proposalTitle')}
+                errorMessage={errors.proposalTitle}
+              />
+              <View style={styles.amounts}>
+                <View style={styles.amount}>
+                  <AmountInput
+                    testID={`${ID}.budget`}
+                    label="项目报价"
+                    unit="元"
+                    value={values.budget}
+                    onChangeText={change('budget')}
+                    errorMessage={errors.budget}
+                  />
+                </View>
+                <View style={styles.amount}>
+                  <AmountInput
+                    testID={`${ID}.duration`}
+                    label="项目周期"
+                    unit="天"
+                    placeholder="请输入天数"
+                    value={values.duration}
+                    onChangeText={change('duration')}
+                    errorMessage={errors.duration}
+                  />
+                </View>
+              </View>
+              {longField('proposalContent')}
+              {longField('teamIntro')}
+              <AttachmentUploader disabled={submitting} onFileUploaded={() => Toast.success('附件上传成功')} />
+              {attachments.length > 0 ? (
+                <AttachmentList attachments={attachments} onAttachmentDeleted={() => Toast.success('附件删除成功')} />
+              ) : null}
+            </keyboardAwareScroll.ScrollView>
+            <View style={styles.bar}>
+              <Button
+                testID={`${ID}.submit`}
+                label={editing ? '更新方案' : '提交方案'}
+                disabled={busy}
+                onPress={() => void submit()}
+              />
+            </View>
+          </>
+        )}
+        {editingField && editor ? (
+          <GroupFieldEditModal
+            visible
+            testID={`${ID}.editor`}
+            title={editor.label}
+            initialValue={values[editingField]}
+            maxLength={editor.max}
+            multiline
+            placeholder={editor.placeholder}
+            confirmText="确定"
+            onClose={() => setEditingField(null)}
+            onConfirm={(text) => {
+              change(editingField)(text);
+              setEditingField(null);
+            }}
+          />
+        ) : null}
+      </ScreenLandmarks>
     </SafeAreaView>
   );
 }
