@@ -129,7 +129,9 @@ test('emptyHot: no carousel, the first strip right under the top bar; a slow hot
         // Longer than any wait of this test: the page shows its loading state
         // however long a loaded machine takes to draw it.
         delayMs: 90000,
-        times: 1,
+        // Every ask is held: the start-up load, and the section's own where it
+        // asks again.
+        times: 5,
         body: { code: '200', msg: 'success', data: [] },
       }),
   });
