@@ -13,8 +13,9 @@ const shared = {
 };
 
 module.exports = {
-  // Room for a loaded machine; no test waits on time itself.
-  testTimeout: 120000,
+  // Room for a loaded machine, where a cold transform cache alone can hold
+  // a file's first test for minutes; no test waits on time itself.
+  testTimeout: 300000,
   projects: [
     {
       ...shared,

@@ -31,6 +31,7 @@ beforeEach(() => {
   render(<FlashMessageHost />);
 });
 afterEach(() => {
+  jest.useRealTimers();
   warn.mockRestore();
 });
 
@@ -46,6 +47,8 @@ test('switching projects empties the list at once and a late reply of the old pr
   await settle(store.dispatch(fetchGroupList(1)));
   expect(store.getState().chat.activeGroupId).toBe('a1');
 
+  // The clock is the test's: A's late reply lands first, B's only when the test lets it.
+  jest.useFakeTimers();
   fakeBackend.reply((r) =>
     r.url.endsWith('/1') ? { ...ok([group('a9')]), delayMs: 50 } : { ...ok([group('b1')]), delayMs: 200 },
   );
@@ -53,9 +56,12 @@ test('switching projects empties the list at once and a late reply of the old pr
   const b = store.dispatch(fetchGroupList(2));
   expect(ids(store)).toEqual([]);
   expect(store.getState().chat.activeGroupId).toBe('a1');
+  await act(() => jest.advanceTimersByTimeAsync(50));
   await settle(lateA);
   expect(store.getState().chat.groupList).toMatchObject({ loading: true, data: [] });
+  await act(() => jest.advanceTimersByTimeAsync(150));
   await settle(b);
+  jest.useRealTimers();
   expect(store.getState().chat.groupList).toMatchObject({ loading: false, lastRequestedDashboardId: 2 });
   expect(ids(store)).toEqual(['b1']);
   expect(store.getState().chat.activeGroupId).toBe('b1');
