@@ -18,11 +18,9 @@ function Viewer({ images, imageIndex, visible, onRequestClose, backgroundColor, 
     >
       <View style={[styles.fill, backgroundColor ? { backgroundColor } : null]} testID="imageViewer.viewer">
         {image && <Image source={{ uri: image.uri }} style={styles.fill} resizeMode="contain" />}
-        {HeaderComponent && (
-          <View style={styles.header}>
-            <HeaderComponent imageIndex={imageIndex} />
-          </View>
-        )}
+        <View style={styles.header}>
+          <HeaderComponent imageIndex={imageIndex} />
+        </View>
       </View>
     </Modal>
   );

@@ -9,8 +9,8 @@ export interface ImageViewerProps {
   backgroundColor?: string;
   swipeToCloseEnabled?: boolean;
   doubleTapToZoomEnabled?: boolean;
-  /** Drawn over the image at the top (the close button). */
-  HeaderComponent?: ComponentType<{ imageIndex: number }>;
+  /** Drawn over the image at the top: the app's close button (the viewer's own is not used). */
+  HeaderComponent: ComponentType<{ imageIndex: number }>;
 }
 
 /** A full-screen image viewer with swipe-to-close and zoom. */
