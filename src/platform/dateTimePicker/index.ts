@@ -1,11 +1,16 @@
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { Platform } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
+import { flashMessage } from '../flashMessage';
 import type { DateTimePickerLayer, ModalPickerProps, WheelsProps } from './types';
 
+// The pickers are the system's own windows (Android's dialogs) or the picker
+// library's (iOS), with no banner host in them: banners wait until they close.
 function ModalPicker({ confirmText, cancelText, testID, ...props }: ModalPickerProps) {
+  const open = props.isVisible;
+  useEffect(() => (open ? flashMessage.hold() : undefined), [open]);
   return createElement(DateTimePickerModal, {
     ...props,
     confirmTextIOS: confirmText,
@@ -37,13 +42,22 @@ export const dateTimePicker: DateTimePickerLayer = {
       onResult(undefined);
       return;
     }
-    DateTimePickerAndroid.open({
-      value,
-      mode,
-      minimumDate,
-      maximumDate,
-      onChange: (event, date) => onResult(event.type === 'set' ? date : undefined),
-    });
+    const release = flashMessage.hold();
+    try {
+      DateTimePickerAndroid.open({
+        value,
+        mode,
+        minimumDate,
+        maximumDate,
+        onChange: (event, date) => {
+          release();
+          onResult(event.type === 'set' ? date : undefined);
+        },
+      });
+    } catch (error) {
+      release();
+      throw error;
+    }
   },
   Wheels,
 };

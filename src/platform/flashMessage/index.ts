@@ -15,7 +15,16 @@ const modalHosts: FlashMessage[] = [];
 const DEFAULT_DURATION_MS = 1850;
 const shownOn = new Map<FlashMessage, { options: MessageOptions; until: number }>();
 
+// While a picker of the system's own is open (a window no host of ours lies
+// in), banners wait; the last one shows, for its whole time, once it closes.
+let holds = 0;
+let held: MessageOptions | null = null;
+
 function show(options: MessageOptions) {
+  if (holds > 0) {
+    held = options;
+    return;
+  }
   const top = modalHosts.at(-1);
   if (!top) {
     showMessage(options);
@@ -63,7 +72,21 @@ export const flashMessage: FlashBanner = {
   hide() {
     for (const host of modalHosts) host.hideMessage();
     shownOn.clear();
+    held = null;
     hideMessage();
+  },
+  hold() {
+    holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      holds -= 1;
+      if (holds > 0 || !held) return;
+      const waiting = held;
+      held = null;
+      show(waiting);
+    };
   },
   Host,
   ModalHost,

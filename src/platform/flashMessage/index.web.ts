@@ -40,6 +40,9 @@ export const flashMessage: FlashBanner = {
   hide() {
     hideMessage();
   },
+  // The browser's own pickers are drawn by the browser beside the page; the
+  // banner's layer lies above everything of the page's.
+  hold: () => () => undefined,
   Host,
   // The banner's layer already lies above every dialog and sheet.
   ModalHost: () => null,

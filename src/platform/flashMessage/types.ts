@@ -31,6 +31,11 @@ export interface FlashBanner {
   show(options: FlashOptions): void;
   /** Hides the banner on screen. */
   hide(): void;
+  /**
+   * Holds banners back while a window the app's hosts cannot reach is open
+   * (a system picker); the returned call lets the last one held show.
+   */
+  hold(): () => void;
   /** The banner host; mounted once, at the top of the app. */
   Host: (props: FlashHostProps) => ReactElement;
   /**
