@@ -71,17 +71,30 @@ const chromium = useBrowser(before, after);
 const found = new Map();
 /** Routes the audits saw on screen (the root route on top and the innermost one), and what the root stack registers. */
 const shownRoutes = new Set();
-/** screen -> how many banners it shows */
-const bannerCounts = new Map();
+/** screen -> its landmarks: how many banners and main regions show, and how many banners hold its title */
+const landmarks = new Map();
 let registeredRoutes = [];
+// Swept screens without a header of their own, and why: the landmark check
+// asks every other screen for one banner holding its title, and one main region.
+const NO_HEADER = new Map([
+  ['consent', 'a first-run dialog over the app: a title and the consent buttons, no header'],
+  ['consent policy sheet', 'a document sheet over the consent dialog'],
+  ['picture viewer', 'a full-screen picture viewer: the picture and its close button, no header'],
+]);
+
 // Registered routes no audit stands on, and why.
 const NOT_SWEPT = new Map([
   ['BootstrapApp', 'the start route: it hands over to consent or the tabs at once (consent is swept)'],
   ['MainNavigator', 'the tabs under a second name (TabNavigator, swept)'],
 ]);
 
-/** Runs axe-core on the page as it stands and files the violations under `screen`. */
-async function audit(page, screen) {
+/**
+ * Runs axe-core on the page as it stands and files the violations under
+ * `screen`, with the page's landmarks. `title` is what the screen's banner
+ * holds: its title text, or `{ button }` for a header with no title (a search
+ * row, a back button over a picture).
+ */
+async function audit(page, screen, title) {
   await page.waitForTimeout(SETTLE_MS);
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async () => {
@@ -94,18 +107,17 @@ async function audit(page, screen) {
     }));
   });
   found.set(screen, violations);
-  // Whether the screen shows a header as its banner (the landmark checks need not find one to pass).
-  const banners = await page.evaluate(
-    () =>
-      [...document.querySelectorAll('[role="banner"]')].filter(
-        // A boxless banner shows through its children; a tab in the background is hidden, not gone.
-        (node) =>
-          [node, ...node.children].some(
-            (at) => at.checkVisibility({ visibilityProperty: true }) && at.getClientRects().length > 0,
-          ),
-      ).length,
-  );
-  bannerCounts.set(screen, banners);
+  // The landmarks as assistive technology meets them: a tab or a screen in the background is hidden.
+  const banner = page.getByRole('banner');
+  const holding =
+    typeof title === 'string'
+      ? banner.filter({ hasText: title })
+      : banner.filter({ has: page.getByRole('button', { name: title?.button, exact: true }) });
+  landmarks.set(screen, {
+    banners: await banner.count(),
+    holding: title === undefined ? 0 : await holding.count(),
+    mains: await page.getByRole('main').count(),
+  });
   const routes = await page.evaluate(() => ({
     shown: window.__e2eShownRoutes?.() ?? [],
     registered: window.__e2eRegisteredRoutes?.() ?? [],
@@ -117,7 +129,16 @@ async function audit(page, screen) {
 
 const failuresOf = (violations) => violations.filter((v) => FAILING.has(v.impact) && !EXEMPT.has(v.id));
 
-/** Fails the test on the screens it audited that hold a critical or serious violation. */
+/** What is wrong with the screen's landmarks: a screen with a header has one banner holding its title, and one main. */
+function landmarkFault(screen) {
+  const seen = landmarks.get(screen);
+  if (!seen) return `${screen}: not audited`;
+  const banner = NO_HEADER.has(screen) || (seen.banners === 1 && seen.holding === 1);
+  if (banner && seen.mains === 1) return null;
+  return `${screen}: landmarks: ${seen.banners} banner(s), ${seen.holding} holding its title, ${seen.mains} main region(s)`;
+}
+
+/** Fails the test on the screens it audited that hold a critical or serious violation or lack their landmarks. */
 function assertClean(screens) {
   const failing = screens
     .map((screen) => [screen, failuresOf(found.get(screen) ?? [])])
@@ -126,22 +147,27 @@ function assertClean(screens) {
       ([screen, list]) =>
         `${screen}: ${list.map((v) => `${v.id} (${v.impact}) ${v.targets.join(' ; ')}`).join('\n   ')}`,
     );
-  assert.deepEqual(failing, []);
+  const misplaced = screens.map(landmarkFault).filter((fault) => fault !== null);
+  assert.deepEqual([...failing, ...misplaced], []);
 }
 
 after(() => {
   const rows = [...found.entries()].map(([screen, violations]) => {
     const count = (impact) => violations.filter((v) => v.impact === impact).reduce((sum, v) => sum + v.nodes, 0);
     const rules = violations.map((v) => `${v.id}:${v.impact[0]}${v.nodes}`).join(' ');
-    return `| ${screen} | ${count('critical')} | ${count('serious')} | ${count('moderate')} | ${bannerCounts.get(screen) ?? 0} | ${rules} |`;
+    const seen = landmarks.get(screen);
+    const banner = NO_HEADER.has(screen) ? `${seen?.banners} (no header)` : `${seen?.banners} (${seen?.holding})`;
+    return `| ${screen} | ${count('critical')} | ${count('serious')} | ${count('moderate')} | ${banner} | ${seen?.mains} | ${rules} |`;
   });
+  const faults = [...found.keys()].map(landmarkFault).filter((fault) => fault !== null);
   console.log(
     [
-      '| screen | critical | serious | moderate | banner | rules (c/s/m + nodes) |',
-      '|---|---|---|---|---|---|',
+      '| screen | critical | serious | moderate | banner (holding the title) | main | rules (c/s/m + nodes) |',
+      '|---|---|---|---|---|---|---|',
       ...rows,
     ].join('\n'),
   );
+  console.log(`landmark faults: ${faults.length}${faults.map((fault) => `\n  ${fault}`).join('')}`);
   // What does not fail the sweep, with where it is: the design's contrast and the moderate findings.
   const notes = [...found.entries()].flatMap(([screen, violations]) =>
     violations
@@ -165,9 +191,9 @@ const navigate = (page, route, params) =>
 function sweep(name, steps) {
   test(name, async () => {
     const screens = [];
-    const at = async (page, screen) => {
+    const at = async (page, screen, title) => {
       screens.push(screen);
-      await audit(page, screen);
+      await audit(page, screen, title);
     };
     await steps(at);
     assertClean(screens);
@@ -192,36 +218,36 @@ sweep('the guest: the three tabs and the sign-in screens', async (at) => {
   const tabs = new TabsPage(page);
   await tabs.waitFor();
   await new DiscoverPage(page).tenderStrip.waitFor();
-  await at(page, 'discover (guest)');
+  await at(page, 'discover (guest)', { button: '搜索' });
   await tabs.tab.workspace.click();
   await tabs.workspace.or(byTestId(page, 'accounts.phoneNumberInput.screen')).first().waitFor();
-  await at(page, 'workspace tab (guest)');
+  await at(page, 'workspace tab (guest)', 'Trovane');
   await page.reload();
   await tabs.waitFor();
   await tabs.tab.profile.click();
   await tabs.mine.waitFor();
-  await at(page, 'mine (guest)');
+  await at(page, 'mine (guest)', { button: '设置' });
   await tabs.tab.discover.click();
   await byTestId(page, 'discovery.mood.publish').click();
   const landing = new SignInLandingPage(page);
   await landing.waitFor();
-  await at(page, 'sign-in landing');
+  await at(page, 'sign-in landing', 'Trovane');
   await landing.startPhoneLogin();
   const form = new PhoneNumberFormPage(page);
   await form.waitFor();
-  await at(page, 'phone number form');
+  await at(page, 'phone number form', 'Trovane');
   await byTestId(page, 'accounts.phoneNumberForm.dialCode').click();
   await byTestId(page, 'accounts.countryCodeSelector.search').waitFor();
-  await at(page, 'country code selector');
+  await at(page, 'country code selector', '选择国家和地区');
   await byTestId(page, 'accounts.countryCodeSelector.back').click();
   await form.waitFor();
   await form.sendCodeTo('13900000000');
   const sms = new SmsCodePage(page);
   await sms.waitFor();
-  await at(page, 'sms code');
+  await at(page, 'sms code', 'Trovane');
   await sms.signInWith('123456');
   await page.getByText('请输入邀请码').waitFor();
-  await at(page, 'invite code');
+  await at(page, 'invite code', 'Trovane');
   await context.close();
 });
 
@@ -232,52 +258,52 @@ sweep('signed in: the tabs, the lists, the details and their sheets', async (at)
   await tabs.waitFor();
   const discover = new DiscoverPage(page);
   await discover.tenderStrip.waitFor();
-  await at(page, 'discover');
+  await at(page, 'discover', { button: '搜索' });
   await discover.publishButton.click();
   await discover.dialog.waitFor();
-  await at(page, 'mood publish dialog');
+  await at(page, 'mood publish dialog', { button: '搜索' });
   await page.reload();
   await tabs.waitFor();
   await discover.tenderStrip.getByTestId('discovery.home.tender.more').click();
   const tenders = new DiscoveryListPage(page, 'tenderList');
   await tenders.item(0).waitFor();
-  await at(page, 'tender list');
+  await at(page, 'tender list', '招标会');
   await tenders.item(0).click();
   const meeting = new MeetingDetailPage(page);
   await meeting.signUp.waitFor();
   await meeting.root.getByText('人已报名').first().waitFor();
-  await at(page, 'tender detail');
+  await at(page, 'tender detail', { button: '返回' });
   await meeting.signUp.click();
   await meeting.confirmSheet.getByText('确认报名').waitFor();
-  await at(page, 'sign-up confirm sheet');
+  await at(page, 'sign-up confirm sheet', { button: '返回' });
   await page.reload();
   await tabs.waitFor();
   await discover.projectStrip.getByTestId('discovery.home.project.more').click();
   const projects = new DiscoveryListPage(page, 'projectList');
   await projects.item(0).waitFor();
-  await at(page, 'project list');
+  await at(page, 'project list', '项目');
   await projects.item(0).click();
   await byTestId(page, 'discovery.projectDetail.screen').waitFor();
   await page.waitForTimeout(SETTLE_MS);
-  await at(page, 'project detail');
+  await at(page, 'project detail', { button: '返回' });
   await page.reload();
   await tabs.waitFor();
   await page.locator('[data-testid="ui.topBar.search"]').click();
   const search = new SearchPage(page);
   await search.root.waitFor();
-  await at(page, 'search');
+  await at(page, 'search', '搜索');
   await page.reload();
   await tabs.waitFor();
   const centre = new NotifyPage(page);
   await centre.openFromDiscover();
-  await at(page, 'notifications');
+  await at(page, 'notifications', '通知');
   await centre.openNotice(101);
-  await at(page, 'notice dialog');
+  await at(page, 'notice dialog', '通知');
   await centre.dialogButton('close').click();
   await centre.dialog.waitFor({ state: 'detached' });
   await centre.greetingsCard.click();
   await byTestId(page, 'notifications.greetings.screen').waitFor();
-  await at(page, 'greetings');
+  await at(page, 'greetings', '打招呼');
   await context.close();
 });
 
@@ -289,29 +315,29 @@ sweep('signed in: workspace and Mine with its settings', async (at) => {
   const workspace = new WorkspacePage(page);
   await workspace.open();
   await workspace.card(501).waitFor();
-  await at(page, 'workspace');
+  await at(page, 'workspace', { button: '搜索' });
   await workspace.archivedButton.click();
   await byTestId(page, 'workspace.archived.screen').waitFor();
-  await at(page, 'archived projects');
+  await at(page, 'archived projects', '已归档项目');
   await page.reload();
   await tabs.waitFor();
   const mine = new MinePage(page);
   await mine.open();
   await mine.displayId.waitFor();
-  await at(page, 'mine');
+  await at(page, 'mine', { button: '设置' });
   const settings = new SettingsPage(page);
   await byTestId(page, 'mine.home.settings').click();
   await settings.root.waitFor();
-  await at(page, 'mine settings');
+  await at(page, 'mine settings', '设置');
   await byTestId(page, 'mine.settings.row.edit-profile').click();
   await settings.editProfile.waitFor();
-  await at(page, 'edit profile');
+  await at(page, 'edit profile', '编辑资料');
   await page.reload();
   await tabs.waitFor();
   await settings.openFromMine();
   await byTestId(page, 'mine.settings.row.account-security').click();
   await settings.security.waitFor();
-  await at(page, 'account security');
+  await at(page, 'account security', '账号安全');
   await context.close();
 });
 
@@ -319,31 +345,31 @@ sweep('the project shell: its tabs, its menu and the pages behind it', async (at
   const { page, context, shell } = await openProjectShell(chromium.browser, 'default', SESSION);
   await byTestId(page, 'tasks.board.screen').waitFor();
   await page.locator('[data-testid^="tasks.board.task."]').first().waitFor();
-  await at(page, 'project shell + task board');
+  await at(page, 'project shell + task board', '任务');
   await shell.menuButton.click();
   await shell.menuOption('1').waitFor();
-  await at(page, 'project menu sheet');
+  await at(page, 'project menu sheet', '任务');
   await shell.menuOption('1').click();
   await byTestId(page, 'workspace.members.screen').waitFor();
-  await at(page, 'member management');
+  await at(page, 'member management', '成员管理');
   await byTestId(page, 'workspace.members.header.left').click();
   await shell.root.waitFor();
   await shell.tab('chat').click();
   await byTestId(page, 'groupchat.chat.screen').waitFor();
-  await at(page, 'project chat tab');
+  await at(page, 'project chat tab', '沟通');
   await shell.tab('file').click();
   await byTestId(page, 'files.drive.storage').waitFor();
   await page.locator('[data-testid^="files.item."]').first().waitFor();
-  await at(page, 'project file tab');
+  await at(page, 'project file tab', '文件');
   await shell.tab('task').click();
   await byTestId(page, 'tasks.board.task.301.body').click();
   await byTestId(page, 'tasks.taskDetail.screen').waitFor();
   await byTestId(page, 'tasks.taskDetail.screen').getByText('用户调研').first().waitFor();
-  await at(page, 'task detail');
+  await at(page, 'task detail', '任务详情');
   await byTestId(page, 'tasks.taskDetail.header.left').click();
   await byTestId(page, 'tasks.board.addTask').first().click();
   await byTestId(page, 'tasks.createTask.screen').waitFor();
-  await at(page, 'create task form');
+  await at(page, 'create task form', '创建任务');
   await context.close();
 });
 
@@ -353,31 +379,31 @@ sweep('signed in: the community pages of a meeting, growth and the real-name for
   const item = { relationId: 11, relationType: 1 };
   await openCommunityRoute(page, 'QAListScreen', item);
   await new QAListPage(page).item(0).waitFor();
-  await at(page, 'question list');
+  await at(page, 'question list', '问答');
   await navigate(page, 'DynamicListScreen', item);
   const posts = new DynamicListPage(page);
   await posts.card(3).waitFor();
-  await at(page, 'post list');
+  await at(page, 'post list', '动态');
   await posts.card(3).click();
   await new DynamicDetailPage(page).root.waitFor();
-  await at(page, 'post detail');
+  await at(page, 'post detail', { button: '返回' });
   await navigate(page, 'CreateDynamicScreen', item);
   await new CreateDynamicPage(page).root.waitFor();
-  await at(page, 'post form');
+  await at(page, 'post form', '发布动态');
   await page.reload();
   const tabs = new TabsPage(page);
   await tabs.waitFor();
   await tabs.tab.profile.click();
   await byTestId(page, 'mine.home.levelBox').click();
   await new GrowthPage(page).root.waitFor();
-  await at(page, 'growth');
+  await at(page, 'growth', '成长');
   await page.reload();
   await tabs.waitFor();
   const settings = new SettingsPage(page);
   await settings.openFromMine();
   await settings.row('实名认证').click();
   await new CertificationPage(page).realName.waitFor();
-  await at(page, 'real-name form');
+  await at(page, 'real-name form', '实名认证');
   await context.close();
 });
 
@@ -385,20 +411,20 @@ sweep('the project shell: members, invite, settings and deliveries', async (at) 
   const { page, context, shell } = await openProjectShell(chromium.browser, 'default', SESSION);
   await byTestId(page, 'tasks.board.deliver').click();
   await byTestId(page, 'tasks.deliveryHome.screen').waitFor();
-  await at(page, 'delivery home');
+  await at(page, 'delivery home', '交付文件');
   await byTestId(page, 'tasks.deliveryHome.header.left').click();
   await shell.root.waitFor();
   await shell.menuButton.click();
   await shell.menuOption('3').click();
   await byTestId(page, 'workspace.settings.screen').waitFor();
-  await at(page, 'project settings');
+  await at(page, 'project settings', '项目设置');
   await byTestId(page, 'workspace.settings.header.left').click();
   await shell.menuButton.click();
   await shell.menuOption('1').click();
   const members = new MemberManagementPage(page);
   await members.inviteCard.click();
   await byTestId(page, 'workspace.invite.screen').waitFor();
-  await at(page, 'invite member');
+  await at(page, 'invite member', '搜索');
   await context.close();
 });
 
@@ -410,31 +436,31 @@ sweep('the drive: a folder, the entry menu, the move screen, the trees and the s
   await drive.rowNamed(driveFixtures.folderName).click();
   const folder = new FolderPage(page);
   await folder.rowNamed('界面草图.png').waitFor();
-  await at(page, 'drive folder');
+  await at(page, 'drive folder', '设计资料');
   await folder.back.click();
   await drive.openMenu(driveFixtures.pdfName);
   await drive.menuOption('move').waitFor();
-  await at(page, 'drive entry menu sheet');
+  await at(page, 'drive entry menu sheet', '文件');
   await drive.menuOption('move').click();
   const move = new FileMovePage(page);
   await move.folder(101).waitFor();
-  await at(page, 'file move');
+  await at(page, 'file move', '移动文件/文件夹');
   await move.back.click();
   await drive.taskCard.click();
   const taskTree = new FileTreePage(page, 'files.taskTree');
   await taskTree.row(201).waitFor();
-  await at(page, 'task file tree');
+  await at(page, 'task file tree', '任务文件');
   await taskTree.back.click();
   await drive.chatCard.click();
   const chatTree = new FileTreePage(page, 'files.chatTree');
   await chatTree.root.waitFor();
-  await at(page, 'chat file tree');
+  await at(page, 'chat file tree', '群聊文件');
   await chatTree.back.click();
   await byTestId(page, 'files.drive.search').click();
   const search = new FileSearchPage(page);
   await search.searchFor('资料');
   await search.hit('101-1').waitFor();
-  await at(page, 'file search');
+  await at(page, 'file search', '搜索');
   await context.close();
 });
 
@@ -447,11 +473,11 @@ sweep("the group chat: its detail, the member pickers, a new group and the group
   const detail = new GroupDetailPage(page);
   await detail.search.waitFor();
   await detail.members.first().waitFor();
-  await at(page, 'group detail');
+  await at(page, 'group detail', '项目沟通群');
   await detail.addCell.click();
   const select = new MemberSelectPage(page);
   await select.rows.first().waitFor();
-  await at(page, 'member select');
+  await at(page, 'member select', '添加成员');
   await context.close();
   // A fresh shell for each way in: the chat menu's new group, the project menu's groups.
   const second = await openProjectShell(chromium.browser, 'default', SESSION);
@@ -459,21 +485,21 @@ sweep("the group chat: its detail, the member pickers, a new group and the group
   const secondChat = new ChatTabPage(second.page);
   await secondChat.listBar.waitFor();
   await secondChat.menuButton.click();
-  await at(second.page, 'group chat menu sheet');
+  await at(second.page, 'group chat menu sheet', '沟通');
   await second.page.getByText('创建新群聊').click();
   const picker = new MemberSelectPage(second.page);
   await picker.row(1002).click();
   await picker.confirm.click();
   const create = new CreateGroupPage(second.page);
   await create.members.first().waitFor();
-  await at(second.page, 'create group');
+  await at(second.page, 'create group', '创建沟通群');
   await second.context.close();
   const third = await openProjectShell(chromium.browser, 'default', SESSION);
   await third.shell.menuButton.click();
   await third.page.getByText('沟通管理').click();
   const manage = new CommunicationManagePage(third.page);
   await manage.card('grp-3').waitFor();
-  await at(third.page, 'communication manage');
+  await at(third.page, 'communication manage', '沟通管理');
   await third.context.close();
 });
 
@@ -485,12 +511,12 @@ sweep('the delivery steps', async (at) => {
   await home.deliverButton.click();
   const first = new DeliveryFirstPage(page);
   await first.text('竞品分析').waitFor();
-  await at(page, 'delivery step one');
+  await at(page, 'delivery step one', '交付新文件');
   await first.taskToggle(301).click();
   await first.nextButton.click();
   const second = new DeliverySecondPage(page);
   await second.chosen(701).waitFor();
-  await at(page, 'delivery step two');
+  await at(page, 'delivery step two', '交付新文件');
   await context.close();
 });
 
@@ -500,27 +526,27 @@ sweep('the developer screens', async (at) => {
   const users = new DevUsersPage(page);
   await users.open();
   await users.waitLoaded();
-  await at(page, 'developer users');
+  await at(page, 'developer users', 'Users');
   const screens = [
-    ['ProjectEvaluation', 'devtools.evaluation.screen', 'project evaluation demo'],
-    ['ImageCarouselDemo', 'devtools.carousel.screen', 'image carousel demo'],
-    ['FileUploadScreen', 'devtools.upload.screen', 'file upload demo'],
-    ['FileViewerScreen', 'devtools.fileViewer.screen', 'file viewer demo'],
+    ['ProjectEvaluation', 'devtools.evaluation.screen', 'project evaluation demo', '项目评价'],
+    ['ImageCarouselDemo', 'devtools.carousel.screen', 'image carousel demo', '图片轮播演示'],
+    ['FileUploadScreen', 'devtools.upload.screen', 'file upload demo', '文件上传'],
+    ['FileViewerScreen', 'devtools.fileViewer.screen', 'file viewer demo', '文件查看器'],
   ];
-  for (const [route, testId, screen] of screens) {
+  for (const [route, testId, screen, title] of screens) {
     await navigate(page, route);
     await byTestId(page, testId).waitFor();
-    await at(page, screen);
+    await at(page, screen, title);
   }
   await navigate(page, 'ScanScreen');
   const scan = new ScanDemoPage(page);
   await scan.waitFor();
-  await at(page, 'scan demo');
+  await at(page, 'scan demo', '扫码功能');
   await scan.openGenerator();
   await scan.generator.waitFor();
   await scan.preset('欢迎文本');
   await scan.generator.locator('svg').first().waitFor();
-  await at(page, 'qr code generator');
+  await at(page, 'qr code generator', '生成二维码');
   await scan.back();
   await scan.home.waitFor();
   await scan.openScanner();
@@ -528,13 +554,13 @@ sweep('the developer screens', async (at) => {
   // The browser gives no camera: the scanner says so in a dialog, then on the page.
   const denied = new AlertDialog(page);
   await denied.waitFor();
-  await at(page, 'qr code scanner: camera dialog');
+  await at(page, 'qr code scanner: camera dialog', '扫描二维码');
   await denied.press('取消');
   await denied.waitClosed();
-  await at(page, 'qr code scanner');
+  await at(page, 'qr code scanner', '扫描二维码');
   await navigate(page, 'ChatUIKitDemo');
   await new ChatDemoPage(page).waitFor();
-  await at(page, 'chat kit demo');
+  await at(page, 'chat kit demo', 'Easemob Chat UIKit 技术展示');
   await context.close();
 });
 
@@ -544,26 +570,38 @@ sweep('signed in: the other pages of Mine, the notices, activities, reports and 
   await new TabsPage(page).waitFor();
   await page.waitForFunction(() => typeof window.__e2eNavigate === 'function');
   const routes = [
-    ['ChangePhoneScreen', undefined, 'mine.changePhone.screen', 'change phone'],
-    ['DeactivateAccountScreen', undefined, 'mine.deactivate.screen', 'deactivate account'],
-    ['FeedbackScreen', undefined, 'mine.feedback.screen', 'feedback'],
-    ['OfficialCertificationScreen', undefined, 'mine.officialCertification.screen', 'official certification'],
-    ['ManageWorkExperience', undefined, 'mine.manageWork.screen', 'work experience editor'],
-    ['ManageEducationExperience', undefined, 'mine.manageEducation.screen', 'education experience editor'],
-    ['ManageProjectExperience', undefined, 'mine.manageProjects.screen', 'project experience editor'],
-    ['ClientEvaluationScreen', { dashboardId: 501 }, 'mine.clientEvaluation.screen', 'client evaluation'],
-    ['OwnerEvaluationScreen', { dashboardId: 501 }, 'mine.ownerEvaluation.screen', 'owner evaluation'],
-    ['UserProfile', { userId: 2002 }, 'mine.userProfile.screen', 'user profile'],
-    ['EngagementScreen', undefined, 'notifications.engagements.screen', 'engagements'],
-    ['ActivityListScreen', undefined, 'discovery.activityList.screen', 'activity list'],
-    ['ActivityDetailScreen', { activityId: 31 }, 'discovery.activityDetail.screen', 'activity detail'],
-    ['ReportScreen', undefined, 'ui.report.screen', 'report'],
-    ['AboutScreen', undefined, 'accounts.agreement.screen', 'about'],
+    ['ChangePhoneScreen', undefined, 'mine.changePhone.screen', 'change phone', '手机号绑定'],
+    ['DeactivateAccountScreen', undefined, 'mine.deactivate.screen', 'deactivate account', '注销账号'],
+    ['FeedbackScreen', undefined, 'mine.feedback.screen', 'feedback', '意见反馈'],
+    [
+      'OfficialCertificationScreen',
+      undefined,
+      'mine.officialCertification.screen',
+      'official certification',
+      '官方认证',
+    ],
+    ['ManageWorkExperience', undefined, 'mine.manageWork.screen', 'work experience editor', '工作经历'],
+    ['ManageEducationExperience', undefined, 'mine.manageEducation.screen', 'education experience editor', '教育经历'],
+    ['ManageProjectExperience', undefined, 'mine.manageProjects.screen', 'project experience editor', '项目经历'],
+    ['ClientEvaluationScreen', { dashboardId: 501 }, 'mine.clientEvaluation.screen', 'client evaluation', '项目评价'],
+    ['OwnerEvaluationScreen', { dashboardId: 501 }, 'mine.ownerEvaluation.screen', 'owner evaluation', '成员评价'],
+    ['UserProfile', { userId: 2002 }, 'mine.userProfile.screen', 'user profile', { button: '返回' }],
+    ['EngagementScreen', undefined, 'notifications.engagements.screen', 'engagements', '互动'],
+    ['ActivityListScreen', undefined, 'discovery.activityList.screen', 'activity list', '活动'],
+    [
+      'ActivityDetailScreen',
+      { activityId: 31 },
+      'discovery.activityDetail.screen',
+      'activity detail',
+      { button: '返回' },
+    ],
+    ['ReportScreen', undefined, 'ui.report.screen', 'report', '举报'],
+    ['AboutScreen', undefined, 'accounts.agreement.screen', 'about', '关于Trovane'],
   ];
-  for (const [route, params, testId, screen] of routes) {
+  for (const [route, params, testId, screen, title] of routes) {
     await navigate(page, route, params);
     await byTestId(page, testId).last().waitFor();
-    await at(page, screen);
+    await at(page, screen, title);
   }
   await context.close();
 });
@@ -578,22 +616,22 @@ sweep('signed in: the bids, a proposal, the bid form, the endorse sheet and the 
   await workspace.navEntry('tender').click();
   const tender = new TenderRecordPage(page);
   await tender.proposalRow(801, 901).waitFor();
-  await at(page, 'tender records');
+  await at(page, 'tender records', { button: '搜索' });
   await tender.proposalRow(801, 901).click();
   const detail = new ProposalDetailPage(page);
   await detail.root.getByText('待审核', { exact: true }).first().waitFor();
-  await at(page, 'proposal detail');
+  await at(page, 'proposal detail', '投标记录');
   await page.goto(`${WEB_URL}app/open?shareType=project&id=21`);
   await new ProjectDetailPage(page).bid.getByText('我要投标').click();
   const form = new ProposalFormPage(page);
   await form.root.getByText('提交方案').first().waitFor();
-  await at(page, 'proposal form');
+  await at(page, 'proposal form', '提交方案');
   await navigate(page, 'UserProfile', { userId: 2002 });
   const profile = new UserProfilePage(page);
   await profile.skillCard(21).click();
   await profile.detail.getByText('为TA背书', { exact: true }).click();
   await profile.endorseSheet.waitFor();
-  await at(page, 'endorse sheet');
+  await at(page, 'endorse sheet', { button: '返回' });
   await context.close();
   const offered = await newAppPage(chromium.browser);
   await openApp(offered.page, { session: SESSION, scenario: 'optionalUpdate' });
@@ -602,7 +640,7 @@ sweep('signed in: the bids, a proposal, the bid form, the endorse sheet and the 
   await settings.openFromMine();
   await settings.row('检查更新').click();
   await new UpdatePage(offered.page).waitFor();
-  await at(offered.page, 'app update');
+  await at(offered.page, 'app update', '版本更新');
   await offered.context.close();
 });
 
@@ -613,7 +651,7 @@ sweep('the group chat panel: the attachment sheet and the picture viewer', async
   await panel.row('grp1-m1').waitFor();
   await panel.attach.click();
   await panel.attachMenu.waitFor();
-  await at(first.page, 'chat attachment sheet');
+  await at(first.page, 'chat attachment sheet', '沟通');
   await first.context.close();
   const second = await openProjectShell(chromium.browser, 'default', SESSION);
   await second.shell.tab('chat').click();
@@ -637,7 +675,7 @@ sweep('the documents: the agreement and privacy routes, and the sign-in terms', 
     await navigate(page, route);
     await title.getByText(name, { exact: true }).last().waitFor();
     await page.locator('[data-testid="accounts.agreement.loading"]').last().waitFor({ state: 'detached' });
-    await at(page, screen);
+    await at(page, screen, name);
   }
   await context.close();
 
@@ -656,7 +694,7 @@ sweep('the documents: the agreement and privacy routes, and the sign-in terms', 
     await link.click();
     await guestTitle.getByText(name, { exact: true }).last().waitFor();
     await guest.page.locator('[data-testid="accounts.agreement.loading"]').last().waitFor({ state: 'detached' });
-    await at(guest.page, screen);
+    await at(guest.page, screen, name);
     await byTestId(guest.page, 'accounts.agreement.back').last().click();
     await landing.waitFor();
   }
@@ -664,7 +702,7 @@ sweep('the documents: the agreement and privacy routes, and the sign-in terms', 
   await navigate(guest.page, 'AuthNavigator', { screen: 'MobileAuthTerms', params: { type: 'mobileAuthTerms' } });
   await guestTitle.getByText('移动统一认证服务条款', { exact: true }).last().waitFor();
   await guest.page.locator('[data-testid="accounts.agreement.loading"]').last().waitFor({ state: 'detached' });
-  await at(guest.page, 'sign-in: carrier terms');
+  await at(guest.page, 'sign-in: carrier terms', '移动统一认证服务条款');
   await guest.context.close();
 });
 

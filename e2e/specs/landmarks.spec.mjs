@@ -45,7 +45,10 @@ test('the tabs have Chinese names, each tab holds the main region, and later scr
 
   await page.getByRole('tab', { name: '工作台', exact: true }).click();
   await tabs.workspace.waitFor();
-  await page.getByRole('main').filter({ has: tabs.workspace }).waitFor();
+  // The Workspace tab splits like Discover: its top bar the banner, the rest the main region.
+  await tabs.workspace.getByRole('banner').getByRole('button', { name: '搜索', exact: true }).waitFor();
+  await tabs.workspace.getByRole('main').waitFor();
+  assert.equal(await page.getByRole('main').count(), 1, 'one main region on screen');
   const afterTab = await loadedScripts(page);
   assert.equal(afterTab.filter(isWorkspaceCode).length, 1, 'the Workspace tab brings its own code');
   assert.deepEqual(consoleErrors, []);
@@ -89,6 +92,11 @@ test('the regions move nothing: a screen looks the same with its landmark elemen
     ['FeedbackScreen', '意见反馈'],
     ['SettingsScreen', '设置'],
     ['AboutScreen', '关于Trovane'],
+    // Header rows drawn by hand, and a navigator's own header bar.
+    ['ActivityListScreen', '活动'],
+    ['SearchScreen', '搜索'],
+    ['ScanScreen', '扫码功能'],
+    ['ProjectEvaluation', '项目评价'],
   ]) {
     await page.evaluate((name) => window.__e2eNavigate(name), route);
     await page.getByRole('banner').getByText(text, { exact: true }).waitFor();

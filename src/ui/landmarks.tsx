@@ -121,6 +121,25 @@ export function ScreenLandmarks({ children }: { children?: ReactNode }) {
   );
 }
 
+/**
+ * One landmark of a screen whose header a navigator draws apart from the
+ * screen (a stack's own header bar): the header in the `banner`, the screen in
+ * the `main` region. While it shows, the route leaves its landmarks to it, and
+ * a container inside it keeps its children as they are.
+ */
+export function NavigatorRegion({ role, children }: { role: 'banner' | 'main'; children?: ReactNode }) {
+  const route = useContext(RouteLandmarksContext);
+  if (Platform.OS !== 'web' || !route) return <>{children}</>;
+  return (
+    <RouteLandmarksContext.Provider value={null}>
+      <SplitClaim route={route} />
+      <View role={role} style={styles.boxless}>
+        {children}
+      </View>
+    </RouteLandmarksContext.Provider>
+  );
+}
+
 const styles = StyleSheet.create({ boxless: { display: 'contents' } });
 
 /** A screen's own header row, drawn without `Header`: the banner of the container it stands in. */

@@ -7,7 +7,7 @@ import { Header } from './components/Header';
 import { Radio } from './components/Radio';
 import { TopBar } from './components/TopBar';
 import { Wrapper } from './components/Wrapper';
-import { RouteRegion } from './landmarks';
+import { NavigatorRegion, RouteRegion } from './landmarks';
 import { cleanupDom, renderDom as renderBare } from './testing/renderDom';
 
 afterEach(cleanupDom);
@@ -102,6 +102,37 @@ test('only the outer container of a route splits; a page inside it keeps its hea
   expect(view.container.querySelectorAll('[role="banner"]')).toHaveLength(1);
   expect(landmarkOf(view.get('outer'))).toBe('banner');
   expect(landmarkOf(view.get('inner'))).toBe('main');
+});
+
+test("a navigator's header bar and its screen: the banner and the main region while they show", () => {
+  const screen = (shown: boolean) => (
+    <RouteRegion testID="route">
+      {shown ? (
+        <>
+          <NavigatorRegion role="banner">
+            <Text testID="bar">扫码功能</Text>
+          </NavigatorRegion>
+          <NavigatorRegion role="main">
+            <Wrapper>
+              <Header title="内层" testID="inner" />
+              <Text testID="body">正文</Text>
+            </Wrapper>
+          </NavigatorRegion>
+        </>
+      ) : (
+        <Text testID="body">正文</Text>
+      )}
+    </RouteRegion>
+  );
+  const view = renderDom(screen(true));
+  expect(roleOf(routeOf(view))).toBeNull();
+  expect(landmarkOf(view.get('bar'))).toBe('banner');
+  expect(landmarkOf(view.get('body'))).toBe('main');
+  // The screen's own container, inside the main region, keeps its header where it is.
+  expect(landmarkOf(view.get('inner'))).toBe('main');
+  expect(view.container.querySelectorAll('[role="banner"]')).toHaveLength(1);
+  view.rerender(screen(false));
+  expect(roleOf(routeOf(view))).toBe('main');
 });
 
 describe('Space on a check box or radio', () => {

@@ -3,8 +3,9 @@
 // button, the title block and the loading cover.
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackIcon, Body1, COLORS, Heading1, Loader, scale, verticalScale, Wrapper } from '@/ui';
+import { BackIcon, Body1, COLORS, Heading1, Loader, scale, ScreenBanner, ScreenLandmarks, verticalScale } from '@/ui';
 
 export interface AuthPageProps {
   testID: string;
@@ -17,7 +18,7 @@ export interface AuthPageProps {
 
 export function AuthPage({ testID, title = 'Trovane', subtitle, onBack, loading, children }: AuthPageProps) {
   return (
-    <Wrapper testID={testID} edges={['top', 'bottom']}>
+    <SafeAreaView testID={testID} edges={['top', 'bottom']} style={styles.page}>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           style={styles.flex}
@@ -25,29 +26,36 @@ export function AuthPage({ testID, title = 'Trovane', subtitle, onBack, loading,
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          <Pressable
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            testID={`${testID.replace(/\.screen$/, '')}.back`}
-            style={styles.back}
-            hitSlop={scale(8)}
-          >
-            <BackIcon width={scale(24)} height={scale(24)} />
-          </Pressable>
-          <View style={styles.heading}>
-            <Heading1 style={styles.title}>{title}</Heading1>
-            {subtitle ? <Body1 style={styles.subtitle}>{subtitle}</Body1> : null}
-          </View>
-          {children}
+          {/* The back button and the title scroll with the form, so the banner splits the scroll view's content. */}
+          <ScreenLandmarks>
+            <ScreenBanner>
+              <Pressable
+                onPress={onBack}
+                accessibilityRole="button"
+                accessibilityLabel="返回"
+                testID={`${testID.replace(/\.screen$/, '')}.back`}
+                style={styles.back}
+                hitSlop={scale(8)}
+              >
+                <BackIcon width={scale(24)} height={scale(24)} />
+              </Pressable>
+              <View style={styles.heading}>
+                <Heading1 style={styles.title}>{title}</Heading1>
+                {subtitle ? <Body1 style={styles.subtitle}>{subtitle}</Body1> : null}
+              </View>
+            </ScreenBanner>
+            {children}
+          </ScreenLandmarks>
         </ScrollView>
       </KeyboardAvoidingView>
       <Loader loading={loading} absolute loaderColor={COLORS.black1} testID="accounts.auth.loader" />
-    </Wrapper>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  // The page as `Wrapper` draws it.
+  page: { flex: 1, backgroundColor: COLORS.white1 },
   flex: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: scale(24), paddingBottom: verticalScale(24) },
   back: {

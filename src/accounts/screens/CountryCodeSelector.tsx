@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BackArrowIcon, COLORS, scale, verticalScale, WorkspaceSearchIcon, Wrapper } from '@/ui';
+import { BackArrowIcon, COLORS, scale, ScreenBanner, verticalScale, WorkspaceSearchIcon, Wrapper } from '@/ui';
 
 import { filterCountryCodes, type CountryCodeRow } from '../countryCodes';
 import type { AuthParamList } from './authParams';
@@ -28,20 +28,22 @@ export default function CountryCodeSelector() {
 
   return (
     <Wrapper testID="accounts.countryCodeSelector.screen" edges={['top']} wrapperBackgroundColor={COLORS.grey0}>
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={styles.back}
-          testID="accounts.countryCodeSelector.back"
-        >
-          <BackArrowIcon width={scale(24)} height={scale(24)} />
-        </Pressable>
-        <Text style={styles.title} pointerEvents="none">
-          选择国家和地区
-        </Text>
-      </View>
+      <ScreenBanner>
+        <View style={styles.header}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            style={styles.back}
+            testID="accounts.countryCodeSelector.back"
+          >
+            <BackArrowIcon width={scale(24)} height={scale(24)} />
+          </Pressable>
+          <Text style={styles.title} pointerEvents="none">
+            选择国家和地区
+          </Text>
+        </View>
+      </ScreenBanner>
       <View style={styles.searchStrip}>
         <View style={styles.searchField}>
           <WorkspaceSearchIcon width={scale(24)} height={scale(24)} />

@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChatConversationView, ContactListView, ConversationListView, getEaseMobAppKey } from '@/groupchat';
 import { useChatKit } from '@/platform/chatKit';
-import { COLORS, scale, verticalScale, Wrapper } from '@/ui';
+import { COLORS, scale, ScreenBanner, ScreenLandmarks, verticalScale, Wrapper } from '@/ui';
 
 import { demoConversation, type ChatUIKitDemoParams } from '../chatDemo/chatPeer';
 import { chatDemoStyles } from '../chatDemo/demoStyles';
@@ -140,23 +141,30 @@ export default function ChatUIKitDemo() {
     );
   }
   return (
-    <Wrapper testID="devtools.chatDemo.screen" wrapperBackgroundColor={COLORS.demoGround}>
+    <SafeAreaView testID="devtools.chatDemo.screen" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="always">
-        <Text style={styles.title}>Easemob Chat UIKit 技术展示</Text>
-        <Text style={styles.subtitle}>Easemob IM 客户端 · Chat UI Kit</Text>
-        <View style={styles.card}>
-          <Text style={styles.cardTitle}>ChatKitContainer 初始化</Text>
-          <Text style={styles.code} testID="devtools.chatDemo.markup">
-            {sampleMarkup(getEaseMobAppKey())}
-          </Text>
-        </View>
-        {content}
+        {/* The title scrolls with the page, so the banner splits the scroll view's content. */}
+        <ScreenLandmarks>
+          <ScreenBanner>
+            <Text style={styles.title}>Easemob Chat UIKit 技术展示</Text>
+            <Text style={styles.subtitle}>Easemob IM 客户端 · Chat UI Kit</Text>
+          </ScreenBanner>
+          <View style={styles.card}>
+            <Text style={styles.cardTitle}>ChatKitContainer 初始化</Text>
+            <Text style={styles.code} testID="devtools.chatDemo.markup">
+              {sampleMarkup(getEaseMobAppKey())}
+            </Text>
+          </View>
+          {content}
+        </ScreenLandmarks>
       </ScrollView>
-    </Wrapper>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  // The page as `Wrapper` draws it.
+  screen: { flex: 1, backgroundColor: COLORS.demoGround },
   page: { padding: scale(16), paddingBottom: verticalScale(32) },
   title: { fontSize: scale(20), fontWeight: '700', color: COLORS.textPrimary, textAlign: 'center' },
   subtitle: {

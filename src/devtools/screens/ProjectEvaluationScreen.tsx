@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { linearGradient } from '@/platform/linearGradient';
-import { Body1, COLORS, Heading1, Heading2, scale, Wrapper } from '@/ui';
+import { Body1, COLORS, Heading1, Heading2, scale, ScreenBanner, ScreenLandmarks } from '@/ui';
 
 import { ProjectDetailsCard, type EvaluationProjectData } from '../components/ProjectDetailsCard';
 import { TeamMemberCard, type EvaluationMember } from '../components/TeamMemberCard';
@@ -31,39 +32,46 @@ function handleEvaluateMember(id: string) {
 /** The evaluation mock-up: the project card and the members to evaluate. */
 export default function ProjectEvaluationScreen() {
   return (
-    <Wrapper testID="devtools.evaluation.screen" wrapperBackgroundColor={COLORS.grey5}>
+    <SafeAreaView testID="devtools.evaluation.screen" style={styles.page}>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        <Gradient
-          colors={[COLORS.purple1, COLORS.blue3]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.band}
-        >
-          <View style={styles.iconPlaceholder} />
-          <Heading1 style={styles.title}>项目评价</Heading1>
-          <Body1 style={styles.subtitle}>对已完成的项目成员进行评价,帮助建立更好的合作关系</Body1>
-        </Gradient>
-        <ProjectDetailsCard projectData={PROJECT} />
-        <View style={styles.section}>
-          <View style={styles.sectionTitle}>
-            <View style={styles.sectionIcon} />
-            <Heading2>团队成员评价</Heading2>
+        {/* The title band scrolls with the page, so the banner splits the scroll view's content. */}
+        <ScreenLandmarks>
+          <ScreenBanner>
+            <Gradient
+              colors={[COLORS.purple1, COLORS.blue3]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.band}
+            >
+              <View style={styles.iconPlaceholder} />
+              <Heading1 style={styles.title}>项目评价</Heading1>
+              <Body1 style={styles.subtitle}>对已完成的项目成员进行评价,帮助建立更好的合作关系</Body1>
+            </Gradient>
+          </ScreenBanner>
+          <ProjectDetailsCard projectData={PROJECT} />
+          <View style={styles.section}>
+            <View style={styles.sectionTitle}>
+              <View style={styles.sectionIcon} />
+              <Heading2>团队成员评价</Heading2>
+            </View>
+            {MEMBERS.map((member, index) => (
+              <TeamMemberCard
+                key={member.id}
+                member={member}
+                onEvaluate={() => handleEvaluateMember(member.id)}
+                isLast={index === MEMBERS.length - 1}
+              />
+            ))}
           </View>
-          {MEMBERS.map((member, index) => (
-            <TeamMemberCard
-              key={member.id}
-              member={member}
-              onEvaluate={() => handleEvaluateMember(member.id)}
-              isLast={index === MEMBERS.length - 1}
-            />
-          ))}
-        </View>
+        </ScreenLandmarks>
       </ScrollView>
-    </Wrapper>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  // The page as `Wrapper` draws it.
+  page: { flex: 1, backgroundColor: COLORS.grey5 },
   scroll: { flex: 1, backgroundColor: COLORS.grey5 },
   band: {
     alignItems: 'center',

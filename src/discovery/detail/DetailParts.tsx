@@ -182,8 +182,10 @@ const styles = StyleSheet.create({
   infoText: { flexShrink: 1, fontSize: 13, color: COLORS.textSecondary },
   sectionTitle: { fontSize: scale(18), fontWeight: '600', color: COLORS.textDark, marginBottom: scale(12) },
   body: { fontSize: scale(14), lineHeight: scale(22), color: COLORS.textPrimary, marginBottom: scale(20) },
+  // The button comes before the page it floats over, so it is drawn above it.
   back: {
     position: 'absolute',
+    zIndex: 1,
     top: 55,
     left: 16,
     width: 40,

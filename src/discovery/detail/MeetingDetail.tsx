@@ -14,7 +14,18 @@ import { useAppDispatch, useAppSelector } from '@/shell/store';
 import type { RootState } from '@/shell/store/rootState';
 import { numberOr, textOr } from '@/shell/values';
 import { buildShareUrl, type ShareType } from '@/shell/wechat';
-import { Button, COLORS, LocationIcon, OwnerIcon, ShareModal, showInfoMessage, TimeIcon, UserIcon } from '@/ui';
+import {
+  Button,
+  COLORS,
+  LocationIcon,
+  OwnerIcon,
+  ScreenBanner,
+  ScreenLandmarks,
+  ShareModal,
+  showInfoMessage,
+  TimeIcon,
+  UserIcon,
+} from '@/ui';
 
 import type { DetailState, fetchTenderDetail } from '../discoverySlice';
 import { RealNameRequiredModal } from '../signup/RealNameRequiredModal';
@@ -177,90 +188,94 @@ export function MeetingDetail({ id, kind }: { id: unknown; kind: MeetingKind }) 
 
   return (
     <View style={detailStyles.page} testID={`${kind.testID}.screen`}>
-      <ScrollView testID={`${kind.testID}.scroll`}>
-        <DetailHeader posterUrl={firstPoster}>
-          <StatusBadge config={getStatusBadgeConfig(record.status)} testID={`${kind.testID}.status`} />
-          <HeaderTitle>{title}</HeaderTitle>
-        </DetailHeader>
-        <View style={detailStyles.content}>
-          <View style={detailStyles.infoRows}>
-            <InfoRow Icon={UserIcon}>
-              <InfoText>{`${numberOr(record.signupCount, 0)}人已报名`}</InfoText>
-              <View style={styles.seats}>
-                <Text style={styles.seatsText}>{`剩余${numberOr(record.remainingSeats, 0)}席`}</Text>
-              </View>
-            </InfoRow>
-            <InfoRow Icon={TimeIcon} testID={`${kind.testID}.time`}>
-              <InfoText>{timeRange}</InfoText>
-            </InfoRow>
-            <InfoRow Icon={LocationIcon}>
-              <InfoText>{textOr(record.venueName)}</InfoText>
-            </InfoRow>
-            <InfoRow Icon={OwnerIcon}>
-              <InfoText>{`主办：${textOr(record.organizerName)}`}</InfoText>
-            </InfoRow>
+      <ScreenLandmarks>
+        <ScreenBanner>
+          <DetailBackButton testID={`${kind.testID}.back`} onPress={() => navigation.goBack()} />
+        </ScreenBanner>
+        <ScrollView testID={`${kind.testID}.scroll`}>
+          <DetailHeader posterUrl={firstPoster}>
+            <StatusBadge config={getStatusBadgeConfig(record.status)} testID={`${kind.testID}.status`} />
+            <HeaderTitle>{title}</HeaderTitle>
+          </DetailHeader>
+          <View style={detailStyles.content}>
+            <View style={detailStyles.infoRows}>
+              <InfoRow Icon={UserIcon}>
+                <InfoText>{`${numberOr(record.signupCount, 0)}人已报名`}</InfoText>
+                <View style={styles.seats}>
+                  <Text style={styles.seatsText}>{`剩余${numberOr(record.remainingSeats, 0)}席`}</Text>
+                </View>
+              </InfoRow>
+              <InfoRow Icon={TimeIcon} testID={`${kind.testID}.time`}>
+                <InfoText>{timeRange}</InfoText>
+              </InfoRow>
+              <InfoRow Icon={LocationIcon}>
+                <InfoText>{textOr(record.venueName)}</InfoText>
+              </InfoRow>
+              <InfoRow Icon={OwnerIcon}>
+                <InfoText>{`主办：${textOr(record.organizerName)}`}</InfoText>
+              </InfoRow>
+            </View>
+            <SectionTitle>活动详情</SectionTitle>
+            <DetailPosterImages posterUrls={posters} />
+            <BodyText>{textOr(record.details)}</BodyText>
+            {kind.showProjects ? (
+              <MeetingProjects
+                projects={record.projectList}
+                onOpen={(projectId) => {
+                  if (projectId !== undefined) navigation.push(SCREEN_NAMES.ProjectDetailScreen, { projectId });
+                }}
+              />
+            ) : null}
+            <QASection relationId={itemId} relationType={kind.relationType} onAskPress={() => setAskOpen(true)} />
+            <DynamicSection relationId={itemId} relationType={kind.relationType} />
+            <View style={detailStyles.spacer} />
           </View>
-          <SectionTitle>活动详情</SectionTitle>
-          <DetailPosterImages posterUrls={posters} />
-          <BodyText>{textOr(record.details)}</BodyText>
-          {kind.showProjects ? (
-            <MeetingProjects
-              projects={record.projectList}
-              onOpen={(projectId) => {
-                if (projectId !== undefined) navigation.push(SCREEN_NAMES.ProjectDetailScreen, { projectId });
-              }}
-            />
-          ) : null}
-          <QASection relationId={itemId} relationType={kind.relationType} onAskPress={() => setAskOpen(true)} />
-          <DynamicSection relationId={itemId} relationType={kind.relationType} />
-          <View style={detailStyles.spacer} />
-        </View>
-      </ScrollView>
-      <DetailBackButton testID={`${kind.testID}.back`} onPress={() => navigation.goBack()} />
-      <DetailBottomBar
-        testID={`${kind.testID}.bar`}
-        onShare={() => (isAuthenticated ? setShareOpen(true) : toAuth())}
-        isFavorite={record.isFavorite === true}
-        favoriteBusy={favorite.busy}
-        onFavorite={() => (isAuthenticated ? void favorite.toggle() : toAuth())}
-      >
-        {bar}
-      </DetailBottomBar>
-      <RealNameRequiredModal
-        visible={realNameOpen}
-        onClose={() => setRealNameOpen(false)}
-        onSaved={() => {
-          setRealNameOpen(false);
-          setConfirmOpen(true);
-        }}
-      />
-      <SignUpConfirmModal
-        visible={confirmOpen}
-        onClose={() => setConfirmOpen(false)}
-        onConfirm={() => void confirmSignUp()}
-        title={title}
-        time={timeRange}
-        location={textOr(record.venueName)}
-        loading={signUp.loading}
-      />
-      <SignUpSuccessModal visible={successOpen} onClose={closeSuccess} type={kind.successType} />
-      <DetailAskQuestion
-        visible={askOpen}
-        onClose={() => setAskOpen(false)}
-        relationId={itemId}
-        relationType={kind.relationType}
-      />
-      <SignUpTooltip visible={tooltipOpen} onClose={() => setTooltipOpen(false)} />
-      <ShareModal
-        visible={shareOpen}
-        onClose={() => setShareOpen(false)}
-        shareData={{
-          title,
-          description: textOr(record.details),
-          thumbImageUrl: firstPoster,
-          webpageUrl: buildShareUrl(itemId, kind.shareType),
-        }}
-      />
+        </ScrollView>
+        <DetailBottomBar
+          testID={`${kind.testID}.bar`}
+          onShare={() => (isAuthenticated ? setShareOpen(true) : toAuth())}
+          isFavorite={record.isFavorite === true}
+          favoriteBusy={favorite.busy}
+          onFavorite={() => (isAuthenticated ? void favorite.toggle() : toAuth())}
+        >
+          {bar}
+        </DetailBottomBar>
+        <RealNameRequiredModal
+          visible={realNameOpen}
+          onClose={() => setRealNameOpen(false)}
+          onSaved={() => {
+            setRealNameOpen(false);
+            setConfirmOpen(true);
+          }}
+        />
+        <SignUpConfirmModal
+          visible={confirmOpen}
+          onClose={() => setConfirmOpen(false)}
+          onConfirm={() => void confirmSignUp()}
+          title={title}
+          time={timeRange}
+          location={textOr(record.venueName)}
+          loading={signUp.loading}
+        />
+        <SignUpSuccessModal visible={successOpen} onClose={closeSuccess} type={kind.successType} />
+        <DetailAskQuestion
+          visible={askOpen}
+          onClose={() => setAskOpen(false)}
+          relationId={itemId}
+          relationType={kind.relationType}
+        />
+        <SignUpTooltip visible={tooltipOpen} onClose={() => setTooltipOpen(false)} />
+        <ShareModal
+          visible={shareOpen}
+          onClose={() => setShareOpen(false)}
+          shareData={{
+            title,
+            description: textOr(record.details),
+            thumbImageUrl: firstPoster,
+            webpageUrl: buildShareUrl(itemId, kind.shareType),
+          }}
+        />
+      </ScreenLandmarks>
     </View>
   );
 }

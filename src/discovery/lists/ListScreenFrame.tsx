@@ -2,27 +2,29 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/shell/navigation/navigationService';
-import { BackIcon, COLORS, scale, Wrapper } from '@/ui';
+import { BackIcon, COLORS, scale, ScreenBanner, Wrapper } from '@/ui';
 
 /** A full-screen list page: a white header with a back button and a centred title over the list. */
 export function ListScreenFrame({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
   return (
     <Wrapper testID={testID} wrapperBackgroundColor={COLORS.white}>
-      <View style={styles.header}>
-        <Pressable
-          testID={`${testID.replace(/\.screen$/, '')}.back`}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={() => goBack()}
-          style={styles.back}
-        >
-          <BackIcon width={24} height={24} />
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <View style={styles.side} />
-      </View>
+      <ScreenBanner>
+        <View style={styles.header}>
+          <Pressable
+            testID={`${testID.replace(/\.screen$/, '')}.back`}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={() => goBack()}
+            style={styles.back}
+          >
+            <BackIcon width={24} height={24} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <View style={styles.side} />
+        </View>
+      </ScreenBanner>
       {children}
     </Wrapper>
   );

@@ -26,6 +26,8 @@ import {
   pressedState,
   RemoteImage,
   scale,
+  ScreenBanner,
+  ScreenLandmarks,
   verticalScale,
 } from '@/ui';
 
@@ -100,14 +102,23 @@ export default function DynamicDetailScreen() {
     const failed = !known || (!slot.loading && slot.id === dynamicId && slot.error !== null);
     return (
       <View style={styles.black} testID="discovery.dynamicDetail.screen">
-        {failed ? (
-          <Text style={styles.failed}>动态详情加载失败</Text>
-        ) : (
-          <ActivityIndicator testID="discovery.dynamicDetail.loading" size="large" color={COLORS.white} />
-        )}
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => goBack()} style={styles.back}>
-          <BackIcon width={24} height={24} />
-        </Pressable>
+        <ScreenLandmarks>
+          {failed ? (
+            <Text style={styles.failed}>动态详情加载失败</Text>
+          ) : (
+            <ActivityIndicator testID="discovery.dynamicDetail.loading" size="large" color={COLORS.white} />
+          )}
+          <ScreenBanner>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              onPress={() => goBack()}
+              style={styles.back}
+            >
+              <BackIcon width={24} height={24} />
+            </Pressable>
+          </ScreenBanner>
+        </ScreenLandmarks>
       </View>
     );
   }
@@ -154,54 +165,61 @@ export default function DynamicDetailScreen() {
 
   return (
     <View style={styles.black} testID="discovery.dynamicDetail.screen">
-      <View style={styles.imageArea}>{images.length > 0 ? <Carousel images={images} onIndex={setIndex} /> : null}</View>
-      <Pressable
-        testID="discovery.dynamicDetail.back"
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        onPress={() => goBack()}
-        style={styles.back}
-      >
-        <BackIcon width={24} height={24} />
-      </Pressable>
-      {images.length > 1 ? (
-        <View style={styles.dots} testID="discovery.dynamicDetail.dots">
-          {images.map((url, i) => (
-            <View key={`${i}-${url}`} style={[styles.dot, i === index && styles.dotActive]} />
-          ))}
+      <ScreenLandmarks>
+        {/* The back button comes first (the banner), drawn above the pictures that follow it. */}
+        <ScreenBanner>
+          <Pressable
+            testID="discovery.dynamicDetail.back"
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={() => goBack()}
+            style={[styles.back, styles.above]}
+          >
+            <BackIcon width={24} height={24} />
+          </Pressable>
+        </ScreenBanner>
+        <View style={styles.imageArea}>
+          {images.length > 0 ? <Carousel images={images} onIndex={setIndex} /> : null}
         </View>
-      ) : null}
-      <View style={styles.panel}>
-        {avatar ? <RemoteImage uri={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
-        <View style={styles.texts}>
-          <Text style={styles.userName} numberOfLines={1}>
-            {textOr(post.userName, '')}
-          </Text>
-          <View style={styles.contentBox}>
-            <Text style={styles.content} numberOfLines={3}>
-              {textOr(post.content, '')}
-            </Text>
+        {images.length > 1 ? (
+          <View style={styles.dots} testID="discovery.dynamicDetail.dots">
+            {images.map((url, i) => (
+              <View key={`${i}-${url}`} style={[styles.dot, i === index && styles.dotActive]} />
+            ))}
           </View>
+        ) : null}
+        <View style={styles.panel}>
+          {avatar ? <RemoteImage uri={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
+          <View style={styles.texts}>
+            <Text style={styles.userName} numberOfLines={1}>
+              {textOr(post.userName, '')}
+            </Text>
+            <View style={styles.contentBox}>
+              <Text style={styles.content} numberOfLines={3}>
+                {textOr(post.content, '')}
+              </Text>
+            </View>
+          </View>
+          <Pressable
+            testID="discovery.dynamicDetail.like"
+            accessibilityRole="button"
+            {...pressedState(liked)}
+            onPress={like}
+            style={styles.like}
+          >
+            <Text style={[styles.likeCount, liked && styles.liked]}>{count}</Text>
+            <LikeIcon width={24} height={24} stroke={COLORS.white} fill={liked ? COLORS.red1 : undefined} />
+          </Pressable>
+          <ActionMenu
+            testID="discovery.dynamicDetail.menu"
+            items={items}
+            iconSize={24}
+            iconColor={COLORS.white}
+            offsetX={mine ? -120 : -105}
+            offsetY={-20}
+          />
         </View>
-        <Pressable
-          testID="discovery.dynamicDetail.like"
-          accessibilityRole="button"
-          {...pressedState(liked)}
-          onPress={like}
-          style={styles.like}
-        >
-          <Text style={[styles.likeCount, liked && styles.liked]}>{count}</Text>
-          <LikeIcon width={24} height={24} stroke={COLORS.white} fill={liked ? COLORS.red1 : undefined} />
-        </Pressable>
-        <ActionMenu
-          testID="discovery.dynamicDetail.menu"
-          items={items}
-          iconSize={24}
-          iconColor={COLORS.white}
-          offsetX={mine ? -120 : -105}
-          offsetY={-20}
-        />
-      </View>
+      </ScreenLandmarks>
     </View>
   );
 }
@@ -221,6 +239,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  above: { zIndex: 1 },
   dots: { position: 'absolute', top: verticalScale(700), flexDirection: 'row', gap: 7, alignSelf: 'center' },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: COLORS.borderColor },
   dotActive: { backgroundColor: COLORS.textSecondary },

@@ -12,7 +12,7 @@ import type { RootParams } from '@/shell/navigation/types';
 import { useAppSelector } from '@/shell/store';
 import { textOr } from '@/shell/values';
 import { buildShareUrl, ShareType } from '@/shell/wechat';
-import { Button, COLORS, MoreWhiteIcon, scale, ShareModal } from '@/ui';
+import { Button, COLORS, MoreWhiteIcon, scale, ScreenBanner, ScreenLandmarks, ShareModal } from '@/ui';
 
 import { DetailAskQuestion } from '../detail/DetailAskQuestion';
 import {
@@ -91,95 +91,99 @@ export default function ProjectDetailScreen() {
 
   return (
     <View style={detailStyles.page} testID={`${ID}.screen`}>
-      <ScrollView testID={`${ID}.scroll`}>
-        <DetailHeader posterUrl={firstPoster}>
-          <StatusBadge config={getProjectStatusBadgeConfig(record.status)} testID={`${ID}.status`} />
-          <HeaderTitle>{title}</HeaderTitle>
-          {tenderTitle ? (
-            <Pressable
-              testID={`${ID}.tender`}
-              accessibilityRole="button"
-              style={styles.chip}
-              onPress={() => {
-                if (typeof record.tenderId === 'number') {
-                  navigation.push(SCREEN_NAMES.TenderDetailScreen, { tenderId: record.tenderId });
-                }
-              }}
-            >
-              <Text style={styles.chipText} numberOfLines={1}>{`相关招标会:${tenderTitle}`}</Text>
-              <MoreWhiteIcon width={16} height={16} />
-            </Pressable>
-          ) : null}
-        </DetailHeader>
-        <View style={detailStyles.content}>
-          <View style={styles.cards}>
-            <InfoCard label="预算" value={`${textOr(record.budgetText)}万`} />
-            <InfoCard label="投标截止" value={textOr(record.deadlineTime)} />
+      <ScreenLandmarks>
+        <ScreenBanner>
+          <DetailBackButton testID={`${ID}.back`} onPress={() => navigation.goBack()} />
+        </ScreenBanner>
+        <ScrollView testID={`${ID}.scroll`}>
+          <DetailHeader posterUrl={firstPoster}>
+            <StatusBadge config={getProjectStatusBadgeConfig(record.status)} testID={`${ID}.status`} />
+            <HeaderTitle>{title}</HeaderTitle>
+            {tenderTitle ? (
+              <Pressable
+                testID={`${ID}.tender`}
+                accessibilityRole="button"
+                style={styles.chip}
+                onPress={() => {
+                  if (typeof record.tenderId === 'number') {
+                    navigation.push(SCREEN_NAMES.TenderDetailScreen, { tenderId: record.tenderId });
+                  }
+                }}
+              >
+                <Text style={styles.chipText} numberOfLines={1}>{`相关招标会:${tenderTitle}`}</Text>
+                <MoreWhiteIcon width={16} height={16} />
+              </Pressable>
+            ) : null}
+          </DetailHeader>
+          <View style={detailStyles.content}>
+            <View style={styles.cards}>
+              <InfoCard label="预算" value={`${textOr(record.budgetText)}万`} />
+              <InfoCard label="投标截止" value={textOr(record.deadlineTime)} />
+            </View>
+            <SectionTitle>项目详情</SectionTitle>
+            <DetailPosterImages posterUrls={posters} />
+            <BodyText>{textOr(record.projectDetail)}</BodyText>
+            <QASection relationId={projectId} relationType={RelationType.Project} onAskPress={() => setAskOpen(true)} />
+            <DynamicSection relationId={projectId} relationType={RelationType.Project} />
+            <View style={detailStyles.spacer} />
           </View>
-          <SectionTitle>项目详情</SectionTitle>
-          <DetailPosterImages posterUrls={posters} />
-          <BodyText>{textOr(record.projectDetail)}</BodyText>
-          <QASection relationId={projectId} relationType={RelationType.Project} onAskPress={() => setAskOpen(true)} />
-          <DynamicSection relationId={projectId} relationType={RelationType.Project} />
-          <View style={detailStyles.spacer} />
-        </View>
-      </ScrollView>
-      <DetailBackButton testID={`${ID}.back`} onPress={() => navigation.goBack()} />
-      <DetailBottomBar
-        testID={`${ID}.bar`}
-        onShare={() => (isAuthenticated ? setShareOpen(true) : toAuth())}
-        isFavorite={record.isFavorite === true}
-        favoriteBusy={favorite.busy}
-        onFavorite={() => (isAuthenticated ? void favorite.toggle() : toAuth())}
-      >
-        {area.kind === 'result' ? (
-          <>
-            <Text testID={`${ID}.bidState`} style={detailStyles.barLabel}>
-              {area.label}
-            </Text>
-            <Pressable
-              testID={`${ID}.result`}
-              accessibilityRole="button"
-              style={[detailStyles.barPill, styles.resultPill]}
-              onPress={() =>
-                navigation.navigate(SCREEN_NAMES.TabNavigator, {
-                  screen: SCREEN_NAMES.WorkspaceScreen,
-                  params: { initialTab: 'tender' },
-                })
-              }
-            >
-              <Text style={detailStyles.barPillText}>查看结果</Text>
-            </Pressable>
-          </>
-        ) : (
-          <Button
-            testID={`${ID}.bid`}
-            label={area.label}
-            size="large"
-            disabled={!area.enabled}
-            bgColor={area.enabled ? COLORS.primaryPurple : undefined}
-            labelColor={area.enabled ? COLORS.white : undefined}
-            containerStyle={detailStyles.barButton}
-            onPress={bid}
-          />
-        )}
-      </DetailBottomBar>
-      <DetailAskQuestion
-        visible={askOpen}
-        onClose={() => setAskOpen(false)}
-        relationId={projectId}
-        relationType={RelationType.Project}
-      />
-      <ShareModal
-        visible={shareOpen}
-        onClose={() => setShareOpen(false)}
-        shareData={{
-          title,
-          description: textOr(record.projectDetail),
-          thumbImageUrl: firstPoster,
-          webpageUrl: buildShareUrl(projectId, ShareType.PROJECT),
-        }}
-      />
+        </ScrollView>
+        <DetailBottomBar
+          testID={`${ID}.bar`}
+          onShare={() => (isAuthenticated ? setShareOpen(true) : toAuth())}
+          isFavorite={record.isFavorite === true}
+          favoriteBusy={favorite.busy}
+          onFavorite={() => (isAuthenticated ? void favorite.toggle() : toAuth())}
+        >
+          {area.kind === 'result' ? (
+            <>
+              <Text testID={`${ID}.bidState`} style={detailStyles.barLabel}>
+                {area.label}
+              </Text>
+              <Pressable
+                testID={`${ID}.result`}
+                accessibilityRole="button"
+                style={[detailStyles.barPill, styles.resultPill]}
+                onPress={() =>
+                  navigation.navigate(SCREEN_NAMES.TabNavigator, {
+                    screen: SCREEN_NAMES.WorkspaceScreen,
+                    params: { initialTab: 'tender' },
+                  })
+                }
+              >
+                <Text style={detailStyles.barPillText}>查看结果</Text>
+              </Pressable>
+            </>
+          ) : (
+            <Button
+              testID={`${ID}.bid`}
+              label={area.label}
+              size="large"
+              disabled={!area.enabled}
+              bgColor={area.enabled ? COLORS.primaryPurple : undefined}
+              labelColor={area.enabled ? COLORS.white : undefined}
+              containerStyle={detailStyles.barButton}
+              onPress={bid}
+            />
+          )}
+        </DetailBottomBar>
+        <DetailAskQuestion
+          visible={askOpen}
+          onClose={() => setAskOpen(false)}
+          relationId={projectId}
+          relationType={RelationType.Project}
+        />
+        <ShareModal
+          visible={shareOpen}
+          onClose={() => setShareOpen(false)}
+          shareData={{
+            title,
+            description: textOr(record.projectDetail),
+            thumbImageUrl: firstPoster,
+            webpageUrl: buildShareUrl(projectId, ShareType.PROJECT),
+          }}
+        />
+      </ScreenLandmarks>
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { linearGradient } from '@/platform/linearGradient';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { RouteTarget } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { BackIcon, Button, COLORS, DeleteIcon, RemoveMemberIcon, scale, SearchIcon, Wrapper } from '@/ui';
+import { BackIcon, Button, COLORS, DeleteIcon, RemoveMemberIcon, scale, ScreenBanner, SearchIcon, Wrapper } from '@/ui';
 
 import { SearchResultCard } from './SearchResultCard';
 import {
@@ -119,40 +119,42 @@ export default function SearchScreen() {
 
   return (
     <Wrapper testID={`${ID}.screen`} wrapperBackgroundColor={COLORS.white} edges={['top', 'left', 'right']}>
-      <View style={styles.bar}>
-        <Pressable
-          testID={`${ID}.back`}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={() => navigation.goBack()}
-        >
-          <BackIcon width={24} height={24} />
-        </Pressable>
-        <View style={styles.field}>
-          <SearchIcon width={18} height={18} color={COLORS.textSecondary} />
-          <TextInput
-            testID={`${ID}.input`}
-            style={styles.input}
-            value={text}
-            onChangeText={setText}
-            placeholder="交互"
-            placeholderTextColor={COLORS.grey2}
-            returnKeyType="search"
-            onSubmitEditing={submit}
-          />
-          {text ? (
-            <Pressable
-              testID={`${ID}.clear`}
-              accessibilityRole="button"
-              accessibilityLabel="清除"
-              onPress={() => setText('')}
-            >
-              <DeleteIcon width={18} height={18} />
-            </Pressable>
-          ) : null}
+      <ScreenBanner>
+        <View style={styles.bar}>
+          <Pressable
+            testID={`${ID}.back`}
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={() => navigation.goBack()}
+          >
+            <BackIcon width={24} height={24} />
+          </Pressable>
+          <View style={styles.field}>
+            <SearchIcon width={18} height={18} color={COLORS.textSecondary} />
+            <TextInput
+              testID={`${ID}.input`}
+              style={styles.input}
+              value={text}
+              onChangeText={setText}
+              placeholder="交互"
+              placeholderTextColor={COLORS.grey2}
+              returnKeyType="search"
+              onSubmitEditing={submit}
+            />
+            {text ? (
+              <Pressable
+                testID={`${ID}.clear`}
+                accessibilityRole="button"
+                accessibilityLabel="清除"
+                onPress={() => setText('')}
+              >
+                <DeleteIcon width={18} height={18} />
+              </Pressable>
+            ) : null}
+          </View>
+          <Button testID={`${ID}.submit`} label="搜索" size="small" onPress={submit} containerStyle={styles.submit} />
         </View>
-        <Button testID={`${ID}.submit`} label="搜索" size="small" onPress={submit} containerStyle={styles.submit} />
-      </View>
+      </ScreenBanner>
       <View style={styles.tabs} role="tablist">
         {TABS.map(({ key, label }) => (
           <Pressable

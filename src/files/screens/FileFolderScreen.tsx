@@ -8,7 +8,7 @@ import { goBack, navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, numberOr, textOr } from '@/shell/values';
-import { BackIcon, COLORS, Loader, scale, verticalScale } from '@/ui';
+import { BackIcon, COLORS, Loader, scale, ScreenBanner, ScreenLandmarks, verticalScale } from '@/ui';
 
 import { useDriveActions } from '../components/DriveActions';
 import { BOTTOM_BAR_SPACE, DriveBottomBar, EmptyDrive } from '../components/DriveParts';
@@ -66,42 +66,46 @@ export default function FileFolderScreen() {
 
   return (
     <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable
-          testID={`${ID}.back`}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={goBack}
-          style={styles.back}
-        >
-          <BackIcon />
-        </Pressable>
-        <Text testID={`${ID}.title`} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-          {folderName}
-        </Text>
-        <View style={styles.back} />
-      </View>
-      <View style={styles.body}>
-        {loading && !refreshing ? (
-          <Loader loading testID={`${ID}.loader`} />
-        ) : (
-          <FlatList
-            testID={`${ID}.list`}
-            data={entries ?? []}
-            keyExtractor={(entry) => String(entry.fileId)}
-            renderItem={({ item }) => (
-              <FileItem item={item} onPress={() => openEntry(item)} onMorePress={() => actions.openEntryMenu(item)} />
-            )}
-            ListEmptyComponent={
-              <EmptyDrive testID={`${ID}.empty`} title="文件夹为空" line="您可以在此上传文件或创建子文件夹" />
-            }
-            contentContainerStyle={{ paddingBottom: BOTTOM_BAR_SPACE }}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-          />
-        )}
-        <DriveBottomBar onNewFolder={actions.openNewFolder} onUpload={actions.openUploadSheet} />
-      </View>
-      {actions.overlays}
+      <ScreenLandmarks>
+        <ScreenBanner>
+          <View style={styles.header}>
+            <Pressable
+              testID={`${ID}.back`}
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              onPress={goBack}
+              style={styles.back}
+            >
+              <BackIcon />
+            </Pressable>
+            <Text testID={`${ID}.title`} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+              {folderName}
+            </Text>
+            <View style={styles.back} />
+          </View>
+        </ScreenBanner>
+        <View style={styles.body}>
+          {loading && !refreshing ? (
+            <Loader loading testID={`${ID}.loader`} />
+          ) : (
+            <FlatList
+              testID={`${ID}.list`}
+              data={entries ?? []}
+              keyExtractor={(entry) => String(entry.fileId)}
+              renderItem={({ item }) => (
+                <FileItem item={item} onPress={() => openEntry(item)} onMorePress={() => actions.openEntryMenu(item)} />
+              )}
+              ListEmptyComponent={
+                <EmptyDrive testID={`${ID}.empty`} title="文件夹为空" line="您可以在此上传文件或创建子文件夹" />
+              }
+              contentContainerStyle={{ paddingBottom: BOTTOM_BAR_SPACE }}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+            />
+          )}
+          <DriveBottomBar onNewFolder={actions.openNewFolder} onUpload={actions.openUploadSheet} />
+        </View>
+        {actions.overlays}
+      </ScreenLandmarks>
     </SafeAreaView>
   );
 }

@@ -7,7 +7,18 @@ import { goBack, navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, numberOr } from '@/shell/values';
-import { BackIcon, BottomMenuModal, COLORS, Loader, MenuIcon, scale, SearchIcon, verticalScale } from '@/ui';
+import {
+  BackIcon,
+  BottomMenuModal,
+  COLORS,
+  Loader,
+  MenuIcon,
+  scale,
+  ScreenBanner,
+  ScreenLandmarks,
+  SearchIcon,
+  verticalScale,
+} from '@/ui';
 
 import { fileSheetOptions, useLater } from '../components/FileTreeView';
 import { highlightParts } from '../components/highlight';
@@ -130,57 +141,61 @@ export default function FileSearchScreen() {
 
   return (
     <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top', 'bottom']}>
-      <View style={styles.header}>
-        <Pressable
-          testID={`${ID}.back`}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={scale(10)}
-          onPress={goBack}
-        >
-          <BackIcon />
-        </Pressable>
-        <View style={styles.field}>
-          <SearchIcon width={scale(18)} height={scale(18)} color={COLORS.textSecondary} />
-          <TextInput
-            testID={`${ID}.input`}
-            style={styles.input}
-            value={text}
-            onChangeText={setText}
-            placeholder="请输入关键词"
-            placeholderTextColor={COLORS.textSecondary}
-            returnKeyType="search"
-            autoFocus
-            onSubmitEditing={search}
+      <ScreenLandmarks>
+        <ScreenBanner>
+          <View style={styles.header}>
+            <Pressable
+              testID={`${ID}.back`}
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              hitSlop={scale(10)}
+              onPress={goBack}
+            >
+              <BackIcon />
+            </Pressable>
+            <View style={styles.field}>
+              <SearchIcon width={scale(18)} height={scale(18)} color={COLORS.textSecondary} />
+              <TextInput
+                testID={`${ID}.input`}
+                style={styles.input}
+                value={text}
+                onChangeText={setText}
+                placeholder="请输入关键词"
+                placeholderTextColor={COLORS.textSecondary}
+                returnKeyType="search"
+                autoFocus
+                onSubmitEditing={search}
+              />
+              <Pressable testID={`${ID}.submit`} accessibilityRole="button" onPress={search}>
+                <Text style={styles.submit}>搜索</Text>
+              </Pressable>
+            </View>
+          </View>
+        </ScreenBanner>
+        {loading ? (
+          <Loader loading testID={`${ID}.loader`} />
+        ) : (
+          <FlatList
+            testID={`${ID}.list`}
+            data={hits}
+            keyExtractor={(hit) => `${hit.fileId}-${hit.fileType}`}
+            renderItem={renderHit}
+            keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={
+              <Text testID={`${ID}.empty`} style={styles.empty}>
+                {keyword !== '' ? '未找到相关文件' : '请输入关键词搜索文件'}
+              </Text>
+            }
           />
-          <Pressable testID={`${ID}.submit`} accessibilityRole="button" onPress={search}>
-            <Text style={styles.submit}>搜索</Text>
-          </Pressable>
-        </View>
-      </View>
-      {loading ? (
-        <Loader loading testID={`${ID}.loader`} />
-      ) : (
-        <FlatList
-          testID={`${ID}.list`}
-          data={hits}
-          keyExtractor={(hit) => `${hit.fileId}-${hit.fileType}`}
-          renderItem={renderHit}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={
-            <Text testID={`${ID}.empty`} style={styles.empty}>
-              {keyword !== '' ? '未找到相关文件' : '请输入关键词搜索文件'}
-            </Text>
-          }
+        )}
+        <BottomMenuModal
+          testID={`${ID}.sheet`}
+          visible={selected !== null}
+          title={selected?.fileName}
+          options={options}
+          onClose={close}
         />
-      )}
-      <BottomMenuModal
-        testID={`${ID}.sheet`}
-        visible={selected !== null}
-        title={selected?.fileName}
-        options={options}
-        onClose={close}
-      />
+      </ScreenLandmarks>
     </SafeAreaView>
   );
 }

@@ -8,7 +8,7 @@ import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import type { AppRouteName } from '@/shell/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { errorMessageOf, isRecord, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
-import { COLORS, scale, SettingIcon, verticalScale } from '@/ui';
+import { COLORS, scale, ScreenBanner, ScreenLandmarks, SettingIcon, verticalScale } from '@/ui';
 
 import { AddSkillModal } from '../components/AddSkillModal';
 import { ExperienceSection } from '../components/ExperienceSection';
@@ -114,85 +114,93 @@ export default function MineScreen() {
 
   return (
     <View style={styles.page} testID={`${ID}.screen`}>
-      <StatusBar barStyle="dark-content" translucent backgroundColor={COLORS.transparent} />
-      <View style={[styles.topStrip, { paddingTop: TOP_GAP }]}>
-        <Pressable
-          testID={`${ID}.settings`}
-          accessibilityRole="button"
-          accessibilityLabel="设置"
-          onPress={() => navigate(MINE_ROUTES.settings)}
-          style={styles.settings}
-        >
-          <SettingIcon width={scale(22)} height={scale(22)} />
-        </Pressable>
-      </View>
-      <ScrollView
-        testID={`${ID}.scroll`}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={COLORS.primaryPurple} />
-        }
-      >
-        <UserInfoHeader
-          avatar={textOr(profileRecord.avatar)}
-          userName={textOr(profileRecord.nickName)}
-          userId={profileUserId !== 0 ? String(profileUserId) : ''}
-          bio={textOr(profileRecord.introduction)}
-          levelName={nonEmptyTextOr(statsRecord.currentLevelName, '芒果')}
-          totalQz={numberOr(statsRecord.totalQz)}
-          isAuthenticated={isAuthenticated}
-        />
-        <TabSwitch activeTab={activeTab} onTabChange={setActiveTab} />
-        <View style={styles.tabBody}>
-          {activeTab === 'skills' ? (
-            <SkillList
-              skills={readSkills(skills.data)}
-              loading={skills.loading}
-              error={skills.error}
-              onSkillPress={openSkill}
-              onAddSkill={() => setAddOpen(true)}
+      <ScreenLandmarks>
+        <StatusBar barStyle="dark-content" translucent backgroundColor={COLORS.transparent} />
+        <ScreenBanner>
+          <View style={[styles.topStrip, { paddingTop: TOP_GAP }]}>
+            <Pressable
+              testID={`${ID}.settings`}
+              accessibilityRole="button"
+              accessibilityLabel="设置"
+              onPress={() => navigate(MINE_ROUTES.settings)}
+              style={styles.settings}
+            >
+              <SettingIcon width={scale(22)} height={scale(22)} />
+            </Pressable>
+          </View>
+        </ScreenBanner>
+        <ScrollView
+          testID={`${ID}.scroll`}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void onRefresh()}
+              tintColor={COLORS.primaryPurple}
             />
-          ) : (
-            <>
-              <ProjectExperienceSection
-                title="项目经历"
-                data={readProjectExperiences(projects.data)}
-                loading={projects.loading}
-                error={projects.error}
-                onManagePress={manage(MINE_ROUTES.projectExperience)}
-                testID={`${ID}.projects`}
+          }
+        >
+          <UserInfoHeader
+            avatar={textOr(profileRecord.avatar)}
+            userName={textOr(profileRecord.nickName)}
+            userId={profileUserId !== 0 ? String(profileUserId) : ''}
+            bio={textOr(profileRecord.introduction)}
+            levelName={nonEmptyTextOr(statsRecord.currentLevelName, '芒果')}
+            totalQz={numberOr(statsRecord.totalQz)}
+            isAuthenticated={isAuthenticated}
+          />
+          <TabSwitch activeTab={activeTab} onTabChange={setActiveTab} />
+          <View style={styles.tabBody}>
+            {activeTab === 'skills' ? (
+              <SkillList
+                skills={readSkills(skills.data)}
+                loading={skills.loading}
+                error={skills.error}
+                onSkillPress={openSkill}
+                onAddSkill={() => setAddOpen(true)}
               />
-              <ExperienceSection
-                title="工作经历"
-                data={readExperiences(work.data)}
-                loading={work.loading}
-                error={work.error}
-                onManagePress={manage(MINE_ROUTES.workExperience)}
-                testID={`${ID}.work`}
-              />
-              <ExperienceSection
-                title="教育经历"
-                data={readExperiences(education.data)}
-                loading={education.loading}
-                error={education.error}
-                onManagePress={manage(MINE_ROUTES.educationExperience)}
-                testID={`${ID}.education`}
-              />
-            </>
-          )}
-        </View>
-      </ScrollView>
-      <SkillDetailModal
-        visible={detailOpen}
-        skillId={selectedSkillId ?? 0}
-        onClose={() => {
-          setDetailOpen(false);
-          setSelectedSkillId(null);
-        }}
-        onDeleteSuccess={() => dispatch(fetchUserSkills(userId))}
-      />
-      <AddSkillModal visible={addOpen} userId={userId} onClose={() => setAddOpen(false)} />
+            ) : (
+              <>
+                <ProjectExperienceSection
+                  title="项目经历"
+                  data={readProjectExperiences(projects.data)}
+                  loading={projects.loading}
+                  error={projects.error}
+                  onManagePress={manage(MINE_ROUTES.projectExperience)}
+                  testID={`${ID}.projects`}
+                />
+                <ExperienceSection
+                  title="工作经历"
+                  data={readExperiences(work.data)}
+                  loading={work.loading}
+                  error={work.error}
+                  onManagePress={manage(MINE_ROUTES.workExperience)}
+                  testID={`${ID}.work`}
+                />
+                <ExperienceSection
+                  title="教育经历"
+                  data={readExperiences(education.data)}
+                  loading={education.loading}
+                  error={education.error}
+                  onManagePress={manage(MINE_ROUTES.educationExperience)}
+                  testID={`${ID}.education`}
+                />
+              </>
+            )}
+          </View>
+        </ScrollView>
+        <SkillDetailModal
+          visible={detailOpen}
+          skillId={selectedSkillId ?? 0}
+          onClose={() => {
+            setDetailOpen(false);
+            setSelectedSkillId(null);
+          }}
+          onDeleteSuccess={() => dispatch(fetchUserSkills(userId))}
+        />
+        <AddSkillModal visible={addOpen} userId={userId} onClose={() => setAddOpen(false)} />
+      </ScreenLandmarks>
     </View>
   );
 }

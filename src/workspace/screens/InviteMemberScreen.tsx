@@ -6,7 +6,7 @@ import { goBack, navigate } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, numberOr } from '@/shell/values';
-import { BackIcon, COLORS, scale, SearchIcon, verticalScale, Wrapper } from '@/ui';
+import { BackIcon, COLORS, scale, ScreenBanner, SearchIcon, verticalScale, Wrapper } from '@/ui';
 
 import { SearchResultCard } from '../components/SearchResultCard';
 import {
@@ -48,32 +48,34 @@ export default function InviteMemberScreen() {
 
   return (
     <Wrapper testID={`${ID}.screen`} edges={['top']} wrapperBackgroundColor={COLORS.grey0}>
-      <View style={styles.header}>
-        <Pressable testID={`${ID}.back`} accessibilityRole="button" accessibilityLabel="返回" onPress={goBack}>
-          <BackIcon />
-        </Pressable>
-        <View style={styles.searchBox}>
-          <SearchIcon width={scale(18)} height={scale(18)} color={COLORS.grey2} />
-          <TextInput
-            testID={`${ID}.search`}
-            style={styles.input}
-            value={keyword}
-            onChangeText={setKeyword}
-            placeholder="昵称、姓名、能力"
-            placeholderTextColor={COLORS.grey2}
-            returnKeyType="search"
-            onSubmitEditing={() => search(keyword)}
-          />
-          {keyword.length > 0 ? (
-            <Pressable testID={`${ID}.clear`} accessibilityRole="button" accessibilityLabel="清除" onPress={clear}>
-              <Text style={styles.clear}>×</Text>
-            </Pressable>
-          ) : null}
+      <ScreenBanner>
+        <View style={styles.header}>
+          <Pressable testID={`${ID}.back`} accessibilityRole="button" accessibilityLabel="返回" onPress={goBack}>
+            <BackIcon />
+          </Pressable>
+          <View style={styles.searchBox}>
+            <SearchIcon width={scale(18)} height={scale(18)} color={COLORS.grey2} />
+            <TextInput
+              testID={`${ID}.search`}
+              style={styles.input}
+              value={keyword}
+              onChangeText={setKeyword}
+              placeholder="昵称、姓名、能力"
+              placeholderTextColor={COLORS.grey2}
+              returnKeyType="search"
+              onSubmitEditing={() => search(keyword)}
+            />
+            {keyword.length > 0 ? (
+              <Pressable testID={`${ID}.clear`} accessibilityRole="button" accessibilityLabel="清除" onPress={clear}>
+                <Text style={styles.clear}>×</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <Pressable testID={`${ID}.searchButton`} accessibilityRole="button" onPress={() => search(keyword)}>
+            <Text style={styles.searchLabel}>搜索</Text>
+          </Pressable>
         </View>
-        <Pressable testID={`${ID}.searchButton`} accessibilityRole="button" onPress={() => search(keyword)}>
-          <Text style={styles.searchLabel}>搜索</Text>
-        </Pressable>
-      </View>
+      </ScreenBanner>
       {empty && !results.loading ? (
         <View style={styles.recentHead}>
           <Text style={styles.recentTitle}>最近搜索</Text>

@@ -11,6 +11,8 @@ import {
   COLORS,
   MessageIcon,
   scale,
+  ScreenBanner,
+  ScreenLandmarks,
   SelectModal,
   SettingsIcon,
   UserIcon,
@@ -61,56 +63,60 @@ export default function WorkspaceProjectScreen() {
 
   return (
     <SafeAreaView testID={`${ID}.screen`} style={styles.page} edges={['top']}>
-      <StatusBar translucent barStyle="dark-content" backgroundColor={COLORS.transparent} />
-      <View style={styles.header}>
-        <Pressable
-          testID={`${ID}.back`}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={goBack}
-          style={styles.side}
-        >
-          <BackIcon />
-        </Pressable>
-        <View style={styles.tabs} role="tablist">
-          {TABS.map((tab) => {
-            const on = tab.key === activeTab;
-            return (
-              <Pressable
-                key={tab.key}
-                testID={`${ID}.tab.${tab.key}`}
-                accessibilityRole="tab"
-                aria-selected={on}
-                onPress={() => setActiveTab(tab.key)}
-                style={styles.tab}
-              >
-                <Text style={[styles.tabLabel, on && styles.tabLabelOn]}>{tab.label}</Text>
-                <View style={[styles.dot, on && styles.dotOn]} />
-              </Pressable>
-            );
-          })}
+      <ScreenLandmarks>
+        <StatusBar translucent barStyle="dark-content" backgroundColor={COLORS.transparent} />
+        <ScreenBanner>
+          <View style={styles.header}>
+            <Pressable
+              testID={`${ID}.back`}
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              onPress={goBack}
+              style={styles.side}
+            >
+              <BackIcon />
+            </Pressable>
+            <View style={styles.tabs} role="tablist">
+              {TABS.map((tab) => {
+                const on = tab.key === activeTab;
+                return (
+                  <Pressable
+                    key={tab.key}
+                    testID={`${ID}.tab.${tab.key}`}
+                    accessibilityRole="tab"
+                    aria-selected={on}
+                    onPress={() => setActiveTab(tab.key)}
+                    style={styles.tab}
+                  >
+                    <Text style={[styles.tabLabel, on && styles.tabLabelOn]}>{tab.label}</Text>
+                    <View style={[styles.dot, on && styles.dotOn]} />
+                  </Pressable>
+                );
+              })}
+            </View>
+            <Pressable
+              testID={`${ID}.menu`}
+              accessibilityRole="button"
+              accessibilityLabel="项目菜单"
+              onPress={() => menu.current?.show()}
+              style={[styles.side, styles.right]}
+            >
+              <SettingsIcon />
+            </Pressable>
+          </View>
+        </ScreenBanner>
+        <View style={styles.body}>
+          <MainTab activeTab={activeTab} project={project} />
         </View>
-        <Pressable
-          testID={`${ID}.menu`}
-          accessibilityRole="button"
-          accessibilityLabel="项目菜单"
-          onPress={() => menu.current?.show()}
-          style={[styles.side, styles.right]}
-        >
-          <SettingsIcon />
-        </Pressable>
-      </View>
-      <View style={styles.body}>
-        <MainTab activeTab={activeTab} project={project} />
-      </View>
-      <SelectModal
-        ref={menu}
-        showAsMenu
-        sheetLabel="项目菜单"
-        options={MENU}
-        onSelect={pick}
-        testID={`${ID}.menuSheet`}
-      />
+        <SelectModal
+          ref={menu}
+          showAsMenu
+          sheetLabel="项目菜单"
+          options={MENU}
+          onSelect={pick}
+          testID={`${ID}.menuSheet`}
+        />
+      </ScreenLandmarks>
     </SafeAreaView>
   );
 }

@@ -8,7 +8,7 @@ import { RefreshControl } from '@/platform/pullRefresh';
 import { push } from '@/shell/navigation/navigationService';
 import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { COLORS, Loader, MineSearchIcon, NotifyIcon, scale, type IconProps } from '@/ui';
+import { COLORS, Loader, MineSearchIcon, NotifyIcon, scale, ScreenBanner, ScreenLandmarks, type IconProps } from '@/ui';
 
 import { EmptyProjectState, ProjectCard, WorkspaceHeader, WorkspaceNavigation } from '../components';
 import { getArchivedProjectCount, getProjectList } from '../projectOperations';
@@ -119,39 +119,48 @@ export default function WorkspaceScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID={`${ID}.screen`}>
-      <StatusBar translucent barStyle="dark-content" backgroundColor={COLORS.transparent} />
-      <View style={styles.topBar}>
-        <RoundButton testID={`${ID}.search`} label="搜索" Icon={MineSearchIcon} onPress={() => push('SearchScreen')} />
-        <RoundButton
-          testID={`${ID}.notification`}
-          label="通知"
-          Icon={NotifyIcon}
-          onPress={() => push(SCREEN_NAMES.NotifyScreen)}
-        />
-      </View>
-      <WorkspaceNavigation activeTab={activeTab} onTabChange={setActiveTab} />
-      {activeTab !== 'project' ? (
-        // The tender and activity pages scroll on their own; a pull there
-        // reloads their list and, through this context, the projects.
-        <WorkspaceReloadContext.Provider value={reloadProjects}>
-          {activeTab === 'activity' ? <ActivityScreen /> : <TenderRecordScreen />}
-        </WorkspaceReloadContext.Provider>
-      ) : (
-        <ScrollView
-          testID={`${ID}.scroll`}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={COLORS.grey4}
-              colors={[COLORS.grey4]}
+      <ScreenLandmarks>
+        <StatusBar translucent barStyle="dark-content" backgroundColor={COLORS.transparent} />
+        <ScreenBanner>
+          <View style={styles.topBar}>
+            <RoundButton
+              testID={`${ID}.search`}
+              label="搜索"
+              Icon={MineSearchIcon}
+              onPress={() => push('SearchScreen')}
             />
-          }
-        >
-          <ProjectTab onArchivedPress={() => push(SCREEN_NAMES.ArchivedProjectsScreen)} />
-          <View style={styles.spacer} />
-        </ScrollView>
-      )}
+            <RoundButton
+              testID={`${ID}.notification`}
+              label="通知"
+              Icon={NotifyIcon}
+              onPress={() => push(SCREEN_NAMES.NotifyScreen)}
+            />
+          </View>
+        </ScreenBanner>
+        <WorkspaceNavigation activeTab={activeTab} onTabChange={setActiveTab} />
+        {activeTab !== 'project' ? (
+          // The tender and activity pages scroll on their own; a pull there
+          // reloads their list and, through this context, the projects.
+          <WorkspaceReloadContext.Provider value={reloadProjects}>
+            {activeTab === 'activity' ? <ActivityScreen /> : <TenderRecordScreen />}
+          </WorkspaceReloadContext.Provider>
+        ) : (
+          <ScrollView
+            testID={`${ID}.scroll`}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                tintColor={COLORS.grey4}
+                colors={[COLORS.grey4]}
+              />
+            }
+          >
+            <ProjectTab onArchivedPress={() => push(SCREEN_NAMES.ArchivedProjectsScreen)} />
+            <View style={styles.spacer} />
+          </ScrollView>
+        )}
+      </ScreenLandmarks>
     </SafeAreaView>
   );
 }
