@@ -88,8 +88,8 @@ module.exports = {
     {
       name: 'no-test-code-in-the-app',
       severity: 'error',
-      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '/testing/'] },
-      to: { path: ['\\.test\\.tsx?$', '/testing/', '^test/'] },
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$'] },
+      to: { path: ['\\.test\\.tsx?$', '^test/'] },
     },
     {
       name: 'no-orphans',
@@ -97,8 +97,8 @@ module.exports = {
       severity: 'error',
       from: {
         orphan: true,
-        // Declarations, tests and their helpers, and the browser variants the bundler picks by name.
-        pathNot: ['\\.d\\.ts$', '\\.test\\.tsx?$', '/testing/', '\\.web\\.tsx?$', '^index\\.ts$'],
+        // Declarations, tests, and the browser variants the bundler picks by name.
+        pathNot: ['\\.d\\.ts$', '\\.test\\.tsx?$', '\\.web\\.tsx?$', '^index\\.ts$'],
       },
       to: {},
     },
@@ -110,7 +110,7 @@ module.exports = {
       from: { path: ['^index\\.ts$', '\\.web\\.tsx?$'] },
       to: {
         path: '^src/.+\\.tsx?$',
-        pathNot: ['\\.d\\.ts$', '\\.test\\.tsx?$', '/testing/', '\\.web\\.tsx?$'],
+        pathNot: ['\\.d\\.ts$', '\\.test\\.tsx?$', '\\.web\\.tsx?$'],
         reachable: false,
       },
     },

@@ -7,8 +7,8 @@ import { makeStore } from '@/app/store';
 import { flashMessage } from '@/platform/flashMessage';
 import { EnvironmentManager, type EnvironmentEntry } from '@/shell/config/environment';
 import { httpRequest } from '@/shell/http';
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 
+import { fakeBackend } from '../../test/shell/http/fakeBackend';
 import { checkStoredAuth, loginUser, logout } from './authSlice';
 
 type SecureMock = typeof SecureStoreNative & { __entries: Map<string, string> };
@@ -88,7 +88,7 @@ describe('the next launch', () => {
     let outcome: { restored: unknown; authorization: string | undefined; left: string[] } | undefined;
     try {
       await jest.isolateModulesAsync(async () => {
-        const { fakeBackend: backend } = await import('@/shell/http/testing/fakeBackend');
+        const { fakeBackend: backend } = await import('../../test/shell/http/fakeBackend');
         const store = (await import('@/app/store')).makeStore();
         const { EnvironmentManager: environment } = await import('@/shell/config/environment');
         const { checkStoredAuth: check } = await import('./authSlice');

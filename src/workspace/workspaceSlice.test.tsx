@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { makeStore, type AppStore, type RootState } from '@/app/store';
 import { cancelAllRequests } from '@/shell/http';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 import { LOGOUT_FULFILLED } from '@/shell/store/remoteState';
 import { getDeliveryList, getMilestonesWithTasks, getTaskFiles, submitDelivery } from '@/tasks/deliveryOperations';
 import { deliveryTaskService } from '@/tasks/deliveryTaskService';
@@ -27,6 +26,7 @@ import { queryTaskFileList } from '@/tasks/taskService';
 import type { MilestoneBoardGroup, NewTask, TaskRecord } from '@/tasks/types';
 import { FlashMessageHost } from '@/ui';
 
+import { fakeBackend, type FakeReply } from '../../test/shell/http/fakeBackend';
 import { getArchivedProjectCount, getArchivedProjectList, getProjectList } from './projectOperations';
 import { archiveProject } from './workspaceService';
 import { clearError } from './workspaceSlice';

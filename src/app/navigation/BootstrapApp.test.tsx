@@ -3,11 +3,11 @@ import * as SecureStoreNative from 'expo-secure-store';
 
 import { splashScreen } from '@/platform/splashScreen';
 import { ACCESS_TOKEN } from '@/shell/config/urls';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 import { getCurrentRouteName } from '@/shell/navigation/navigationService';
 import { setSecuredDataWithExpiration } from '@/shell/storage/storage';
 
 import { renderApp } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 
 const VERSION_CHECK = '/mobile/api/app-version/check';
 const PROFILE = '/mobile/api/user/profile';

@@ -4,8 +4,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { EnvironmentManager, ENVIRONMENTS } from '@/shell/config/environment';
 
+import { signedInState } from '../../../test/mine/mineFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { signedInState } from '../testing/mineFixtures';
 import { UserInfoHeader } from './UserInfoHeader';
 
 const [PRODUCTION, DEVELOPMENT] = ENVIRONMENTS;

@@ -2,17 +2,17 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { checkStoredAuth } from '@/accounts/authSlice';
+import { checkStoredAuth } from '@/accounts';
 import type { AppStore } from '@/app/store';
+import { EnvironmentManager } from '@/shell/config/environment';
+import { ACCESS_TOKEN, USER_ID } from '@/shell/config/urls';
+import { httpRequest } from '@/shell/http/httpClient';
+import { bindSessionExpiry } from '@/shell/http/sessionExpiry';
+import { getCurrentRouteName, navigationRef, push as pushRoute, replace } from '@/shell/navigation/navigationService';
+import { getSecuredData, setSecuredDataWithExpiration } from '@/shell/storage/storage';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { EnvironmentManager } from '../config/environment';
-import { ACCESS_TOKEN, USER_ID } from '../config/urls';
-import { getCurrentRouteName, navigationRef, push as pushRoute, replace } from '../navigation/navigationService';
-import { getSecuredData, setSecuredDataWithExpiration } from '../storage/storage';
-import { httpRequest } from './httpClient';
-import { bindSessionExpiry } from './sessionExpiry';
-import { fakeBackend, type FakeReply } from './testing/fakeBackend';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../test/shell/http/fakeBackend';
 
 const BACKEND = 'https://api.test.example';
 const EXPIRED = {
