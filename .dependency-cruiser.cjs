@@ -74,6 +74,24 @@ module.exports = {
       from: { path: '^src/app/', pathNot: '\\.test\\.tsx?$' },
       to: { path: `^src/${AREAS}/(?!(index|navigation)\\.tsx?$)` },
     },
+    // A part of the shell (src/shell/<part>/) is reached from outside it
+    // through its index.ts only. Left out: the data files (JSON), a lazy
+    // import, which keeps pointing at the module it loads, and the policy
+    // code's second door, htmlDocument.ts, for what needs the HTML engine (the
+    // index never leads there, so the engine stays off the first screen's bundle).
+    ...[
+      { from: { pathNot: '^src/shell/' }, notOwn: [] },
+      { from: { path: '^src/shell/([^/]+)/' }, notOwn: ['^src/shell/$1/'] },
+    ].map(({ from, notOwn }) => ({
+      name: 'shell-parts-through-their-door',
+      severity: 'error',
+      from,
+      to: {
+        path: '^src/shell/[^/]+/(?!index\\.tsx?$)',
+        pathNot: [...notOwn, '\\.json$', '^src/shell/policy/htmlDocument\\.ts$'],
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    })),
     {
       name: 'doors-export-no-screens',
       comment: "A door never leads to the area's screen table: screens reach the root only through it.",

@@ -30,7 +30,7 @@ beforeEach(() => {
   fakeBackend.reset();
   // Each case is a fresh launch: a session ended in an earlier case is only
   // what the stores kept of it (both are cleared by their mocks).
-  (require('@/shell/http/sessionToken') as typeof import('@/shell/http/sessionToken')).resetSessionTokenState();
+  (require('@/shell/http') as typeof import('@/shell/http')).resetSessionTokenState();
 });
 
 afterEach(() => {

@@ -2,7 +2,7 @@
 // operation and the slice cases, kept apart from the rest of the slice.
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
-import { URLS } from '@/shell/config/urls';
+import { URLS } from '@/shell/config';
 import {
   callFailureText,
   dataOf,
@@ -11,11 +11,9 @@ import {
   isCancellation,
   isSuccess,
   rethrowCancellation,
+  type ApiEnvelope,
 } from '@/shell/http';
-import type { ApiEnvelope } from '@/shell/http/types';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import type { RemoteState } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { createAppAsyncThunk, type RemoteState, type RootState } from '@/shell/store';
 import { errorMessageOf, isRecord, numberOr, textOr } from '@/shell/values';
 
 import { MOBILE_AUTH_TERMS_KEY, mobileAuthTermsRecord } from './mobileAuthTerms';

@@ -4,9 +4,7 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
 import { dataOf } from '@/shell/http';
-import { createOperation } from '@/shell/store/operation';
-import { failed, started, type RemoteState } from '@/shell/store/remoteState';
-import type { AppDispatch, RootState } from '@/shell/store/rootState';
+import { createOperation, failed, started, type AppDispatch, type RemoteState, type RootState } from '@/shell/store';
 import { isRecord } from '@/shell/values';
 import { operationNotices } from '@/ui/feedback/flash';
 

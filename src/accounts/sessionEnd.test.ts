@@ -5,7 +5,7 @@ import * as SecureStoreNative from 'expo-secure-store';
 
 import { makeStore } from '@/app/store';
 import { flashMessage } from '@/platform/flashMessage';
-import { EnvironmentManager, type EnvironmentEntry } from '@/shell/config/environment';
+import { EnvironmentManager, type EnvironmentEntry } from '@/shell/config';
 import { httpRequest } from '@/shell/http';
 
 import { fakeBackend } from '../../test/shell/http/fakeBackend';
@@ -90,7 +90,7 @@ describe('the next launch', () => {
       await jest.isolateModulesAsync(async () => {
         const { fakeBackend: backend } = await import('../../test/shell/http/fakeBackend');
         const store = (await import('@/app/store')).makeStore();
-        const { EnvironmentManager: environment } = await import('@/shell/config/environment');
+        const { EnvironmentManager: environment } = await import('@/shell/config');
         const { checkStoredAuth: check } = await import('./authSlice');
         const { httpRequest: client } = await import('@/shell/http');
         await environment.initialize();

@@ -4,12 +4,10 @@ import { Text } from 'react-native';
 
 import { checkStoredAuth } from '@/accounts';
 import type { AppStore } from '@/app/store';
-import { EnvironmentManager } from '@/shell/config/environment';
-import { ACCESS_TOKEN, USER_ID } from '@/shell/config/urls';
-import { httpRequest } from '@/shell/http/httpClient';
-import { bindSessionExpiry } from '@/shell/http/sessionExpiry';
-import { getCurrentRouteName, navigationRef, push as pushRoute, replace } from '@/shell/navigation/navigationService';
-import { getSecuredData, setSecuredDataWithExpiration } from '@/shell/storage/storage';
+import { ACCESS_TOKEN, EnvironmentManager, USER_ID } from '@/shell/config';
+import { bindSessionExpiry, httpRequest } from '@/shell/http';
+import { getCurrentRouteName, navigationRef, push as pushRoute, replace } from '@/shell/navigation';
+import { getSecuredData, setSecuredDataWithExpiration } from '@/shell/storage';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { fakeBackend, type FakeReply } from '../../test/shell/http/fakeBackend';

@@ -16,8 +16,8 @@ import {
 } from '@/accounts';
 import { ChatKitContainer, useChatKit, type ChatKitContextValue, type ChatKitUserProfile } from '@/platform/chatKit';
 import { flashMessage } from '@/platform/flashMessage';
-import { EnvironmentManager } from '@/shell/config/environment';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import { EnvironmentManager } from '@/shell/config';
+import { createAppAsyncThunk } from '@/shell/store';
 import { getProjectList } from '@/workspace';
 import { sliceOperation } from '@/workspace/workspaceOperation';
 

@@ -4,7 +4,7 @@ import { addListener } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 
 import { loginUser, selectUserProfile, signInSettled } from '@/accounts';
-import { EnvironmentManager } from '@/shell/config/environment';
+import { EnvironmentManager } from '@/shell/config';
 
 import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../test/shell/http/fakeBackend';
 import { makeStore } from './store';

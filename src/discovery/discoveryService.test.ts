@@ -1,4 +1,4 @@
-import { URLS } from '@/shell/config/urls';
+import { URLS } from '@/shell/config';
 
 import { fakeBackend } from '../../test/shell/http/fakeBackend';
 import * as service from './discoveryService';

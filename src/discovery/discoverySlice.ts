@@ -1,9 +1,14 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
 import { isCancellation } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import { isLogoutFulfilled, pagedList, type PagedListState, type RemoteState } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import {
+  createAppAsyncThunk,
+  isLogoutFulfilled,
+  pagedList,
+  type PagedListState,
+  type RemoteState,
+  type RootState,
+} from '@/shell/store';
 import { booleanOr, isRecord, numberOr, recordsOf, type UnknownRecord } from '@/shell/values';
 
 import * as service from './discoveryService';

@@ -1,8 +1,7 @@
 // The first loads of the Discover tab's sections. The bootstrap starts them
 // while it checks the app version, so that the tab, once shown, draws from
 // what they bring instead of asking the backend a second time.
-import type { AppDispatch, RootState } from '@/shell/store/rootState';
-import { currentSession, isCurrentSession } from '@/shell/store/session';
+import { currentSession, isCurrentSession, type AppDispatch, type RootState } from '@/shell/store';
 
 import { fetchActivityList, fetchHotList, fetchProjectList, fetchTenderList } from './discoverySlice';
 import { fetchMoodHomeList } from './moodSlice';

@@ -1,5 +1,5 @@
 import { makeStore, type AppStore } from '@/app/store';
-import { LOGOUT_FULFILLED } from '@/shell/store/remoteState';
+import { LOGOUT_FULFILLED } from '@/shell/store';
 
 import { fakeBackend, type FakeReply } from '../../test/shell/http/fakeBackend';
 import {

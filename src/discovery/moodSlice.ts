@@ -1,9 +1,7 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
 import { callFailureText, dataOf, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import { isLogoutFulfilled } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { createAppAsyncThunk, isLogoutFulfilled, type RootState } from '@/shell/store';
 import { booleanOr, isRecord, numberOr, recordsOf } from '@/shell/values';
 
 import { loadData, rejectionText } from './loadRules';

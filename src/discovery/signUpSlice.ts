@@ -1,8 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { callFailureText, failureText, isCancellation, rethrowCancellation } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import { isLogoutFulfilled } from '@/shell/store/remoteState';
+import { createAppAsyncThunk, isLogoutFulfilled } from '@/shell/store';
 import { isRecord } from '@/shell/values';
 
 import { signUpApi, type SignUpBody } from './discoveryService';

@@ -3,7 +3,7 @@
 // from the IM service. Results go to the kit's user cache and profile store.
 import type { ChatKitService, ChatKitUserCacheEntry, ChatKitUserProfile } from '@/platform/chatKit';
 import type { ImUserInfo } from '@/platform/imClient';
-import type { RootState } from '@/shell/store/rootState';
+import type { RootState } from '@/shell/store';
 
 import type { GroupMemberRecord } from './types';
 

@@ -1,6 +1,6 @@
 // The project group chats, through the backend's IM family. Each function
 // resolves with the reply's envelope whatever its `code`; the callers test it.
-import { URLS } from '@/shell/config/urls';
+import { URLS } from '@/shell/config';
 import {
   httpRequest,
   isCanceledRequestError,

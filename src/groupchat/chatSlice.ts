@@ -9,9 +9,15 @@ import {
   isSuccess,
   rethrowCancellation,
 } from '@/shell/http';
-import { appAsyncThunkRejecting, createAppAsyncThunk } from '@/shell/store';
-import { isLogoutFulfilled, operation, type OperationState, type RemoteState } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import {
+  appAsyncThunkRejecting,
+  createAppAsyncThunk,
+  isLogoutFulfilled,
+  operation,
+  type OperationState,
+  type RemoteState,
+  type RootState,
+} from '@/shell/store';
 import { isRecord, listOr, textOr } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui';
 

@@ -1,4 +1,4 @@
-import { EnvironmentManager } from '@/shell/config/environment';
+import { EnvironmentManager } from '@/shell/config';
 
 // IM service identifiers of the build (literal reads, inlined by Expo).
 const IM_ORG_NAME = (process.env.EXPO_PUBLIC_IM_ORG_NAME ?? '').trim();

@@ -3,8 +3,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { dataOf } from '@/shell/http';
-import { failed, started } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { failed, started, type RootState } from '@/shell/store';
 import { isRecord, textOr } from '@/shell/values';
 
 import { flagDone, flagFailed, flagStarted, mineOperation } from './mineOperation';

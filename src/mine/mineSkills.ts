@@ -3,8 +3,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { dataOf } from '@/shell/http';
-import { failed, remote, started, type RemoteState } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { failed, remote, started, type RemoteState, type RootState } from '@/shell/store';
 import { isRecord, listOr, numberOr, recordsOf } from '@/shell/values';
 
 import { flagDone, flagFailed, flagStarted, mineOperation } from './mineOperation';

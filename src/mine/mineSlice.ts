@@ -10,8 +10,7 @@ import {
 } from '@/accounts';
 import { addSearchCases, initialSearchState, type SearchState } from '@/discovery';
 import { dataOf, type PageResult } from '@/shell/http';
-import { failed, isLogoutFulfilled, remote, started, type RemoteState } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { failed, isLogoutFulfilled, remote, started, type RemoteState, type RootState } from '@/shell/store';
 import { booleanOr, isRecord, numberOr, recordsOf } from '@/shell/values';
 
 import { addCertificationCases, initialCertificationState, type CertificationState } from './mineCertification';

@@ -6,9 +6,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { UserProfileRecord } from '@/accounts';
 import { callFailureText, dataOf, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import { isLogoutFulfilled, remote, type RemoteState } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { createAppAsyncThunk, isLogoutFulfilled, remote, type RemoteState, type RootState } from '@/shell/store';
 import { isRecord } from '@/shell/values';
 
 import * as mineService from './mineService';

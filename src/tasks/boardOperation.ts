@@ -1,7 +1,7 @@
 // The task board's operations follow the store's one course
 // (`createOperation`) under the `workspace/` type of the slice that holds
 // the board.
-import { createOperation, type OperationRule } from '@/shell/store/operation';
+import { createOperation, type OperationRule } from '@/shell/store';
 import { operationNotices } from '@/ui';
 
 export type BoardOperationRule<Arg, Result> = Omit<OperationRule<Arg, Result>, 'notices' | 'undefinedFails'>;

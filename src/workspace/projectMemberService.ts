@@ -1,6 +1,6 @@
 // The project-user endpoints: member list, invitations, updates, removal,
 // leaving and the user search. Each resolves with the reply's envelope.
-import { URLS } from '@/shell/config/urls';
+import { URLS } from '@/shell/config';
 import { httpRequest, logServiceFailure, type ApiEnvelope } from '@/shell/http';
 import { isRecord } from '@/shell/values';
 

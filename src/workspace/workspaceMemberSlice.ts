@@ -9,8 +9,8 @@ import {
   type OperationState,
   type RemoteListState,
   type RemoteState,
-} from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+  type RootState,
+} from '@/shell/store';
 
 import type {
   InviteMemberArgs,

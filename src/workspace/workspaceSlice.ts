@@ -4,11 +4,11 @@ import {
   isLogoutFulfilled,
   remote,
   remoteList,
+  track,
   type RemoteListState,
   type RemoteState,
-} from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
-import { track } from '@/shell/store/tracking';
+  type RootState,
+} from '@/shell/store';
 import { addBoardCases, clearError, initialBoardState, type TaskBoardState } from '@/tasks';
 
 import { getArchivedProjectCount, getArchivedProjectList, getProjectList } from './projectOperations';

@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 
 import { authReducer } from '@/accounts';
 import { mineReducer } from '@/mine/mineSlice';
-import type { RootState } from '@/shell/store/rootState';
+import type { RootState } from '@/shell/store';
 
 import { renderWithProviders } from '../renderWithProviders';
 import type { FakeReply, ReceivedRequest } from '../shell/http/fakeBackend';

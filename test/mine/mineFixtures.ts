@@ -1,6 +1,6 @@
 // Small records and a backend stand-in for the Mine tab tests.
 import { authReducer } from '@/accounts';
-import type { RootState } from '@/shell/store/rootState';
+import type { RootState } from '@/shell/store';
 
 import type { FakeReply, ReceivedRequest } from '../shell/http/fakeBackend';
 

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { authReducer } from '@/accounts';
 import { mineReducer } from '@/mine/mineSlice';
-import type { RootState } from '@/shell/store/rootState';
+import type { RootState } from '@/shell/store';
 
 import type { FakeReply, ReceivedRequest } from '../shell/http/fakeBackend';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Alert, StyleSheet } from 'react-native';
 
 import { makeStore, type RootState } from '@/app/store';
-import { getCurrentRouteName } from '@/shell/navigation/navigationService';
+import { getCurrentRouteName } from '@/shell/navigation';
 
 import { renderApp } from '../../../test/renderWithProviders';
 import { fakeBackend } from '../../../test/shell/http/fakeBackend';

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import * as SecureStoreNative from 'expo-secure-store';
 
 import { splashScreen } from '@/platform/splashScreen';
-import { ACCESS_TOKEN } from '@/shell/config/urls';
-import { getCurrentRouteName } from '@/shell/navigation/navigationService';
-import { setSecuredDataWithExpiration } from '@/shell/storage/storage';
+import { ACCESS_TOKEN } from '@/shell/config';
+import { getCurrentRouteName } from '@/shell/navigation';
+import { setSecuredDataWithExpiration } from '@/shell/storage';
 
 import { renderApp } from '../../../test/renderWithProviders';
 import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';

@@ -1,4 +1,4 @@
-import { FileOperationError, PermissionError } from '@/shell/permissions/errors';
+import { FileOperationError, PermissionError } from '@/shell/permissions';
 
 export { FileOperationError, PermissionError };
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { goBack, navigate } from '@/shell/navigation/navigationService';
+import { goBack, navigate } from '@/shell/navigation';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, push } from '@/shell/navigation/navigationService';
+import { navigationRef, push } from '@/shell/navigation';
 
 import { ok, pathOf, signedInState } from '../../../test/chatFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';

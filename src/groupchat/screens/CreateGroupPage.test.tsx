@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootState } from '@/app/store';
-import { navigationRef, push } from '@/shell/navigation/navigationService';
+import { navigationRef, push } from '@/shell/navigation';
 
 import { member, ok, pathOf, people, refused, signedInState } from '../../../test/chatFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, Text } from 'react-native';
 
 import { makeStore, type RootState } from '@/app/store';
-import { navigationRef, push } from '@/shell/navigation/navigationService';
+import { navigationRef, push } from '@/shell/navigation';
 import { takeReportHandler } from '@/ui/report/reportRequests';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate, replace } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { navigate, replace, SCREEN_NAMES } from '@/shell/navigation';
 import { COLORS, RemoteImage, scale, verticalScale } from '@/ui';
 
 import { toDisplayUserId } from '../formatting';

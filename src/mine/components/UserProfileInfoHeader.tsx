@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseMoodContent } from '@/discovery';
-import { navigate } from '@/shell/navigation/navigationService';
+import { navigate } from '@/shell/navigation';
 import { COLORS, HandIcon, RemoteImage, scale, verticalScale } from '@/ui';
 
 import { toDisplayUserId } from '../formatting';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStoreNative from 'expo-secure-store';
 
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/shell/navigation';
 
 import { ok, refused, requestsTo, routesHandler, settingsState, spyAlerts } from '../../../test/mine/settingsFixtures';
 import { renderApp, renderWithProviders } from '../../../test/renderWithProviders';

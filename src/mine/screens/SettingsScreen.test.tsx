@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStoreNative from 'expo-secure-store';
 import { StyleSheet, Text } from 'react-native';
 
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/shell/navigation';
 import { COLORS } from '@/ui';
 
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { makeStore } from '@/app/store';
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/shell/navigation';
 
 import { greeting, ok, refused, requestsTo, routesHandler } from '../../../test/notifications/notifyFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';

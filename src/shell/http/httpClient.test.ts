@@ -1,9 +1,8 @@
 // The fake backend must be imported first: it installs itself as axios's
 // adapter before the client creates its instance.
 import { fakeBackend } from '../../../test/shell/http/fakeBackend';
-import { EnvironmentManager } from '../config/environment';
-import { ACCESS_TOKEN } from '../config/urls';
-import { setSecuredData, setSecuredDataWithExpiration } from '../storage/storage';
+import { ACCESS_TOKEN, EnvironmentManager } from '../config';
+import { setSecuredData, setSecuredDataWithExpiration } from '../storage';
 import { httpRequest, request } from './httpClient';
 import { cancelRequest, generateRequestId } from './requestRegistry';
 

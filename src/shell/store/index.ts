@@ -3,3 +3,6 @@ export { createOperation, type OperationNotices, type OperationRule } from './op
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './remoteState';
 export { createSessionMiddleware, currentSession, endSession, isCurrentSession } from './session';
+export type { AppDispatch, RootState } from './rootState';
+export { track, trackLatest } from './tracking';
+export type { LatestWins } from './tracking';

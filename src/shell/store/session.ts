@@ -4,8 +4,7 @@
 // flash a notice for it, however late its reply or failure arrives.
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { cancelAllRequests } from '../http/requestRegistry';
-import { CANCEL_REASONS } from '../http/types';
+import { CANCEL_REASONS, cancelAllRequests } from '../http';
 
 let generation = 0;
 

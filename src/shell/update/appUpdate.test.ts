@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { AppDispatch } from '@/shell/store/rootState';
+import type { AppDispatch } from '@/shell/store';
 
 import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
-import { EnvironmentManager } from '../config/environment';
+import { EnvironmentManager } from '../config';
 import { bindSessionExpiry, cancelRequest } from '../http';
 import {
   appUpdateReducer,

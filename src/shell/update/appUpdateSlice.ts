@@ -2,8 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { plainStore } from '@/platform/plainStore';
 
-import { STORAGE_KEYS } from '../storage/keys';
-import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
+import { STORAGE_KEYS } from '../storage';
+import { createAppAsyncThunk } from '../store';
 import { textOr } from '../values';
 import type { AppPlatform, AppUpdateCheckSource, AppUpdateInfo } from './types';
 import { compareBuildVersions, getCurrentAppVersion, getCurrentPlatform } from './version';

@@ -1,5 +1,5 @@
 import { fakeBackend, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
-import { URLS } from '../config/urls';
+import { URLS } from '../config';
 import { callFailureNotice } from '../http';
 import {
   buildUploadFormData,

@@ -1,7 +1,7 @@
 import { appUpdateModule } from '@/platform/appUpdateModule';
 import { exitApp } from '@/platform/exitApp';
 import { fileDownload } from '@/platform/fileDownload';
-import { startAppUpgrade } from '@/shell/update/appUpgrade';
+import { startAppUpgrade } from '@/shell/update';
 import { initWeChat, isWeChatInstalled, shareHtmlCard, shareLocalDocument } from '@/shell/wechat';
 
 const linking = jest.requireMock('expo-linking') as { openURL: jest.Mock };

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch } from '@/shell/store';
 import { textOr } from '@/shell/values';
 import { BottomMenuModal, ConfirmDialog, EditIcon, PopupModal, RemoveMemberIcon, scale, UserIcon } from '@/ui';
