@@ -1,7 +1,7 @@
 import { dataListOf } from '@/shell/http';
 
 import { boardOperation } from './boardOperation';
-import { deliveryTaskService } from './deliveryTaskService';
+import * as deliveryTaskService from './deliveryTaskService';
 import type { DeliveryRecord, MilestoneWithTasks, NewDelivery, TaskFileGroupRecord } from './types';
 
 export interface MilestonesWithTasksArgs {

@@ -50,10 +50,3 @@ export function submitDelivery(delivery: NewDelivery): Promise<ApiEnvelope> {
     httpRequest.post(DELIVERY_PATHS.submit, body, config),
   );
 }
-
-export const deliveryTaskService = {
-  getMilestonesWithTasks,
-  getTaskFiles,
-  getDeliveryList,
-  submitDelivery,
-};
