@@ -19,7 +19,7 @@ import { errorMessageOf, isRecord, numberOr, textOr } from '@/shell/values';
 import { MOBILE_AUTH_TERMS_KEY, mobileAuthTermsRecord } from './mobileAuthTerms';
 import type { AppContentRecord } from './types';
 
-export const APP_CONTENT_PATH = '/web/api/app-content/detail/';
+const APP_CONTENT_PATH = '/web/api/app-content/detail/';
 const CONTENT_FAILED = '获取内容失败';
 
 /** The documents by key; `loadingKeys` holds the keys whose load still runs, so one document's load never speaks for another's. */

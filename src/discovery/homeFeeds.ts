@@ -7,7 +7,7 @@ import { fetchActivityList, fetchHotList, fetchProjectList, fetchTenderList } fr
 import { fetchMoodHomeList } from './moodSlice';
 
 /** The sections of the Discover tab that load a feed. */
-export type HomeFeed = 'hot' | 'tender' | 'project' | 'activity' | 'mood';
+type HomeFeed = 'hot' | 'tender' | 'project' | 'activity' | 'mood';
 
 const HOME_FEEDS: readonly HomeFeed[] = ['hot', 'tender', 'project', 'activity', 'mood'];
 

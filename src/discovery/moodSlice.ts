@@ -33,7 +33,7 @@ function initialState(): MoodState {
 
 const HOME_LIST_FAILURE = '获取心情列表失败';
 const CHANGE_LIST_FAILURE = '换一批失败';
-export const PUBLISH_FAILURE = '发布心情失败';
+const PUBLISH_FAILURE = '发布心情失败';
 const LIKE_FAILURE = '点赞失败';
 
 // ---- Operations -----------------------------------------------------------------

@@ -29,7 +29,7 @@ const initialState = (): SignUpState => ({
 });
 
 const SIGN_UP_FAILED = '报名失败';
-export const SIGN_UP_NETWORK_FAILED = '网络错误，请稍后重试';
+const SIGN_UP_NETWORK_FAILED = '网络错误，请稍后重试';
 
 // Both codes mean the sign-up is recorded.
 const SIGN_UP_CODES = ['200', '0'];

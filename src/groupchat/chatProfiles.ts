@@ -8,7 +8,7 @@ import type { RootState } from '@/shell/store';
 import type { GroupMemberRecord } from './types';
 
 export type ChatUserProfile = ChatKitUserProfile;
-export type ChatProfileMap = Map<string, ChatUserProfile>;
+type ChatProfileMap = Map<string, ChatUserProfile>;
 
 /** The signed-in user as the profiles read it. */
 export interface ChatSelf {

@@ -9,7 +9,7 @@ const IM_APP_NAMES: Readonly<Record<string, string>> = {
 };
 
 /** The IM app name of the environment current at the moment of the call. */
-export function getEaseMobAppName(): string {
+function getEaseMobAppName(): string {
   return IM_APP_NAMES[EnvironmentManager.getCurrentEnvironment().name] ?? '';
 }
 

@@ -24,7 +24,7 @@ interface CertificationPart<T> {
   error: string | null;
 }
 
-export interface SettingsOperations {
+interface SettingsOperations {
   changingPhone: boolean;
   deactivating: boolean;
   submittingFeedback: boolean;
@@ -200,4 +200,3 @@ export function addCertificationCases(builder: ActionReducerMapBuilder<MineState
 
 export const selectRealNameAuth = (state: RootState) => state.mine.realNameAuth;
 export const selectCompanyAuth = (state: RootState) => state.mine.companyAuth;
-export const selectSettingsOperations = (state: RootState) => state.mine.settings;

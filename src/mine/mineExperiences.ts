@@ -22,7 +22,7 @@ import type {
 
 type Id = number | string;
 
-export interface CrudOperations {
+interface CrudOperations {
   creating: boolean;
   updating: boolean;
   deleting: boolean;

@@ -4,7 +4,7 @@ import { isCancellation } from '@/shell/http';
 import { createOperation, type RejectedAction, type RootState } from '@/shell/store';
 import { operationNotices } from '@/ui/feedback/flash';
 
-export interface MineCallOptions<Arg, Result> {
+interface MineCallOptions<Arg, Result> {
   call: (arg: Arg) => Promise<unknown>;
   /** The text when neither the reply nor the client has one. */
   fallback: string;

@@ -13,7 +13,7 @@ import type { SkillCatalogueRecord, SkillDetailReply, SkillQueryBody, SkillRecor
 
 type Id = number | string;
 
-export interface SkillOperationsState {
+interface SkillOperationsState {
   creating: boolean;
   voting: boolean;
   endorsing: boolean;
@@ -59,7 +59,7 @@ const FALLBACK = {
 } as const;
 
 /** The flash a fulfilled vote shows, by the kind sent. */
-export function voteSuccessText(type: unknown): string {
+function voteSuccessText(type: unknown): string {
   switch (Number(type)) {
     case 0:
       return '已取消';

@@ -25,7 +25,7 @@ import type { QzChangeRecord, QzStatsRecord } from './replyTypes';
  * null while nothing is held): the growth page loads any user's points into
  * it, so a screen shows them only for the user it is about.
  */
-export type PointsPart<T> = RemoteState<T | null> & { userId: string | null };
+type PointsPart<T> = RemoteState<T | null> & { userId: string | null };
 
 /**
  * The signed-in user's own account: profile, points, search, then the feature
@@ -54,7 +54,7 @@ function initialState(): MineState {
 
 // ---- QZ points ----------------------------------------------------------------
 
-export interface QzDetailArgs {
+interface QzDetailArgs {
   userId: number | string;
   pageNum?: number;
   pageSize?: number;

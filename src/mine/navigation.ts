@@ -22,7 +22,7 @@ const GrowthDetailScreen = lazyScreen(() => import('./screens/GrowthDetailScreen
 const UserProfileScreen = lazyScreen(() => import('./screens/UserProfileScreen'));
 
 /** The project's dashboard id as the closing notice carries it (used unchanged when it is a number or text). */
-export interface EvaluationScreenParams {
+interface EvaluationScreenParams {
   dashboardId?: unknown;
 }
 

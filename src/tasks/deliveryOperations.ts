@@ -4,7 +4,7 @@ import { boardOperation } from './boardOperation';
 import * as deliveryTaskService from './deliveryTaskService';
 import type { DeliveryRecord, MilestoneWithTasks, NewDelivery, TaskFileGroupRecord } from './types';
 
-export interface MilestonesWithTasksArgs {
+interface MilestonesWithTasksArgs {
   dashboardId: number;
   /** Names the caller's request apart from the others'. */
   context?: string;

@@ -3,7 +3,7 @@ import { callService, generateRequestId, httpRequest, segment, type ApiEnvelope 
 
 import type { NewDelivery } from './types';
 
-export const DELIVERY_PATHS = {
+const DELIVERY_PATHS = {
   milestonesWithTasks: '/mobile/api/dashboard/task/milestonesWithTasks/',
   taskFiles: '/mobile/api/dashboard/task/taskFiles/',
   deliveryList: '/mobile/api/dashboard/task/delivery/list/',

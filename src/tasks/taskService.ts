@@ -14,7 +14,7 @@ import type {
   TaskReviewSubmit,
 } from './types';
 
-export const TASK_PATHS = {
+const TASK_PATHS = {
   list: '/mobile/api/dashboard/task/list/',
   ownerList: '/mobile/api/dashboard/task/ownerList/',
   detail: '/mobile/api/dashboard/task/detail/',

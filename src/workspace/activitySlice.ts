@@ -13,7 +13,7 @@ import { numberOr, recordsOf, textOr } from '@/shell/values';
 import * as service from './activityService';
 import type { ActivityKey, ActivitySignupRecord } from './activityTypes';
 
-export interface ActivityState {
+interface ActivityState {
   signupList: RemoteListState<ActivitySignupRecord[]>;
   favoriteList: RemoteListState<ActivitySignupRecord[]>;
 }

@@ -7,7 +7,7 @@ import { isRecord } from '@/shell/values';
 import type { InviteMemberArgs, MemberListArgs, RemoveMemberArgs, UpdateMemberArgs } from './memberTypes';
 import { segment, type CallConfig } from './serviceCall';
 
-export const MEMBER_PATHS = {
+const MEMBER_PATHS = {
   memberList: '/mobile/api/dashboard/project-user/memberlist',
   invite: '/mobile/api/dashboard/project-user/invite',
   update: '/mobile/api/dashboard/project-user/update',

@@ -15,7 +15,7 @@ import { nonEmptyTextOr } from '@/shell/values';
 import * as service from './proposalService';
 import type { ProposalSubmitBody } from './proposalService';
 
-export interface ProposalState {
+interface ProposalState {
   attachments: ProposalAttachmentRecord[];
   uploadingAttachment: boolean;
   uploadError: string | null;
@@ -45,7 +45,7 @@ const initialState = (): ProposalState => ({
   myProposalError: null,
 });
 
-export interface UploadAttachmentArgs {
+interface UploadAttachmentArgs {
   form: FormData;
   meta?: ProposalFileMetadata;
 }

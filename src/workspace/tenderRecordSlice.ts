@@ -25,7 +25,7 @@ import {
 } from './tenderRecordTypes';
 import { sliceOperation } from './workspaceOperation';
 
-export interface TenderRecordState {
+interface TenderRecordState {
   bidRecordList: RemoteListState<BidRecordListData | null>;
   favoriteProjectList: RemoteListState<FavoriteProjectListData | null>;
   proposalDetail: RemoteState<ProposalRecord | null>;

@@ -23,7 +23,7 @@ import type {
 import * as service from './projectMemberService';
 import { sliceOperation } from './workspaceOperation';
 
-export interface WorkspaceMemberState {
+interface WorkspaceMemberState {
   memberList: RemoteListState<ProjectMemberRecord[]>;
   searchResults: RemoteState<MemberSearchResult[]>;
   inviteMember: OperationState;

@@ -5,7 +5,7 @@
 import { createOperation, type OperationRule } from '@/shell/store';
 import { operationNotices } from '@/ui';
 
-export type WorkspaceOperationRule<Arg, Result> = Omit<OperationRule<Arg, Result>, 'notices' | 'undefinedFails'>;
+type WorkspaceOperationRule<Arg, Result> = Omit<OperationRule<Arg, Result>, 'notices' | 'undefinedFails'>;
 
 /** Builds the operation "<slice>/<name>" from its rule; a rejection's value is the failure text. */
 export function sliceOperation<Result, Arg = void>(

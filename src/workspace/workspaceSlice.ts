@@ -15,7 +15,7 @@ import { getArchivedProjectCount, getArchivedProjectList, getProjectList } from 
 import type { ArchivedProjectsData, WorkspaceProjectRecord } from './types';
 
 /** The project lists, and the task board of the project open (kept by the tasks area). */
-export interface WorkspaceState extends TaskBoardState {
+interface WorkspaceState extends TaskBoardState {
   projectList: RemoteListState<WorkspaceProjectRecord[]>;
   /** The archived list and count share `loading` and `error`. */
   archivedProjects: RemoteState<ArchivedProjectsData | null> & { count: number };

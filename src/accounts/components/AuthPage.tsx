@@ -6,7 +6,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View
 
 import { BackIcon, Body1, COLORS, Heading1, Loader, scale, verticalScale, Wrapper } from '@/ui';
 
-export interface AuthPageProps {
+interface AuthPageProps {
   testID: string;
   subtitle?: string;
   title?: string;

@@ -47,7 +47,7 @@ interface DriveActionsOptions {
   reload: () => void;
 }
 
-export interface DriveActions {
+interface DriveActions {
   openEntryMenu: (entry: FileEntryRecord) => void;
   openNewFolder: () => void;
   openUploadSheet: () => void;

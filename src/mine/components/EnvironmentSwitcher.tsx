@@ -9,7 +9,7 @@ import { resetRoot, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { COLORS, dialogName, scale, toggleKeys, verticalScale } from '@/ui';
 
-export interface EnvironmentSwitcherProps {
+interface EnvironmentSwitcherProps {
   visible: boolean;
   onClose: () => void;
 }

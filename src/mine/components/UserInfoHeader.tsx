@@ -8,7 +8,7 @@ import { toDisplayUserId } from '../formatting';
 import { EnvironmentSwitcher } from './EnvironmentSwitcher';
 import { LevelSummary } from './LevelSummary';
 
-export interface UserInfoHeaderProps {
+interface UserInfoHeaderProps {
   avatar?: string;
   userName: string;
   /** The user id as decimal text; "" when there is none. */

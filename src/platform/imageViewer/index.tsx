@@ -7,5 +7,3 @@ function Viewer(props: ImageViewerProps) {
 }
 
 export const imageViewer: ImageViewerLayer = { Viewer };
-
-export type { ImageViewerLayer, ImageViewerProps } from './types';

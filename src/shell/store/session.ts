@@ -19,7 +19,7 @@ export function isCurrentSession(session: number): boolean {
 }
 
 /** Ends the session in force: cancels every pending request, then starts a new generation. */
-export function endSession(): void {
+function endSession(): void {
   cancelAllRequests(CANCEL_REASONS.signedOut);
   generation += 1;
 }

@@ -9,7 +9,7 @@ import type { AppPlatform, AppUpdateCheckSource, AppUpdateInfo } from './types';
 import { compareBuildVersions, getCurrentAppVersion, getCurrentPlatform } from './version';
 import { checkAppVersion } from './versionService';
 
-export type { AppPlatform, AppUpdateCheckSource, AppUpdateInfo } from './types';
+export type { AppUpdateInfo } from './types';
 
 const APP_UPDATE_LAST_RESULT_KEY = STORAGE_KEYS.appUpdateLastResult;
 

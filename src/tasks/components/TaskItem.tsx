@@ -27,7 +27,7 @@ import { COMPLETED_STATUS_TEXT, type TaskRecord } from '../types';
 import { MoveTaskModal } from './MoveTaskModal';
 import { PriorityTag } from './PriorityTag';
 
-export interface TaskItemProps {
+interface TaskItemProps {
   task: TaskRecord;
   onPress?: () => void;
   showOwnerName?: boolean;

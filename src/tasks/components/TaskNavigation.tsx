@@ -5,7 +5,7 @@ import { COLORS, PlusIcon, scale, SubmitIcon, verticalScale } from '@/ui';
 
 export type TaskBoardTab = 'milestone' | 'owner';
 
-export interface TaskNavigationProps {
+interface TaskNavigationProps {
   activeTab: TaskBoardTab;
   onTabChange: (tab: TaskBoardTab) => void;
   isAdmin: boolean;

@@ -10,7 +10,7 @@ import { invitationNote } from '../memberValues';
 import { removeProjectMember, updateProjectMember } from '../workspaceMemberSlice';
 import { RoleSelectModal } from './RoleSelectModal';
 
-export interface MemberManageModalProps {
+interface MemberManageModalProps {
   visible: boolean;
   member: ProjectMemberRecord;
   dashboardId: number;

@@ -9,7 +9,7 @@ import { ActivityCard } from './ActivityCard';
 import { CancelSignupModal } from './CancelSignupModal';
 import { CheckInModal } from './CheckInModal';
 
-export interface ActivityListProps {
+interface ActivityListProps {
   data: ActivitySignupRecord[];
   type: ActivityListType;
   onRefresh: () => void;
