@@ -74,6 +74,24 @@ module.exports = {
       from: { path: '^src/app/', pathNot: '\\.test\\.tsx?$' },
       to: { path: `^src/${AREAS}/(?!(index|navigation)\\.tsx?$)` },
     },
+    // A part of the shell (src/shell/<part>/) is reached from outside it
+    // through its index.ts only. Left out: the data files (JSON), a lazy
+    // import, which keeps pointing at the module it loads, and the policy
+    // code's second door, htmlDocument.ts, for what needs the HTML engine (the
+    // index never leads there, so the engine stays off the first screen's bundle).
+    ...[
+      { from: { pathNot: '^src/shell/' }, notOwn: [] },
+      { from: { path: '^src/shell/([^/]+)/' }, notOwn: ['^src/shell/$1/'] },
+    ].map(({ from, notOwn }) => ({
+      name: 'shell-parts-through-their-door',
+      severity: 'error',
+      from,
+      to: {
+        path: '^src/shell/[^/]+/(?!index\\.tsx?$)',
+        pathNot: [...notOwn, '\\.json$', '^src/shell/policy/htmlDocument\\.ts$'],
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    })),
     {
       name: 'doors-export-no-screens',
       comment: "A door never leads to the area's screen table: screens reach the root only through it.",
@@ -88,8 +106,8 @@ module.exports = {
     {
       name: 'no-test-code-in-the-app',
       severity: 'error',
-      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '/testing/'] },
-      to: { path: ['\\.test\\.tsx?$', '/testing/', '^test/'] },
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$'] },
+      to: { path: ['\\.test\\.tsx?$', '^test/'] },
     },
     {
       name: 'no-orphans',
@@ -97,8 +115,8 @@ module.exports = {
       severity: 'error',
       from: {
         orphan: true,
-        // Declarations, tests and their helpers, and the browser variants the bundler picks by name.
-        pathNot: ['\\.d\\.ts$', '\\.test\\.tsx?$', '/testing/', '\\.web\\.tsx?$', '^index\\.ts$'],
+        // Declarations, tests, and the browser variants the bundler picks by name.
+        pathNot: ['\\.d\\.ts$', '\\.test\\.tsx?$', '\\.web\\.tsx?$', '^index\\.ts$'],
       },
       to: {},
     },
@@ -110,7 +128,7 @@ module.exports = {
       from: { path: ['^index\\.ts$', '\\.web\\.tsx?$'] },
       to: {
         path: '^src/.+\\.tsx?$',
-        pathNot: ['\\.d\\.ts$', '\\.test\\.tsx?$', '/testing/', '\\.web\\.tsx?$'],
+        pathNot: ['\\.d\\.ts$', '\\.test\\.tsx?$', '\\.web\\.tsx?$'],
         reachable: false,
       },
     },

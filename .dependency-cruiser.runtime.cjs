@@ -16,15 +16,14 @@ module.exports = {
       name: 'no-orphans',
       comment:
         'Every module that runs is imported by something. Left out: what this graph cannot see ' +
-        'being used: modules of types alone (imported type-only), the browser variants (the web ' +
-        'build picks them), and the helpers of the tests (tests are not cruised).',
+        'being used: modules of types alone (imported type-only) and the browser variants (the web ' +
+        'build picks them).',
       severity: 'error',
       from: {
         orphan: true,
         pathNot: [
           '\\.d\\.ts$',
           '\\.web\\.tsx?$',
-          '/testing/',
           '(^|/)types\\.ts$',
           '[a-z]Types\\.ts$',
           '^src/shell/store/rootState\\.ts$',

@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
 import { installE2eHooks } from '@/app/e2eHooks';
-import { appDescriptor } from '@/shell/startup/appDescriptor';
+import { appDescriptor } from '@/shell/startup';
 
 installE2eHooks();
 

@@ -1,7 +1,8 @@
 // Shared by the group screens' tests: members, a signed-in state and replies.
 import { makeStore, type RootState } from '@/app/store';
 import type { ChatGroupRecord, GroupMemberRecord } from '@/groupchat';
-import type { FakeReply, ReceivedRequest } from '@/shell/http/testing/fakeBackend';
+
+import type { FakeReply, ReceivedRequest } from './shell/http/fakeBackend';
 
 export const ok = (data: unknown = null): FakeReply => ({ body: { code: '200', msg: '', data } });
 export const refused = (msg: string): FakeReply => ({ body: { code: '500', msg, data: null } });

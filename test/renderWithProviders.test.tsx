@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/app/store';
-import { getCurrentRouteName } from '@/shell/navigation/navigationService';
-import { useAppSelector } from '@/shell/store/hooks';
+import { getCurrentRouteName } from '@/shell/navigation';
+import { useAppSelector } from '@/shell/store';
 
 import { renderWithProviders } from './renderWithProviders';
 

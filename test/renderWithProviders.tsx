@@ -7,8 +7,7 @@ import { Provider } from 'react-redux';
 
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { bindStoreSession, makeStore, type AppStore, type RootState } from '@/app/store';
-import { navigationRef } from '@/shell/navigation/navigationService';
-import type { RootRouteName } from '@/shell/navigation/types';
+import { navigationRef, type RootRouteName } from '@/shell/navigation';
 import { FlashMessageHost } from '@/ui/feedback/flash';
 import { ToastProvider } from '@/ui/feedback/toast';
 

@@ -15,7 +15,7 @@ import './deviceFormData';
 // file, including the browser tests that render into a DOM of their own.
 import { configure } from '@testing-library/react-native/pure';
 
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
+import { fakeBackend } from './shell/http/fakeBackend';
 
 // waitFor and findBy* end as soon as what they wait for holds; the long limit
 // only gives a loaded machine room (the library's default is one second).
@@ -30,7 +30,7 @@ beforeEach(() => {
   fakeBackend.reset();
   // Each case is a fresh launch: a session ended in an earlier case is only
   // what the stores kept of it (both are cleared by their mocks).
-  (require('@/shell/http/sessionToken') as typeof import('@/shell/http/sessionToken')).resetSessionTokenState();
+  (require('@/shell/http') as typeof import('@/shell/http')).resetSessionTokenState();
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { makeStore } from '@/app/store';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 
+import { fakeBackend, type FakeReply } from '../../test/shell/http/fakeBackend';
 import { fetchAppContent } from './appContent';
 
 const record = { id: 1, contentKey: 'user_agreement', title: '协议', content: '<p>x</p>', updateTime: 't' };

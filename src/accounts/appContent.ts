@@ -2,7 +2,7 @@
 // operation and the slice cases, kept apart from the rest of the slice.
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
-import { URLS } from '@/shell/config/urls';
+import { URLS } from '@/shell/config';
 import {
   callFailureText,
   dataOf,
@@ -11,17 +11,15 @@ import {
   isCancellation,
   isSuccess,
   rethrowCancellation,
+  type ApiEnvelope,
 } from '@/shell/http';
-import type { ApiEnvelope } from '@/shell/http/types';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import type { RemoteState } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { createAppAsyncThunk, type RemoteState, type RootState } from '@/shell/store';
 import { errorMessageOf, isRecord, numberOr, textOr } from '@/shell/values';
 
 import { MOBILE_AUTH_TERMS_KEY, mobileAuthTermsRecord } from './mobileAuthTerms';
 import type { AppContentRecord } from './types';
 
-export const APP_CONTENT_PATH = '/web/api/app-content/detail/';
+const APP_CONTENT_PATH = '/web/api/app-content/detail/';
 const CONTENT_FAILED = '获取内容失败';
 
 /** The documents by key; `loadingKeys` holds the keys whose load still runs, so one document's load never speaks for another's. */

@@ -1,6 +1,6 @@
 // The backend's sign-in endpoints. Each call resolves with the reply's
 // envelope; deciding what counts as success is the session state's business.
-import { URLS } from '@/shell/config/urls';
+import { URLS } from '@/shell/config';
 import { httpRequest, isRequestError, NETWORK_ERROR_CODE, type ApiEnvelope } from '@/shell/http';
 
 import type { AuthSession } from './types';

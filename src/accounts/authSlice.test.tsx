@@ -4,11 +4,11 @@ import * as SecureStoreNative from 'expo-secure-store';
 
 import { makeStore } from '@/app/store';
 import { flashMessage } from '@/platform/flashMessage';
-import { fakeImClient } from '@/platform/imClient/testing/fakeImClient';
 import { isCancellation } from '@/shell/http';
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 
+import { fakeImClient } from '../../test/platform/imClient/fakeImClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../test/shell/http/fakeBackend';
 import {
   checkInviteCode,
   checkStoredAuth,

@@ -1,7 +1,7 @@
 import { createAction, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { clearChatKitProfiles } from '@/platform/chatKit';
-import { ACCESS_TOKEN, USER_ID } from '@/shell/config/urls';
+import { ACCESS_TOKEN, USER_ID } from '@/shell/config';
 import {
   beginStoredSession,
   callFailureText,
@@ -22,9 +22,8 @@ import {
   getSecuredDataWithExpiration,
   removeSecuredData,
   setSecuredDataWithExpiration,
-} from '@/shell/storage/storage';
-import { appAsyncThunkRejecting, createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import type { RootState } from '@/shell/store/rootState';
+} from '@/shell/storage';
+import { appAsyncThunkRejecting, createAppAsyncThunk, type RootState } from '@/shell/store';
 import { errorMessageOf, isRecord, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui/feedback/flash';
 

@@ -1,6 +1,6 @@
 import { imClient } from '@/platform/imClient';
-import { fakeImClient } from '@/platform/imClient/testing/fakeImClient';
 
+import { fakeImClient } from '../../test/platform/imClient/fakeImClient';
 import {
   getChatLoginRuntime,
   logoutChatSdkSession,

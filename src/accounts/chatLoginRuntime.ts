@@ -17,7 +17,7 @@ export interface ChatLoginRuntime {
 
 const runtime: ChatLoginRuntime = { loginStatus: 'idle', loginError: '', loggedInUserId: '' };
 
-export type ChatLoginListener = (record: Readonly<ChatLoginRuntime>) => void;
+type ChatLoginListener = (record: Readonly<ChatLoginRuntime>) => void;
 const listeners = new Set<ChatLoginListener>();
 
 function notify(): void {

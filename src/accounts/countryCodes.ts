@@ -11,7 +11,7 @@ export interface CountryCodeRow {
   key: string;
 }
 
-export interface CountryCodeSection {
+interface CountryCodeSection {
   title: string;
   data: CountryCodeRow[];
 }

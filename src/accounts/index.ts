@@ -27,7 +27,6 @@ export {
   fetchUserProfile,
   modifyUserProfile,
   selectUserProfile,
-  selectUserProfileBusy,
   submitUserRealName,
 } from './ownProfile';
 export type { OwnProfileState } from './ownProfile';
@@ -36,4 +35,4 @@ export { USER_PROFILE_PATH } from './ownProfileService';
 export { addAppContentCases } from './appContent';
 export type { AppContentState } from './appContent';
 
-export type { AppContentRecord, AuthUser, UserProfileRecord } from './types';
+export type { AppContentRecord, UserProfileRecord } from './types';

@@ -4,7 +4,7 @@
 import type { AppContentRecord } from './types';
 
 export const MOBILE_AUTH_TERMS_KEY = 'mobile_auth_terms';
-export const MOBILE_AUTH_TERMS_TITLE = '移动统一认证服务条款';
+const MOBILE_AUTH_TERMS_TITLE = '移动统一认证服务条款';
 
 const ISSUER = '【待补充：认证服务提供方名称】';
 
@@ -57,7 +57,7 @@ const ARTICLES: [string, string[]][] = [
   ['第十条 其他', ['本条款的标题仅为阅读方便而设，不影响条款的含义与解释。']],
 ];
 
-export const MOBILE_AUTH_TERMS_HTML = [
+const MOBILE_AUTH_TERMS_HTML = [
   `<h2>${MOBILE_AUTH_TERMS_TITLE}</h2>`,
   ...ARTICLES.map(
     ([heading, paragraphs]) =>

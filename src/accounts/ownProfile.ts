@@ -4,9 +4,7 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
 import { dataOf } from '@/shell/http';
-import { createOperation } from '@/shell/store/operation';
-import { failed, started, type RemoteState } from '@/shell/store/remoteState';
-import type { AppDispatch, RootState } from '@/shell/store/rootState';
+import { createOperation, failed, started, type AppDispatch, type RemoteState, type RootState } from '@/shell/store';
 import { isRecord } from '@/shell/values';
 import { operationNotices } from '@/ui/feedback/flash';
 
@@ -27,7 +25,7 @@ interface OwnProfileRoot {
 
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
 
-export const PROFILE_FAILED = '获取用户信息失败';
+const PROFILE_FAILED = '获取用户信息失败';
 const SAVE_FAILED = '保存失败';
 const REAL_NAME_REQUIRED = '请输入真实姓名';
 
@@ -41,9 +39,6 @@ export const selectUserProfile = (state: OwnProfileRoot): UserProfileRecord | nu
   if (!profile || !signedInId) return profile;
   return String(profile.userId) === String(signedInId) ? profile : null;
 };
-
-/** Whether the profile is loading or being saved. */
-export const selectUserProfileBusy = (state: OwnProfileRoot): boolean => state.mine.userProfile.loading;
 
 /**
  * Loads the own profile into `mine.userProfile`. Only a record counts as a

@@ -1,7 +1,7 @@
 // A new user's login waits here, in memory only, until the invite code has
 // passed: a restart during the invite step starts as a guest.
 
-export interface PendingInviteSession {
+interface PendingInviteSession {
   token: string;
   userId: number | null;
   /** The national number the session was issued to: its invite code signs in only that number. */

@@ -5,10 +5,10 @@ import * as SecureStoreNative from 'expo-secure-store';
 
 import { makeStore } from '@/app/store';
 import { flashMessage } from '@/platform/flashMessage';
-import { EnvironmentManager, type EnvironmentEntry } from '@/shell/config/environment';
+import { EnvironmentManager, type EnvironmentEntry } from '@/shell/config';
 import { httpRequest } from '@/shell/http';
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 
+import { fakeBackend } from '../../test/shell/http/fakeBackend';
 import { checkStoredAuth, loginUser, logout } from './authSlice';
 
 type SecureMock = typeof SecureStoreNative & { __entries: Map<string, string> };
@@ -88,9 +88,9 @@ describe('the next launch', () => {
     let outcome: { restored: unknown; authorization: string | undefined; left: string[] } | undefined;
     try {
       await jest.isolateModulesAsync(async () => {
-        const { fakeBackend: backend } = await import('@/shell/http/testing/fakeBackend');
+        const { fakeBackend: backend } = await import('../../test/shell/http/fakeBackend');
         const store = (await import('@/app/store')).makeStore();
-        const { EnvironmentManager: environment } = await import('@/shell/config/environment');
+        const { EnvironmentManager: environment } = await import('@/shell/config');
         const { checkStoredAuth: check } = await import('./authSlice');
         const { httpRequest: client } = await import('@/shell/http');
         await environment.initialize();

@@ -3,9 +3,9 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler, Platform } from 'react-native';
 
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-import { PRIVACY_CONSENT_KEY } from '@/shell/startup/consent';
+import { PRIVACY_CONSENT_KEY } from '@/shell/startup';
 
+import { fakeBackend } from '../../test/shell/http/fakeBackend';
 import App from './App';
 
 const VERSION_CHECK = '/mobile/api/app-version/check';

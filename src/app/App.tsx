@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splashScreen';
-import { hasPrivacyPolicyAccepted } from '@/shell/startup/consent';
+import { hasPrivacyPolicyAccepted } from '@/shell/startup';
 import { COLORS } from '@/ui/theme/colors';
 
 import AppMain from './AppMain';

@@ -5,8 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { NativeModules } from 'react-native';
 
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-
+import { fakeBackend } from '../../test/shell/http/fakeBackend';
 import AppMain from './AppMain';
 
 type Listener = (state: { isConnected: boolean | null }) => void;

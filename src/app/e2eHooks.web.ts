@@ -9,7 +9,7 @@
 // root route on top and the innermost route shown in it. Every other build inlines the flag as empty and leaves the hooks
 // out.
 import { heldChatKitUserIds } from '@/platform/chatKit';
-import { navigate, navigationRef } from '@/shell/navigation/navigationService';
+import { navigate, navigationRef } from '@/shell/navigation';
 
 import { store } from './store';
 

@@ -7,7 +7,7 @@ import { fileReducer, taskFileSearchReducer } from '@/files';
 import { chatReducer } from '@/groupchat';
 import { mineReducer, userProfileReducer } from '@/mine';
 import { notifyReducer } from '@/notifications';
-import { appUpdateReducer } from '@/shell/update/appUpdateSlice';
+import { appUpdateReducer } from '@/shell/update';
 import { activityReducer, memberReducer, proposalReducer, tenderRecordReducer, workspaceReducer } from '@/workspace';
 
 // The 17 slices under keys equal to their names. Every slice that holds the

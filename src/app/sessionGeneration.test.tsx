@@ -16,13 +16,13 @@ import {
 } from '@/accounts';
 import { ChatKitContainer, useChatKit, type ChatKitContextValue, type ChatKitUserProfile } from '@/platform/chatKit';
 import { flashMessage } from '@/platform/flashMessage';
-import { createScriptedImClient } from '@/platform/imClient/testing/scriptedImClient';
-import { EnvironmentManager } from '@/shell/config/environment';
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
+import { EnvironmentManager } from '@/shell/config';
+import { createAppAsyncThunk } from '@/shell/store';
 import { getProjectList } from '@/workspace';
 import { sliceOperation } from '@/workspace/workspaceOperation';
 
+import { createScriptedImClient } from '../../test/platform/imClient/scriptedImClient';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../test/shell/http/fakeBackend';
 import { makeStore, type AppStore, type RootState } from './store';
 
 const secureEntries = (jest.requireMock('expo-secure-store') as { __entries: Map<string, string> }).__entries;

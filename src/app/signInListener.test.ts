@@ -4,9 +4,9 @@ import { addListener } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 
 import { loginUser, selectUserProfile, signInSettled } from '@/accounts';
-import { EnvironmentManager } from '@/shell/config/environment';
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
+import { EnvironmentManager } from '@/shell/config';
 
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../test/shell/http/fakeBackend';
 import { makeStore } from './store';
 
 const user = { userId: 42, nickName: '小明', phoneNumber: '13800000000' };

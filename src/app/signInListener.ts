@@ -4,7 +4,7 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { ensureUserProfile, isSignIn, signInSettled } from '@/accounts';
-import type { AppDispatch, RootState } from '@/shell/store/rootState';
+import type { AppDispatch, RootState } from '@/shell/store';
 
 /** A listener middleware for one store, with the sign-in's follow-up registered. */
 export function createSignInListener() {

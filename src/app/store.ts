@@ -2,13 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { logout } from '@/accounts';
 import { bindSessionExpiry } from '@/shell/http';
-import type { AppDispatch, RootState } from '@/shell/store/rootState';
-import { createSessionMiddleware } from '@/shell/store/session';
+import { createSessionMiddleware, type AppDispatch, type RootState } from '@/shell/store';
 
 import { rootReducer } from './rootReducer';
 import { createSignInListener } from './signInListener';
 
-export type { AppDispatch, RootState } from '@/shell/store/rootState';
+export type { AppDispatch, RootState } from '@/shell/store';
 
 // The slices declare the store's state key by key (see `RootState`); the
 // root reducer must give exactly that state, and the store that dispatch.

@@ -1,6 +1,4 @@
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { ScreenTable } from '@/shell/navigation/types';
+import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 
 import type { ChatUIKitDemoParams } from './chatDemo/chatPeer';
 

@@ -1,4 +1,4 @@
-import { URLS } from '@/shell/config/urls';
+import { URLS } from '@/shell/config';
 import { request } from '@/shell/http';
 
 /**

@@ -1,8 +1,8 @@
 import { makeStore } from '@/app/store';
 import { flashMessage } from '@/platform/flashMessage';
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 import { LOGOUT_FULFILLED } from '@/shell/store';
 
+import { fakeBackend } from '../../test/shell/http/fakeBackend';
 import { getUsers, userReducer } from './usersSlice';
 
 const RECORDS = [

@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { createAppAsyncThunk, isLogoutFulfilled } from '@/shell/store';
-import type { RootState } from '@/shell/store/rootState';
+import { createAppAsyncThunk, isLogoutFulfilled, type RootState } from '@/shell/store';
 import { recordsOf, textOr } from '@/shell/values';
 import { showErrorMessage } from '@/ui';
 

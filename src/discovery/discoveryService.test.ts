@@ -1,6 +1,6 @@
-import { URLS } from '@/shell/config/urls';
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
+import { URLS } from '@/shell/config';
 
+import { fakeBackend } from '../../test/shell/http/fakeBackend';
 import * as service from './discoveryService';
 import * as moodService from './moodService';
 

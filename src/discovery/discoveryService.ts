@@ -2,7 +2,7 @@
 // feeds and their details, questions and answers, posts and favourites. Each
 // resolves with the reply body as received; the slice decides what counts as
 // success.
-import { URLS } from '@/shell/config/urls';
+import { URLS } from '@/shell/config';
 import type { ApiEnvelope } from '@/shell/http';
 
 import { httpRequest, segment, sendCall } from './serviceCall';

@@ -1,7 +1,7 @@
 import { makeStore, type AppStore } from '@/app/store';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-import { LOGOUT_FULFILLED } from '@/shell/store/remoteState';
+import { LOGOUT_FULFILLED } from '@/shell/store';
 
+import { fakeBackend, type FakeReply } from '../../test/shell/http/fakeBackend';
 import {
   fetchActivityDetail,
   fetchHotList,

@@ -1,9 +1,14 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
 import { isCancellation } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import { isLogoutFulfilled, pagedList, type PagedListState, type RemoteState } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import {
+  createAppAsyncThunk,
+  isLogoutFulfilled,
+  pagedList,
+  type PagedListState,
+  type RemoteState,
+  type RootState,
+} from '@/shell/store';
 import { booleanOr, isRecord, numberOr, recordsOf, type UnknownRecord } from '@/shell/values';
 
 import * as service from './discoveryService';
@@ -164,7 +169,7 @@ const QUESTION_DETAIL_FAILURE = 'Failed to fetch question detail';
 const DYNAMIC_DETAIL_FAILURE = 'Failed to fetch dynamic detail';
 const ASK_FAILURE = 'Failed to ask question';
 const ANSWER_FAILURE = 'Failed to submit answer';
-export const PUBLISH_FAILURE = 'Failed to publish dynamic';
+const PUBLISH_FAILURE = 'Failed to publish dynamic';
 const DELETE_FAILURE = '删除失败';
 const LIKE_FAILURE = '点赞失败';
 const REPORT_FAILURE = '举报失败';

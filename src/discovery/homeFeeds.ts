@@ -1,14 +1,13 @@
 // The first loads of the Discover tab's sections. The bootstrap starts them
 // while it checks the app version, so that the tab, once shown, draws from
 // what they bring instead of asking the backend a second time.
-import type { AppDispatch, RootState } from '@/shell/store/rootState';
-import { currentSession, isCurrentSession } from '@/shell/store/session';
+import { currentSession, isCurrentSession, type AppDispatch, type RootState } from '@/shell/store';
 
 import { fetchActivityList, fetchHotList, fetchProjectList, fetchTenderList } from './discoverySlice';
 import { fetchMoodHomeList } from './moodSlice';
 
 /** The sections of the Discover tab that load a feed. */
-export type HomeFeed = 'hot' | 'tender' | 'project' | 'activity' | 'mood';
+type HomeFeed = 'hot' | 'tender' | 'project' | 'activity' | 'mood';
 
 const HOME_FEEDS: readonly HomeFeed[] = ['hot', 'tender', 'project', 'activity', 'mood'];
 

@@ -1,9 +1,7 @@
 import { createSlice, type Draft } from '@reduxjs/toolkit';
 
 import { callFailureText, dataOf, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import { isLogoutFulfilled } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { createAppAsyncThunk, isLogoutFulfilled, type RootState } from '@/shell/store';
 import { booleanOr, isRecord, numberOr, recordsOf } from '@/shell/values';
 
 import { loadData, rejectionText } from './loadRules';
@@ -35,7 +33,7 @@ function initialState(): MoodState {
 
 const HOME_LIST_FAILURE = '获取心情列表失败';
 const CHANGE_LIST_FAILURE = '换一批失败';
-export const PUBLISH_FAILURE = '发布心情失败';
+const PUBLISH_FAILURE = '发布心情失败';
 const LIKE_FAILURE = '点赞失败';
 
 // ---- Operations -----------------------------------------------------------------

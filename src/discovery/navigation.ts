@@ -1,7 +1,5 @@
 // Root routes of the Discover area.
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { ScreenTable } from '@/shell/navigation/types';
+import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 
 import type { ActivityDetailParams } from './screens/ActivityDetailScreen';
 import type { ProjectDetailParams } from './screens/ProjectDetailScreen';

@@ -1,6 +1,6 @@
 // The pull-to-refresh of the Discover tab: the hot list, page 1 of the three
 // feeds and the moods, all at once; the result is built once all have settled.
-import type { AppDispatch } from '@/shell/store/rootState';
+import type { AppDispatch } from '@/shell/store';
 import { errorMessageOf, isRecord } from '@/shell/values';
 
 import { fetchActivityList, fetchHotList, fetchProjectList, fetchTenderList } from './discoverySlice';

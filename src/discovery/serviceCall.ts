@@ -1,2 +1,2 @@
 // The discovery and mood services send through the shell's service call.
-export { callService as sendCall, httpRequest, segment, type CallConfig } from '@/shell/http';
+export { callService as sendCall, httpRequest, segment } from '@/shell/http';

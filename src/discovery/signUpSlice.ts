@@ -1,8 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { callFailureText, failureText, isCancellation, rethrowCancellation } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import { isLogoutFulfilled } from '@/shell/store/remoteState';
+import { createAppAsyncThunk, isLogoutFulfilled } from '@/shell/store';
 import { isRecord } from '@/shell/values';
 
 import { signUpApi, type SignUpBody } from './discoveryService';
@@ -30,7 +29,7 @@ const initialState = (): SignUpState => ({
 });
 
 const SIGN_UP_FAILED = '报名失败';
-export const SIGN_UP_NETWORK_FAILED = '网络错误，请稍后重试';
+const SIGN_UP_NETWORK_FAILED = '网络错误，请稍后重试';
 
 // Both codes mean the sign-up is recorded.
 const SIGN_UP_CODES = ['200', '0'];

@@ -1,6 +1,6 @@
 // Every backend call of the project drive and the file trees. Each function
 // resolves with the reply's envelope and leaves its `code` to the caller.
-import { URLS } from '@/shell/config/urls';
+import { URLS } from '@/shell/config';
 import { httpRequest, logServiceFailure, type ApiEnvelope, type RequestConfig } from '@/shell/http';
 import { buildUploadFormData, UPLOAD_TIMEOUT_MS } from '@/shell/upload';
 

@@ -1,7 +1,7 @@
 import { makeStore, type AppStore } from '@/app/store';
 import { isCancellation } from '@/shell/http';
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../test/shell/http/fakeBackend';
 import {
   createNewFolder,
   deleteFileItem,

@@ -1,9 +1,7 @@
 import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
 import { callFailureText, dataOf, failureText, isCancellation, rethrowCancellation } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import { isLogoutFulfilled } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { createAppAsyncThunk, isLogoutFulfilled, type RootState } from '@/shell/store';
 import { isRecord, listOr, recordsOf, textOr, type UnknownRecord } from '@/shell/values';
 
 import * as fileService from './fileService';

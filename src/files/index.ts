@@ -1,5 +1,5 @@
 // Public surface of the project-files area.
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { lazyScreen } from '@/shell/navigation';
 
 export { fileReducer } from './fileSlice';
 

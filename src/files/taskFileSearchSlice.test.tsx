@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../test/shell/http/fakeBackend';
 import { searchTaskFiles, setSearchKeyword } from './taskFileSearchSlice';
 import { FileOwnerType, FileType } from './types';
 

@@ -9,9 +9,7 @@ import {
   isSuccess,
   rethrowCancellation,
 } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import { isLogoutFulfilled } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { createAppAsyncThunk, isLogoutFulfilled, type RootState } from '@/shell/store';
 import { showErrorMessage } from '@/ui';
 
 import { fileEntriesOf } from './fileSlice';

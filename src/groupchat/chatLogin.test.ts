@@ -1,11 +1,11 @@
 import { getChatLoginRuntime, resetChatLoginRuntime, updateChatLoginRuntime, type ChatLoginRuntime } from '@/accounts';
+
 import {
   ALREADY_LOGGED_IN,
   createScriptedImClient,
   type ScriptedImClientOptions,
-} from '@/platform/imClient/testing/scriptedImClient';
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-
+} from '../../test/platform/imClient/scriptedImClient';
+import { fakeBackend } from '../../test/shell/http/fakeBackend';
 import { startChatLogin } from './chatLogin';
 
 const ME = '1001';

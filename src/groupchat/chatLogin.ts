@@ -9,7 +9,7 @@ import { errorMessageOf } from '@/shell/values';
 
 import { fetchImTokenForUser } from './imToken';
 
-export const LOGIN_TEXTS = {
+const LOGIN_TEXTS = {
   initFailed: '初始化失败',
   loginFailed: '登录失败',
   switchFailed: '切换聊天账号失败',
@@ -31,7 +31,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
  * that nothing else an error object may carry reaches the screen; "" when
  * the error has neither.
  */
-export function imErrorJson(error: unknown): string {
+function imErrorJson(error: unknown): string {
   if (!isRecord(error)) return '';
   const shown: Record<string, unknown> = {};
   if (typeof error.code === 'string' || typeof error.code === 'number') shown.code = error.code;
@@ -110,7 +110,7 @@ async function runLogin(client: ImChatClient, imUserId: string): Promise<void> {
   }
 }
 
-export interface LoginStart {
+interface LoginStart {
   /** What the panel shows at once. */
   status: ChatLoginStatus;
   error: string;

@@ -8,7 +8,7 @@ import type { ImMessage, ImMessageBody } from '@/platform/imClient';
 
 import { CHAT_INPUT_MENU, localUrl } from './chatView/messages';
 
-export type PreviewFileType = 'pdf' | 'doc' | 'ppt' | 'image' | 'video' | 'other';
+type PreviewFileType = 'pdf' | 'doc' | 'ppt' | 'image' | 'video' | 'other';
 
 const PREVIEW_TYPES: Readonly<Record<string, PreviewFileType>> = {
   '.pdf': 'pdf',
@@ -44,7 +44,7 @@ export function getFileExtension(name: string): string {
   return dot < 0 ? '' : name.slice(dot).toLowerCase();
 }
 
-export const UNNAMED_FILE = '未命名文件';
+const UNNAMED_FILE = '未命名文件';
 const MAX_NAME_LENGTH = 200;
 // eslint-disable-next-line no-control-regex
 const UNSAFE_NAME_CHARACTERS = /[/\\\u0000-\u001f\u007f]/g;
@@ -54,7 +54,7 @@ const UNSAFE_NAME_CHARACTERS = /[/\\\u0000-\u001f\u007f]/g;
  * control characters, never "." or "..", at most 200 characters (the
  * extension kept); "" when nothing is left.
  */
-export function cleanChatFileName(raw: unknown): string {
+function cleanChatFileName(raw: unknown): string {
   const cleaned = (typeof raw === 'string' ? raw : '').replace(UNSAFE_NAME_CHARACTERS, '').trim();
   if (cleaned === '.' || cleaned === '..') return '';
   if (cleaned.length <= MAX_NAME_LENGTH) return cleaned;
@@ -70,7 +70,7 @@ export function normalizePreviewLocalPath(path: string | undefined): string | un
 }
 
 /** Whether a path from a message lies inside the app's own cache or document directory. */
-export function isInsideAppDirectory(path: string | undefined): path is string {
+function isInsideAppDirectory(path: string | undefined): path is string {
   const plain = normalizePreviewLocalPath(path);
   if (!plain || plain.split('/').some((segment) => segment === '..')) return false;
   const roots = [fileSystem.cacheRoot(), fileSystem.documentRoot()].filter((root): root is string => !!root);
@@ -78,7 +78,7 @@ export function isInsideAppDirectory(path: string | undefined): path is string {
 }
 
 /** A file message as the file operations take it; `size` only when known. */
-export interface ChatFileItem {
+interface ChatFileItem {
   id: string;
   /** The display name up to its last dot. */
   name: string;
@@ -116,7 +116,7 @@ export function toFileOperationItem(item: ChatFileItem): FileOperationItem {
   return { ...item, size: item.size ?? '' };
 }
 
-export interface ImagePreviewSources {
+interface ImagePreviewSources {
   localPath?: string;
   remotePath?: string;
   thumbnailLocalPath?: string;
@@ -152,7 +152,7 @@ export async function resolveImagePreviewSource(
   );
 }
 
-export type MessageMenuAction = 'copy' | 'reply' | 'recall';
+type MessageMenuAction = 'copy' | 'reply' | 'recall';
 
 /** The action a message menu label stands for, in Chinese or English, in any case. */
 export function resolveMessageMenuAction(label: string): MessageMenuAction | null {

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { makeStore } from '@/app/store';
 import { ChatKitContainer, useChatKit, type ChatKitService, type ChatKitUserProfile } from '@/platform/chatKit';
 import type { ImUserInfo } from '@/platform/imClient';
-import { createScriptedImClient } from '@/platform/imClient/testing/scriptedImClient';
 
+import { createScriptedImClient } from '../../test/platform/imClient/scriptedImClient';
 import {
   buildChatUserProfiles,
   createMemberLookup,

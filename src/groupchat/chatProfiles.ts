@@ -3,12 +3,12 @@
 // from the IM service. Results go to the kit's user cache and profile store.
 import type { ChatKitService, ChatKitUserCacheEntry, ChatKitUserProfile } from '@/platform/chatKit';
 import type { ImUserInfo } from '@/platform/imClient';
-import type { RootState } from '@/shell/store/rootState';
+import type { RootState } from '@/shell/store';
 
 import type { GroupMemberRecord } from './types';
 
 export type ChatUserProfile = ChatKitUserProfile;
-export type ChatProfileMap = Map<string, ChatUserProfile>;
+type ChatProfileMap = Map<string, ChatUserProfile>;
 
 /** The signed-in user as the profiles read it. */
 export interface ChatSelf {

@@ -1,6 +1,6 @@
 // The project group chats, through the backend's IM family. Each function
 // resolves with the reply's envelope whatever its `code`; the callers test it.
-import { URLS } from '@/shell/config/urls';
+import { URLS } from '@/shell/config';
 import {
   httpRequest,
   isCanceledRequestError,
@@ -12,7 +12,7 @@ import {
 } from '@/shell/http';
 import { errorMessageOf } from '@/shell/values';
 
-export const CHAT_PATHS = {
+const CHAT_PATHS = {
   groupList: '/mobile/api/easemob/getGroupList/',
   members: '/mobile/api/easemob/getMembers',
   groupDetail: '/mobile/api/easemob/getGroupDetail',
@@ -33,7 +33,7 @@ const TAG = 'chatService';
 
 type CallConfig = Pick<RequestConfig, 'baseURL' | 'requestId'>;
 
-export interface ChatRequestOptions {
+interface ChatRequestOptions {
   requestId?: string;
 }
 
@@ -77,7 +77,7 @@ export function getGroupList(dashboardId: number, options: ChatRequestOptions = 
   );
 }
 
-export interface WorkspaceMembersQuery {
+interface WorkspaceMembersQuery {
   dashboardId: number;
   keyword?: string;
 }
@@ -147,7 +147,7 @@ export function updateGroupSort(body: { groupId: string; sortOrder: number }): P
   );
 }
 
-export interface UpdateGroupBody {
+interface UpdateGroupBody {
   groupId: string;
   groupName?: string;
   /** The announcement. */
@@ -160,7 +160,7 @@ export function updateGroup(body: UpdateGroupBody): Promise<ApiEnvelope> {
   );
 }
 
-export interface ReportFields {
+interface ReportFields {
   reportType: number;
   reportReason: string;
 }

@@ -9,16 +9,22 @@ import {
   isSuccess,
   rethrowCancellation,
 } from '@/shell/http';
-import { appAsyncThunkRejecting, createAppAsyncThunk } from '@/shell/store';
-import { isLogoutFulfilled, operation, type OperationState, type RemoteState } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import {
+  appAsyncThunkRejecting,
+  createAppAsyncThunk,
+  isLogoutFulfilled,
+  operation,
+  type OperationState,
+  type RemoteState,
+  type RootState,
+} from '@/shell/store';
 import { isRecord, listOr, textOr } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui';
 
 import * as chatService from './chatService';
 import type { ChatGroupRecord, ChatViewMode, GroupMemberRecord } from './types';
 
-export interface ChatState {
+interface ChatState {
   groupList: RemoteState<ChatGroupRecord[]> & { lastRequestedDashboardId: number | null };
   pendingDeletedGroupIdsByDashboard: Record<string, string[]>;
   activeGroupId: string | null;
@@ -50,15 +56,15 @@ function initialState(): ChatState {
 }
 
 /** Why a list or member load failed; a cancelled load rejects with the client's error and stays silent. */
-export interface ChatLoadFailure {
+interface ChatLoadFailure {
   message: string;
 }
 
 const createLoadThunk = appAsyncThunkRejecting<ChatLoadFailure>();
 
-export const GROUP_LIST_FAILURE = '获取群组列表失败';
-export const MEMBERS_FAILURE = '获取成员列表失败';
-export const GROUP_SORT_FAILURE = '更新群聊排序失败';
+const GROUP_LIST_FAILURE = '获取群组列表失败';
+const MEMBERS_FAILURE = '获取成员列表失败';
+const GROUP_SORT_FAILURE = '更新群聊排序失败';
 
 /** A project id fit for a request path. */
 export function isProjectId(value: unknown): value is number {
@@ -103,7 +109,7 @@ export function toMember(raw: unknown): GroupMemberRecord | null {
 
 const present = <T>(value: T | null): value is T => value !== null;
 
-export type FetchGroupListArg = number | { dashboardId: number; requestId?: string };
+type FetchGroupListArg = number | { dashboardId: number; requestId?: string };
 
 export function resolveFetchGroupListArg(arg: FetchGroupListArg): { dashboardId: number; requestId?: string } {
   return typeof arg === 'number' ? { dashboardId: arg } : arg;
@@ -134,7 +140,7 @@ export const fetchGroupList = createLoadThunk<ChatGroupRecord[], FetchGroupListA
   },
 );
 
-export interface FetchWorkspaceMembersArg {
+interface FetchWorkspaceMembersArg {
   dashboardId: number;
   keyword?: string;
   requestId?: string;
@@ -220,7 +226,7 @@ export const dissolveGroup = createAppAsyncThunk<string, { groupId: string; dash
   },
 );
 
-export interface UpdateGroupArg {
+interface UpdateGroupArg {
   groupId: string;
   groupName: string;
   description: string;

@@ -8,9 +8,9 @@ import { syncChatProfilesForUserIds, syncChatProfilesFromGroupMembers, type Chat
 import { getGroupDetail } from './chatService';
 import type { GroupMemberRecord } from './types';
 
-export const HISTORY_PAGE_SIZE = 50;
+const HISTORY_PAGE_SIZE = 50;
 
-export interface GroupProfileSyncRun {
+interface GroupProfileSyncRun {
   groupId: string;
   kit: ChatKitContextValue;
   self: ChatSelf | null | undefined;

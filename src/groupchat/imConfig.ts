@@ -1,4 +1,4 @@
-import { EnvironmentManager } from '@/shell/config/environment';
+import { EnvironmentManager } from '@/shell/config';
 
 // IM service identifiers of the build (literal reads, inlined by Expo).
 const IM_ORG_NAME = (process.env.EXPO_PUBLIC_IM_ORG_NAME ?? '').trim();
@@ -9,7 +9,7 @@ const IM_APP_NAMES: Readonly<Record<string, string>> = {
 };
 
 /** The IM app name of the environment current at the moment of the call. */
-export function getEaseMobAppName(): string {
+function getEaseMobAppName(): string {
   return IM_APP_NAMES[EnvironmentManager.getCurrentEnvironment().name] ?? '';
 }
 

@@ -6,7 +6,7 @@ import { isRecord, nonEmptyTextOr } from '@/shell/values';
 
 import { getUserToken } from './chatService';
 
-export const IM_USER_TOKEN_FAILURE = '获取 IM userToken 失败';
+const IM_USER_TOKEN_FAILURE = '获取 IM userToken 失败';
 
 function tokenOf(data: unknown): string | undefined {
   const raw = isRecord(data) ? data.access_token : data;

@@ -1,5 +1,5 @@
 // Public surface of the group-chat area.
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { lazyScreen } from '@/shell/navigation';
 
 export { chatReducer } from './chatSlice';
 

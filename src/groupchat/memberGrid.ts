@@ -2,7 +2,7 @@
 // filter keeps, and how cells fill rows of four.
 import type { GroupMemberRecord } from './types';
 
-export const CELLS_PER_ROW = 4;
+const CELLS_PER_ROW = 4;
 /** Members shown in the detail grid before "更多群成员" is tapped. */
 export const DETAIL_PREVIEW_COUNT = 6;
 

@@ -1,7 +1,7 @@
 // Number formats and colours of the profile pages.
 import { COLORS } from '@/ui';
 
-export const QZ_TARGET = 1000000;
+const QZ_TARGET = 1000000;
 
 /** The bar's fill in per cent: amount / target, capped at 100. */
 export function calculateProgress(amount: number, target = QZ_TARGET): number {

@@ -3,8 +3,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { dataOf } from '@/shell/http';
-import { failed, started } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { failed, started, type RootState } from '@/shell/store';
 import { isRecord, textOr } from '@/shell/values';
 
 import { flagDone, flagFailed, flagStarted, mineOperation } from './mineOperation';
@@ -25,7 +24,7 @@ interface CertificationPart<T> {
   error: string | null;
 }
 
-export interface SettingsOperations {
+interface SettingsOperations {
   changingPhone: boolean;
   deactivating: boolean;
   submittingFeedback: boolean;
@@ -201,4 +200,3 @@ export function addCertificationCases(builder: ActionReducerMapBuilder<MineState
 
 export const selectRealNameAuth = (state: RootState) => state.mine.realNameAuth;
 export const selectCompanyAuth = (state: RootState) => state.mine.companyAuth;
-export const selectSettingsOperations = (state: RootState) => state.mine.settings;

@@ -4,8 +4,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { dataOf } from '@/shell/http';
-import { failed, remote, started, type RemoteState } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { failed, remote, started, type RemoteState, type RootState } from '@/shell/store';
 import { listOr } from '@/shell/values';
 
 import { flagDone, flagFailed, flagStarted, mineOperation } from './mineOperation';
@@ -23,7 +22,7 @@ import type {
 
 type Id = number | string;
 
-export interface CrudOperations {
+interface CrudOperations {
   creating: boolean;
   updating: boolean;
   deleting: boolean;

@@ -1,12 +1,10 @@
 // Rules every operation of the `mine` slice shares, kept apart so that the
 // slice's feature modules (skills, experiences, certification) use them too.
 import { isCancellation } from '@/shell/http';
-import { createOperation } from '@/shell/store/operation';
-import { type RejectedAction } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { createOperation, type RejectedAction, type RootState } from '@/shell/store';
 import { operationNotices } from '@/ui/feedback/flash';
 
-export interface MineCallOptions<Arg, Result> {
+interface MineCallOptions<Arg, Result> {
   call: (arg: Arg) => Promise<unknown>;
   /** The text when neither the reply nor the client has one. */
   fallback: string;

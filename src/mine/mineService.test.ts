@@ -1,8 +1,8 @@
 import { ownProfileService } from '@/accounts';
 import * as searchService from '@/discovery/search/searchService';
 import { cancelRequest } from '@/shell/http';
-import { fakeBackend, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 
+import { fakeBackend, type ReceivedRequest } from '../../test/shell/http/fakeBackend';
 import * as mineService from './mineService';
 
 type Row = [name: string, call: () => Promise<unknown>, method: string, path: string, query: object, body: unknown];

@@ -3,7 +3,7 @@
 // success, what is shown and what is stored is the caller's business.
 import type { AxiosResponse } from 'axios';
 
-import { URLS } from '@/shell/config/urls';
+import { URLS } from '@/shell/config';
 import { httpRequest, isRequestError, type ApiEnvelope, type PageResult } from '@/shell/http';
 import { errorMessageOf } from '@/shell/values';
 

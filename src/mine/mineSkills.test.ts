@@ -1,7 +1,7 @@
 import { makeStore, type RootState } from '@/app/store';
 import { flashMessage } from '@/platform/flashMessage';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 
+import { fakeBackend, type FakeReply } from '../../test/shell/http/fakeBackend';
 import {
   createEducationExperience,
   createWorkExperience,

@@ -3,8 +3,7 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import { dataOf } from '@/shell/http';
-import { failed, remote, started, type RemoteState } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { failed, remote, started, type RemoteState, type RootState } from '@/shell/store';
 import { isRecord, listOr, numberOr, recordsOf } from '@/shell/values';
 
 import { flagDone, flagFailed, flagStarted, mineOperation } from './mineOperation';
@@ -14,7 +13,7 @@ import type { SkillCatalogueRecord, SkillDetailReply, SkillQueryBody, SkillRecor
 
 type Id = number | string;
 
-export interface SkillOperationsState {
+interface SkillOperationsState {
   creating: boolean;
   voting: boolean;
   endorsing: boolean;
@@ -60,7 +59,7 @@ const FALLBACK = {
 } as const;
 
 /** The flash a fulfilled vote shows, by the kind sent. */
-export function voteSuccessText(type: unknown): string {
+function voteSuccessText(type: unknown): string {
   switch (Number(type)) {
     case 0:
       return '已取消';

@@ -10,9 +10,9 @@ import {
 } from '@/discovery/search/searchState';
 import { flashMessage } from '@/platform/flashMessage';
 import { cancelRequest } from '@/shell/http';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../test/shell/http/fakeBackend';
 import { fetchQzDetail, fetchQzStats, resetMineState } from './mineSlice';
 
 const profile = { userId: 42, nickName: '小明', realName: '王小明' };

@@ -10,8 +10,7 @@ import {
 } from '@/accounts';
 import { addSearchCases, initialSearchState, type SearchState } from '@/discovery';
 import { dataOf, type PageResult } from '@/shell/http';
-import { failed, isLogoutFulfilled, remote, started, type RemoteState } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { failed, isLogoutFulfilled, remote, started, type RemoteState, type RootState } from '@/shell/store';
 import { booleanOr, isRecord, numberOr, recordsOf } from '@/shell/values';
 
 import { addCertificationCases, initialCertificationState, type CertificationState } from './mineCertification';
@@ -26,7 +25,7 @@ import type { QzChangeRecord, QzStatsRecord } from './replyTypes';
  * null while nothing is held): the growth page loads any user's points into
  * it, so a screen shows them only for the user it is about.
  */
-export type PointsPart<T> = RemoteState<T | null> & { userId: string | null };
+type PointsPart<T> = RemoteState<T | null> & { userId: string | null };
 
 /**
  * The signed-in user's own account: profile, points, search, then the feature
@@ -55,7 +54,7 @@ function initialState(): MineState {
 
 // ---- QZ points ----------------------------------------------------------------
 
-export interface QzDetailArgs {
+interface QzDetailArgs {
   userId: number | string;
   pageNum?: number;
   pageSize?: number;

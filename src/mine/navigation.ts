@@ -1,7 +1,5 @@
 // Root routes of the Mine area.
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { ScreenTable } from '@/shell/navigation/types';
+import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 
 import type { GrowthDetailParams } from './screens/GrowthDetailScreen';
 import type { UserProfileParams } from './screens/UserProfileScreen';
@@ -24,7 +22,7 @@ const GrowthDetailScreen = lazyScreen(() => import('./screens/GrowthDetailScreen
 const UserProfileScreen = lazyScreen(() => import('./screens/UserProfileScreen'));
 
 /** The project's dashboard id as the closing notice carries it (used unchanged when it is a number or text). */
-export interface EvaluationScreenParams {
+interface EvaluationScreenParams {
   dashboardId?: unknown;
 }
 

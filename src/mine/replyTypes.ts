@@ -95,7 +95,7 @@ export interface SkillRecord {
   [field: string]: unknown;
 }
 
-export interface SkillRelatedProject {
+interface SkillRelatedProject {
   projectName: string;
   qzAmountText: string;
   comment: string;
@@ -108,7 +108,7 @@ export interface SkillRelatedProject {
   [field: string]: unknown;
 }
 
-export interface SkillEndorsement {
+interface SkillEndorsement {
   endorseId: number;
   content: string;
   avatarUrl: string;

@@ -67,7 +67,7 @@ export interface SkillCatalogueRecord {
   hasAdded: boolean;
 }
 
-export interface WorkExperienceItem {
+interface WorkExperienceItem {
   kind: 'work';
   id: number | string;
   companyName: string;
@@ -76,7 +76,7 @@ export interface WorkExperienceItem {
   timeRange: string;
 }
 
-export interface EducationExperienceItem {
+interface EducationExperienceItem {
   kind: 'education';
   id: number | string;
   school: string;

@@ -1,6 +1,6 @@
 // Another user's profile on the backend.
 import { USER_PROFILE_PATH, type UserProfileRecord } from '@/accounts';
-import { URLS } from '@/shell/config/urls';
+import { URLS } from '@/shell/config';
 import { httpRequest, isRequestError, type ApiEnvelope } from '@/shell/http';
 
 /** Another user's profile; the client's rejection is passed on after a log line. */

@@ -1,7 +1,7 @@
 import { makeStore } from '@/app/store';
 import { flashMessage } from '@/platform/flashMessage';
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../test/shell/http/fakeBackend';
 import { fetchUserSkills } from './mineSkills';
 import {
   clearUserProfile,

@@ -6,9 +6,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { UserProfileRecord } from '@/accounts';
 import { callFailureText, dataOf, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import { isLogoutFulfilled, remote, type RemoteState } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { createAppAsyncThunk, isLogoutFulfilled, remote, type RemoteState, type RootState } from '@/shell/store';
 import { isRecord } from '@/shell/values';
 
 import * as mineService from './mineService';
@@ -24,7 +22,7 @@ import { getOtherUserProfile } from './userProfileService';
 
 type UserId = number | string;
 
-export interface UserProfileState {
+interface UserProfileState {
   /** The user the parts are loaded for; null once the page has cleared them. */
   userId: UserId | null;
   userProfile: RemoteState<UserProfileRecord | null>;
@@ -53,7 +51,7 @@ function initialState(): UserProfileState {
  * Request names of this slice's loads. They differ from the own account's,
  * so another user's page and the Mine tab never cancel each other.
  */
-export const OTHER_USER_REQUEST_NAMES = {
+const OTHER_USER_REQUEST_NAMES = {
   userSkills: 'userProfile-getUserSkills',
   workExperiences: 'userProfile-getWorkExperiences',
   educationExperiences: 'userProfile-getEducationExperiences',
@@ -199,8 +197,6 @@ const userProfileSlice = createSlice({
 
 export const { clearUserProfile } = userProfileSlice.actions;
 export const userProfileReducer = userProfileSlice.reducer;
-
-export const selectOtherUserId = (state: RootState) => state.userProfile.userId;
 export const selectOtherUserProfile = (state: RootState) => state.userProfile.userProfile;
 export const selectOtherUserSkills = (state: RootState) => state.userProfile.userSkills;
 export const selectOtherUserWorkExperiences = (state: RootState) => state.userProfile.workExperiences;

@@ -1,7 +1,7 @@
 // One function per endpoint of the notices, greetings, interactions and the
 // answers to project invitations. Each resolves with the reply body and
 // leaves its `code` to the caller.
-import { URLS } from '@/shell/config/urls';
+import { URLS } from '@/shell/config';
 import { httpRequest, logServiceFailure, type ApiEnvelope } from '@/shell/http';
 
 import type { EngagementType, GreetingDraft } from './types';

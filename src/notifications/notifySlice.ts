@@ -9,10 +9,16 @@ import {
   isSuccess,
   rethrowCancellation,
 } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import { isLogoutFulfilled, operation, type OperationState, type RemoteState } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
-import { currentSession, isCurrentSession } from '@/shell/store/session';
+import {
+  createAppAsyncThunk,
+  currentSession,
+  isCurrentSession,
+  isLogoutFulfilled,
+  operation,
+  type OperationState,
+  type RemoteState,
+  type RootState,
+} from '@/shell/store';
 import { isRecord, recordsOf } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui';
 

@@ -7,11 +7,13 @@ import {
   operation,
   remote,
   remoteList,
+  track,
+  trackLatest,
+  type LatestWins,
   type OperationState,
   type RemoteListState,
   type RemoteState,
-} from '@/shell/store/remoteState';
-import { track, trackLatest, type LatestWins } from '@/shell/store/tracking';
+} from '@/shell/store';
 
 import { setDeliveryListRefreshing, setIsAdmin, setTaskListRefreshing } from './boardActions';
 import { moveTaskOnBoard, removeTaskFromBoard } from './boardFixes';

@@ -1,10 +1,10 @@
 import { dataListOf } from '@/shell/http';
 
 import { boardOperation } from './boardOperation';
-import { deliveryTaskService } from './deliveryTaskService';
+import * as deliveryTaskService from './deliveryTaskService';
 import type { DeliveryRecord, MilestoneWithTasks, NewDelivery, TaskFileGroupRecord } from './types';
 
-export interface MilestonesWithTasksArgs {
+interface MilestonesWithTasksArgs {
   dashboardId: number;
   /** Names the caller's request apart from the others'. */
   context?: string;

@@ -3,7 +3,7 @@ import { callService, generateRequestId, httpRequest, segment, type ApiEnvelope 
 
 import type { NewDelivery } from './types';
 
-export const DELIVERY_PATHS = {
+const DELIVERY_PATHS = {
   milestonesWithTasks: '/mobile/api/dashboard/task/milestonesWithTasks/',
   taskFiles: '/mobile/api/dashboard/task/taskFiles/',
   deliveryList: '/mobile/api/dashboard/task/delivery/list/',
@@ -50,10 +50,3 @@ export function submitDelivery(delivery: NewDelivery): Promise<ApiEnvelope> {
     httpRequest.post(DELIVERY_PATHS.submit, body, config),
   );
 }
-
-export const deliveryTaskService = {
-  getMilestonesWithTasks,
-  getTaskFiles,
-  getDeliveryList,
-  submitDelivery,
-};

@@ -22,7 +22,7 @@ function submitMoment(submitTime: string): Date | null {
 }
 
 /** "3月1日 09:05" in local time; empty when the time is missing or unreadable. */
-export function submitTimeText(submitTime: unknown): string {
+function submitTimeText(submitTime: unknown): string {
   const text = textOr(submitTime);
   if (!text) return '';
   const moment = submitMoment(text);
@@ -35,7 +35,7 @@ export function recordSubtitle(record: Pick<DeliveryRecord, 'submitByName' | 'su
   return `${textOr(record.submitByName)} ${submitTimeText(record.submitTime)} 交付`;
 }
 
-export interface ReviewBadge {
+interface ReviewBadge {
   color: string;
   text: string;
 }
@@ -59,7 +59,7 @@ export function rejectReason(record: Pick<DeliveryRecord, 'reviewStatus' | 'revi
 }
 
 /** The extension after the last dot, in lower case; empty without one. */
-export function extensionOf(fileName: unknown): string {
+function extensionOf(fileName: unknown): string {
   const name = textOr(fileName);
   const dot = name.lastIndexOf('.');
   return dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';

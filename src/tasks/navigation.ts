@@ -1,7 +1,5 @@
 // Root routes of the tasks area.
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { ScreenTable } from '@/shell/navigation/types';
+import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 
 import type { CreateTaskScreenParams } from './screens/CreateTaskScreen';
 import type { DeliveryFirstParams } from './screens/DeliveryFirstScreen';

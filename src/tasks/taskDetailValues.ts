@@ -22,7 +22,7 @@ export function formatTimeRange(startDate: unknown, endDate: unknown): string {
   return `${start.getFullYear()}年${dayAndTime(start)} - ${endText}`;
 }
 
-export type TaskActionBar = 'review' | 'submit' | 'none';
+type TaskActionBar = 'review' | 'submit' | 'none';
 
 /** Reviewers see pass/return on a task awaiting review; its owner, no administrator, may submit one in progress. */
 export function taskActionBar(isAdmin: boolean, isOwner: boolean, status: unknown): TaskActionBar {
@@ -40,7 +40,7 @@ function shortDate(date: Date): string {
 }
 
 /** Splits at the last dot: "方案.pdf" is "方案" and ".PDF"; a name without a dot has no extension. */
-export function splitFileName(fileName: string): { name: string; extension: string } {
+function splitFileName(fileName: string): { name: string; extension: string } {
   const dot = fileName.lastIndexOf('.');
   if (dot < 0) return { name: fileName, extension: '' };
   const extension = fileName.slice(dot + 1);

@@ -3,7 +3,7 @@ import { booleanOr, isRecord } from '@/shell/values';
 
 import { setIsAdmin } from './boardActions';
 import { boardOperation } from './boardOperation';
-import { taskService } from './taskService';
+import * as taskService from './taskService';
 import type {
   MilestoneBoardGroup,
   NewSubTask,

@@ -14,7 +14,7 @@ import type {
   TaskReviewSubmit,
 } from './types';
 
-export const TASK_PATHS = {
+const TASK_PATHS = {
   list: '/mobile/api/dashboard/task/list/',
   ownerList: '/mobile/api/dashboard/task/ownerList/',
   detail: '/mobile/api/dashboard/task/detail/',
@@ -41,75 +41,76 @@ const post = (name: string, requestId: string, path: string, body: unknown) =>
 const remove = (name: string, requestId: string, path: string) =>
   callService(TAG, name, requestId, (config) => httpRequest.delete(path, config));
 
-export const getTaskList = (dashboardId: number): Promise<ApiEnvelope> =>
-  get('getTaskList', 'getTaskList', TASK_PATHS.list + segment(dashboardId));
+export function getTaskList(dashboardId: number): Promise<ApiEnvelope> {
+  return get('getTaskList', 'getTaskList', TASK_PATHS.list + segment(dashboardId));
+}
 
-export const getTaskOwnerList = (dashboardId: number): Promise<ApiEnvelope> =>
-  get('getTaskOwnerList', 'getTaskOwnerList', TASK_PATHS.ownerList + segment(dashboardId));
+export function getTaskOwnerList(dashboardId: number): Promise<ApiEnvelope> {
+  return get('getTaskOwnerList', 'getTaskOwnerList', TASK_PATHS.ownerList + segment(dashboardId));
+}
 
-export const getTaskDetail = (taskId: number): Promise<ApiEnvelope> =>
-  get('getTaskDetail', 'getTaskDetail', TASK_PATHS.detail + segment(taskId));
+export function getTaskDetail(taskId: number): Promise<ApiEnvelope> {
+  return get('getTaskDetail', 'getTaskDetail', TASK_PATHS.detail + segment(taskId));
+}
 
-export const createTask = (task: NewTask): Promise<ApiEnvelope> =>
-  post('createTask', 'createTask', TASK_PATHS.create, task);
+export function createTask(task: NewTask): Promise<ApiEnvelope> {
+  return post('createTask', 'createTask', TASK_PATHS.create, task);
+}
 
-export const updateTask = (task: TaskEdit): Promise<ApiEnvelope> =>
-  post('updateTask', `updateTask-${task.taskId}`, TASK_PATHS.update, task);
+export function updateTask(task: TaskEdit): Promise<ApiEnvelope> {
+  return post('updateTask', `updateTask-${task.taskId}`, TASK_PATHS.update, task);
+}
 
-export const deleteTask = (taskId: number): Promise<ApiEnvelope> =>
-  remove('deleteTask', `deleteTask-${taskId}`, TASK_PATHS.delete + segment(taskId));
+export function deleteTask(taskId: number): Promise<ApiEnvelope> {
+  return remove('deleteTask', `deleteTask-${taskId}`, TASK_PATHS.delete + segment(taskId));
+}
 
-export const moveTask = (move: TaskMove): Promise<ApiEnvelope> =>
-  post('moveTask', `moveTask-${move.taskId}`, TASK_PATHS.move, move);
+export function moveTask(move: TaskMove): Promise<ApiEnvelope> {
+  return post('moveTask', `moveTask-${move.taskId}`, TASK_PATHS.move, move);
+}
 
-export const submitTaskReview = (submit: TaskReviewSubmit): Promise<ApiEnvelope> =>
-  post('submitTaskReview', `submitTaskReview-${submit.taskId}`, TASK_PATHS.submitReview, submit);
+export function submitTaskReview(submit: TaskReviewSubmit): Promise<ApiEnvelope> {
+  return post('submitTaskReview', `submitTaskReview-${submit.taskId}`, TASK_PATHS.submitReview, submit);
+}
 
-export const reviewTask = (review: TaskReview): Promise<ApiEnvelope> =>
-  post('reviewTask', `reviewTask-${review.taskId}`, TASK_PATHS.review, review);
+export function reviewTask(review: TaskReview): Promise<ApiEnvelope> {
+  return post('reviewTask', `reviewTask-${review.taskId}`, TASK_PATHS.review, review);
+}
 
-export const createSubTask = (subTask: NewSubTask): Promise<ApiEnvelope> =>
-  post('createSubTask', `createSubTask-${subTask.taskId}`, TASK_PATHS.createSubTask, subTask);
+export function createSubTask(subTask: NewSubTask): Promise<ApiEnvelope> {
+  return post('createSubTask', `createSubTask-${subTask.taskId}`, TASK_PATHS.createSubTask, subTask);
+}
 
-export const updateSubTask = (update: SubTaskUpdate): Promise<ApiEnvelope> =>
-  post('updateSubTask', `updateSubTask-${update.subTaskId}`, TASK_PATHS.updateSubTask, update);
+export function updateSubTask(update: SubTaskUpdate): Promise<ApiEnvelope> {
+  return post('updateSubTask', `updateSubTask-${update.subTaskId}`, TASK_PATHS.updateSubTask, update);
+}
 
-export const deleteSubTask = (subTaskId: number): Promise<ApiEnvelope> =>
-  remove('deleteSubTask', `deleteSubTask-${subTaskId}`, TASK_PATHS.subTask + segment(subTaskId));
+export function deleteSubTask(subTaskId: number): Promise<ApiEnvelope> {
+  return remove('deleteSubTask', `deleteSubTask-${subTaskId}`, TASK_PATHS.subTask + segment(subTaskId));
+}
 
-export const uploadTaskAttachment = (attachment: NewTaskAttachment): Promise<ApiEnvelope> =>
-  post(
+export function uploadTaskAttachment(attachment: NewTaskAttachment): Promise<ApiEnvelope> {
+  return post(
     'uploadTaskAttachment',
     `uploadTaskAttachment-${attachment.taskId}-${Date.now()}`,
     TASK_PATHS.uploadAttachment,
     attachment,
   );
+}
 
-export const deleteTaskAttachment = (attachmentId: number): Promise<ApiEnvelope> =>
-  remove('deleteTaskAttachment', `deleteTaskAttachment-${attachmentId}`, TASK_PATHS.attachment + segment(attachmentId));
+export function deleteTaskAttachment(attachmentId: number): Promise<ApiEnvelope> {
+  return remove(
+    'deleteTaskAttachment',
+    `deleteTaskAttachment-${attachmentId}`,
+    TASK_PATHS.attachment + segment(attachmentId),
+  );
+}
 
 /** The files of one task; queries for different tasks run side by side. */
-export const queryTaskFileList = ({ dashboardId, taskId, keyword }: TaskFileQuery): Promise<ApiEnvelope> =>
-  post('queryTaskFileList', `queryTaskFileList-${taskId}`, TASK_PATHS.taskFiles, {
+export function queryTaskFileList({ dashboardId, taskId, keyword }: TaskFileQuery): Promise<ApiEnvelope> {
+  return post('queryTaskFileList', `queryTaskFileList-${taskId}`, TASK_PATHS.taskFiles, {
     dashboardId,
     taskId,
     keyword: keyword ?? '',
   });
-
-export const taskService = {
-  getTaskList,
-  getTaskOwnerList,
-  getTaskDetail,
-  createTask,
-  updateTask,
-  deleteTask,
-  moveTask,
-  submitTaskReview,
-  reviewTask,
-  createSubTask,
-  updateSubTask,
-  deleteSubTask,
-  uploadTaskAttachment,
-  deleteTaskAttachment,
-  queryTaskFileList,
-};
+}

@@ -100,7 +100,7 @@ export interface MilestoneListItem {
 }
 
 /** A task of a milestone as the delivery screens list it. */
-export interface MilestoneTaskItem {
+interface MilestoneTaskItem {
   taskId: number;
   taskName: string;
   endDate?: string;
@@ -193,7 +193,7 @@ export interface TaskFileQuery {
   keyword?: string;
 }
 
-export interface DeliveryAttachmentRecord {
+interface DeliveryAttachmentRecord {
   attachmentId: number;
   fileName: string;
   fileSizeDisplay?: string;

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { textOr } from '@/shell/values';
 
-export type OwnLoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
+type OwnLoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 
 /** The newest load a screen started itself, and what it is for. */
-export interface OwnLoad<Key> {
+interface OwnLoad<Key> {
   key: Key | null;
   status: OwnLoadStatus;
   /** The failure text of the newest load, when it failed. */
@@ -20,7 +20,7 @@ export interface OwnLoad<Key> {
 }
 
 /** What dispatching a slice operation gives back. */
-export type StartedLoad = Promise<{ meta: { requestStatus: 'fulfilled' | 'rejected' }; payload?: unknown }>;
+type StartedLoad = Promise<{ meta: { requestStatus: 'fulfilled' | 'rejected' }; payload?: unknown }>;
 
 const FAILED = '加载失败';
 

@@ -2,13 +2,13 @@ import { useEffect, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { cleanupDom, renderDom as renderBare } from '../../test/ui/renderDom';
 import { toggleKeys } from './a11y';
 import { Header } from './components/Header';
 import { Radio } from './components/Radio';
 import { TopBar } from './components/TopBar';
 import { Wrapper } from './components/Wrapper';
 import { NavigatorRegion, RouteRegion } from './landmarks';
-import { cleanupDom, renderDom as renderBare } from './testing/renderDom';
 
 afterEach(cleanupDom);
 

@@ -5,7 +5,7 @@ import { httpRequest, type ApiEnvelope } from '@/shell/http';
 import type { ActivityKey } from './activityTypes';
 import { callService } from './serviceCall';
 
-export const ACTIVITY_PATHS = {
+const ACTIVITY_PATHS = {
   signupList: '/mobile/api/tender-activity/signupList',
   favoriteList: '/mobile/api/tender-activity/favoriteList',
   cancelSignup: '/mobile/api/tender-activity/cancelSignup',

@@ -1,6 +1,6 @@
 import { makeStore, type AppStore } from '@/app/store';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 
+import { fakeBackend, type FakeReply } from '../../test/shell/http/fakeBackend';
 import {
   cancelFavorite,
   cancelSignup,

@@ -1,15 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { callFailureText, dataOf, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import { isLogoutFulfilled, remoteList, type RemoteListState } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import {
+  createAppAsyncThunk,
+  isLogoutFulfilled,
+  remoteList,
+  type RemoteListState,
+  type RootState,
+} from '@/shell/store';
 import { numberOr, recordsOf, textOr } from '@/shell/values';
 
 import * as service from './activityService';
 import type { ActivityKey, ActivitySignupRecord } from './activityTypes';
 
-export interface ActivityState {
+interface ActivityState {
   signupList: RemoteListState<ActivitySignupRecord[]>;
   favoriteList: RemoteListState<ActivitySignupRecord[]>;
 }

@@ -1,5 +1,5 @@
 /** 1 tender meeting, 2 activity: the two kinds a sign-up or favourite can be. */
-export type ActivityKind = number;
+type ActivityKind = number;
 
 /** One tender meeting or activity the user signed up for or marked as favourite. */
 export interface ActivitySignupRecord {

@@ -1,5 +1,4 @@
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-
+import { fakeBackend } from '../../test/shell/http/fakeBackend';
 import * as projectMemberService from './projectMemberService';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,13 +1,13 @@
 // The project-user endpoints: member list, invitations, updates, removal,
 // leaving and the user search. Each resolves with the reply's envelope.
-import { URLS } from '@/shell/config/urls';
+import { URLS } from '@/shell/config';
 import { httpRequest, logServiceFailure, type ApiEnvelope } from '@/shell/http';
 import { isRecord } from '@/shell/values';
 
 import type { InviteMemberArgs, MemberListArgs, RemoveMemberArgs, UpdateMemberArgs } from './memberTypes';
 import { segment, type CallConfig } from './serviceCall';
 
-export const MEMBER_PATHS = {
+const MEMBER_PATHS = {
   memberList: '/mobile/api/dashboard/project-user/memberlist',
   invite: '/mobile/api/dashboard/project-user/invite',
   update: '/mobile/api/dashboard/project-user/update',

@@ -1,5 +1,5 @@
 /** Whether a picked file may be attached to a proposal, with the reason when not. */
-export type ProposalFileCheck = { valid: true } | { valid: false; error: string };
+type ProposalFileCheck = { valid: true } | { valid: false; error: string };
 
 export const PROPOSAL_ALLOWED_EXTENSIONS = ['pdf', 'doc', 'docx', 'ppt', 'pptx', 'jpg', 'jpeg', 'png'] as const;
 export const PROPOSAL_ALLOWED_TYPES_LABEL = 'PDF、Word（doc/docx）、PPT（ppt/pptx）、JPG、PNG';

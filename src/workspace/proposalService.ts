@@ -10,7 +10,7 @@ import {
 
 import { callService, segment } from './serviceCall';
 
-export const PROPOSAL_PATHS = {
+const PROPOSAL_PATHS = {
   submit: '/mobile/api/discovery/proposal/submit',
   attachment: '/mobile/api/discovery/proposal/attachment/',
 } as const;

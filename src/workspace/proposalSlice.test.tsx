@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { makeStore, type AppStore } from '@/app/store';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 import type { ProposalAttachmentRecord } from '@/shell/upload';
 
+import { fakeBackend, type FakeReply } from '../../test/shell/http/fakeBackend';
 import {
   clearSubmitState,
   deleteAttachment,

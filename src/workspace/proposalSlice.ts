@@ -8,16 +8,14 @@ import {
   isSuccess,
   rethrowCancellation,
 } from '@/shell/http';
-import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
-import { isLogoutFulfilled } from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+import { createAppAsyncThunk, isLogoutFulfilled, type RootState } from '@/shell/store';
 import { type ProposalAttachmentRecord, type ProposalFileMetadata } from '@/shell/upload';
 import { nonEmptyTextOr } from '@/shell/values';
 
 import * as service from './proposalService';
 import type { ProposalSubmitBody } from './proposalService';
 
-export interface ProposalState {
+interface ProposalState {
   attachments: ProposalAttachmentRecord[];
   uploadingAttachment: boolean;
   uploadError: string | null;
@@ -47,7 +45,7 @@ const initialState = (): ProposalState => ({
   myProposalError: null,
 });
 
-export interface UploadAttachmentArgs {
+interface UploadAttachmentArgs {
   form: FormData;
   meta?: ProposalFileMetadata;
 }

@@ -7,7 +7,7 @@ import type { RecordId, UpdateProposalBody } from './tenderRecordTypes';
 
 const BASE = '/mobile/api/dashboard/tender-record';
 
-export const TENDER_RECORD_PATHS = {
+const TENDER_RECORD_PATHS = {
   list: `${BASE}/list`,
   favoriteList: `${BASE}/favorite/list`,
   detail: `${BASE}/detail/`,

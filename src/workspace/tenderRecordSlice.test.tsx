@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { makeStore, type AppStore } from '@/app/store';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-import { LOGOUT_FULFILLED } from '@/shell/store/remoteState';
+import { LOGOUT_FULFILLED } from '@/shell/store';
 import { FlashMessageHost } from '@/ui';
 
+import { fakeBackend, type FakeReply } from '../../test/shell/http/fakeBackend';
 import {
   cancelProposal,
   clearProposalDetail,

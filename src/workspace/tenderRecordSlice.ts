@@ -9,8 +9,8 @@ import {
   type OperationState,
   type RemoteListState,
   type RemoteState,
-} from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+  type RootState,
+} from '@/shell/store';
 
 import * as service from './tenderRecordService';
 import {
@@ -25,7 +25,7 @@ import {
 } from './tenderRecordTypes';
 import { sliceOperation } from './workspaceOperation';
 
-export interface TenderRecordState {
+interface TenderRecordState {
   bidRecordList: RemoteListState<BidRecordListData | null>;
   favoriteProjectList: RemoteListState<FavoriteProjectListData | null>;
   proposalDetail: RemoteState<ProposalRecord | null>;

@@ -3,7 +3,7 @@
 // back to their defaults.
 
 /** Task figures of one project. */
-export interface TaskStatisticsRecord {
+interface TaskStatisticsRecord {
   totalCount?: number;
   completedCount?: number;
   inProgressCount?: number;

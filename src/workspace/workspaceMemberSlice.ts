@@ -9,8 +9,8 @@ import {
   type OperationState,
   type RemoteListState,
   type RemoteState,
-} from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
+  type RootState,
+} from '@/shell/store';
 
 import type {
   InviteMemberArgs,
@@ -23,7 +23,7 @@ import type {
 import * as service from './projectMemberService';
 import { sliceOperation } from './workspaceOperation';
 
-export interface WorkspaceMemberState {
+interface WorkspaceMemberState {
   memberList: RemoteListState<ProjectMemberRecord[]>;
   searchResults: RemoteState<MemberSearchResult[]>;
   inviteMember: OperationState;

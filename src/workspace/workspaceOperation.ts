@@ -2,10 +2,10 @@
 // one (`createOperation`): success only on the text code "200"; a failed reply
 // rejects with its `msg`, else the fixed text; flashed operations show the
 // failure, except for an expired session.
-import { createOperation, type OperationRule } from '@/shell/store/operation';
+import { createOperation, type OperationRule } from '@/shell/store';
 import { operationNotices } from '@/ui';
 
-export type WorkspaceOperationRule<Arg, Result> = Omit<OperationRule<Arg, Result>, 'notices' | 'undefinedFails'>;
+type WorkspaceOperationRule<Arg, Result> = Omit<OperationRule<Arg, Result>, 'notices' | 'undefinedFails'>;
 
 /** Builds the operation "<slice>/<name>" from its rule; a rejection's value is the failure text. */
 export function sliceOperation<Result, Arg = void>(

@@ -4,7 +4,7 @@ import { httpRequest, type ApiEnvelope } from '@/shell/http';
 
 import { callService, segment } from './serviceCall';
 
-export const WORKSPACE_PATHS = {
+const WORKSPACE_PATHS = {
   projectList: '/mobile/api/dashboard/project/list',
   archivedList: '/mobile/api/dashboard/project/archived/list',
   archivedCount: '/mobile/api/dashboard/project/archived/count',

@@ -2,10 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { makeStore, type AppStore, type RootState } from '@/app/store';
 import { cancelAllRequests } from '@/shell/http';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-import { LOGOUT_FULFILLED } from '@/shell/store/remoteState';
+import { LOGOUT_FULFILLED } from '@/shell/store';
 import { getDeliveryList, getMilestonesWithTasks, getTaskFiles, submitDelivery } from '@/tasks/deliveryOperations';
-import { deliveryTaskService } from '@/tasks/deliveryTaskService';
+import { getTaskFiles as requestTaskFiles } from '@/tasks/deliveryTaskService';
 import { addTaskMilestone, deleteMilestone, getMilestoneList, renameMilestone } from '@/tasks/milestoneOperations';
 import {
   createSubTask,
@@ -27,6 +26,7 @@ import { queryTaskFileList } from '@/tasks/taskService';
 import type { MilestoneBoardGroup, NewTask, TaskRecord } from '@/tasks/types';
 import { FlashMessageHost } from '@/ui';
 
+import { fakeBackend, type FakeReply } from '../../test/shell/http/fakeBackend';
 import { getArchivedProjectCount, getArchivedProjectList, getProjectList } from './projectOperations';
 import { archiveProject } from './workspaceService';
 import { clearError } from './workspaceSlice';
@@ -623,7 +623,7 @@ describe('deliveries', () => {
       return { ...ok([{ taskId: n, taskName: `T${n}`, attachments: [] }]), delayMs: 20 };
     });
     const store = storeWith();
-    const direct = deliveryTaskService.getTaskFiles(7, 'TaskDetailScreen-sync');
+    const direct = requestTaskFiles(7, 'TaskDetailScreen-sync');
     const first = store.dispatch(getTaskFiles(7));
     const second = store.dispatch(getTaskFiles(7));
     await settle(Promise.all([first, second]));

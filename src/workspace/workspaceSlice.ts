@@ -4,18 +4,18 @@ import {
   isLogoutFulfilled,
   remote,
   remoteList,
+  track,
   type RemoteListState,
   type RemoteState,
-} from '@/shell/store/remoteState';
-import type { RootState } from '@/shell/store/rootState';
-import { track } from '@/shell/store/tracking';
+  type RootState,
+} from '@/shell/store';
 import { addBoardCases, clearError, initialBoardState, type TaskBoardState } from '@/tasks';
 
 import { getArchivedProjectCount, getArchivedProjectList, getProjectList } from './projectOperations';
 import type { ArchivedProjectsData, WorkspaceProjectRecord } from './types';
 
 /** The project lists, and the task board of the project open (kept by the tasks area). */
-export interface WorkspaceState extends TaskBoardState {
+interface WorkspaceState extends TaskBoardState {
   projectList: RemoteListState<WorkspaceProjectRecord[]>;
   /** The archived list and count share `loading` and `error`. */
   archivedProjects: RemoteState<ArchivedProjectsData | null> & { count: number };

@@ -1,6 +1,6 @@
 // The IM client's native module: absent unless a test installs the recording
 // fake with the session it needs.
-import { fakeImClient } from '@/platform/imClient/testing/fakeImClient';
+import { fakeImClient } from '../platform/imClient/fakeImClient';
 
 beforeEach(() => {
   fakeImClient.reset();

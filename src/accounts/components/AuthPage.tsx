@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackIcon, Body1, COLORS, Heading1, Loader, scale, ScreenBanner, ScreenLandmarks, verticalScale } from '@/ui';
 
-export interface AuthPageProps {
+interface AuthPageProps {
   testID: string;
   subtitle?: string;
   title?: string;

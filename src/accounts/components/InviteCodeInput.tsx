@@ -5,7 +5,7 @@ import { COLORS, scale, verticalScale } from '@/ui';
 
 import { digitsOnly } from '../phoneRules';
 
-export interface InviteCodeInputProps {
+interface InviteCodeInputProps {
   /** The digits entered so far, in box order. */
   value: string;
   onChangeText: (value: string) => void;

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { makeStore, type RootState } from '@/app/store';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 
 import { renderApp, renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 import AgreementScreen, { getContentInfo } from './AgreementScreen';
 
 const FAILED = '内容加载失败，请稍后重试';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/shell/navigation/navigationService';
+import { goBack } from '@/shell/navigation';
 import { htmlHasTags, runAfterInteractions, type PolicyDocumentModel } from '@/shell/policy';
 import { buildPolicyDocumentFromHtml } from '@/shell/policy/htmlDocument';
 import { useAppDispatch, useAppSelector } from '@/shell/store';

@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore, type RootState } from '@/app/store';
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-import { cleanupDom, renderDom } from '@/ui/testing/renderDom';
 
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
+import { cleanupDom, renderDom } from '../../../test/ui/renderDom';
 import AgreementScreen from './AgreementScreen';
 
 const Stack = createNativeStackNavigator();

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { isCancellation } from '@/shell/http';
-import { leaveAuthStack } from '@/shell/navigation/navigationService';
+import { leaveAuthStack } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BasicButton, COLORS, FormTextInput, scale, verticalScale } from '@/ui';
 

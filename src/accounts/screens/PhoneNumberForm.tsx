@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BasicButton, COLORS, DropdownArrowIcon, scale, verticalScale } from '@/ui';
 

@@ -3,8 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { leaveAuthStack } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { leaveAuthStack, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BasicButton, COLORS, Radio, scale, verticalScale } from '@/ui';
 

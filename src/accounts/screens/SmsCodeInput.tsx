@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
 import { isCancellation } from '@/shell/http';
-import { leaveAuthStack } from '@/shell/navigation/navigationService';
+import { leaveAuthStack } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BasicButton, COLORS, scale, verticalScale } from '@/ui';
 
@@ -22,7 +22,7 @@ import { InviteCodeInput } from '../components/InviteCodeInput';
 import { INVITE_CODE_LENGTH, isValidSmsCode, SMS_CODE_MAX_LENGTH } from '../phoneRules';
 
 /** Seconds before the code can be sent again. */
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 /** The SMS code, and for a new user the invite code on the same screen. */
 export default function SmsCodeInput() {

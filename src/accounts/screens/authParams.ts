@@ -1,7 +1,7 @@
 import type { CountryCodeRow } from '../countryCodes';
 import type { AgreementScreenParams } from './AgreementScreen';
 
-export interface CountryCodeSelectorParams {
+interface CountryCodeSelectorParams {
   /** Receives the picked row; the picker goes back by itself. */
   onSelect?: (row: CountryCodeRow) => void;
 }

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Alert, StyleSheet } from 'react-native';
 
 import { makeStore, type RootState } from '@/app/store';
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-import { getCurrentRouteName } from '@/shell/navigation/navigationService';
+import { getCurrentRouteName } from '@/shell/navigation';
 
 import { renderApp } from '../../../test/renderWithProviders';
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
 import { InviteCodeInput } from '../components/InviteCodeInput';
 import { holdPendingInviteSession } from '../pendingInviteSession';
 

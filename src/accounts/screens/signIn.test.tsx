@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { makeStore, type RootState } from '@/app/store';
-import { ACCESS_TOKEN } from '@/shell/config/urls';
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import { getCurrentRouteName, navigationRef, replace } from '@/shell/navigation/navigationService';
-import { getSecuredDataWithExpiration, setSecuredDataWithExpiration } from '@/shell/storage/storage';
+import { ACCESS_TOKEN } from '@/shell/config';
+import { getCurrentRouteName, navigationRef, replace } from '@/shell/navigation';
+import { getSecuredDataWithExpiration, setSecuredDataWithExpiration } from '@/shell/storage';
 
 import { renderApp } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import { TOOLTIP_MS } from './PhoneNumberInput';
 
 const TOOLTIP = '请先勾选，同意后再进行登录';

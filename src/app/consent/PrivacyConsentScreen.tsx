@@ -10,7 +10,7 @@ import {
   schedulePolicyDocumentsPreload,
   type PolicyDocumentKey,
 } from '@/shell/policy';
-import { setPrivacyPolicyAccepted } from '@/shell/startup/consent';
+import { setPrivacyPolicyAccepted } from '@/shell/startup';
 import BasicButton from '@/ui/components/BasicButton';
 import { COLORS } from '@/ui/theme/colors';
 import { scale } from '@/ui/theme/scaling';

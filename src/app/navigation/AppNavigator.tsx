@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootParams, RootRouteName } from '@/shell/navigation/types';
+import type { RootParams, RootRouteName } from '@/shell/navigation';
 import { RouteRegion, withScreenBoundary } from '@/ui';
 
 import { ROOT_STACK_SCREENS } from './screens';

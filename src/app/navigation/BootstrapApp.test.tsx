@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import * as SecureStoreNative from 'expo-secure-store';
 
 import { splashScreen } from '@/platform/splashScreen';
-import { ACCESS_TOKEN } from '@/shell/config/urls';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-import { getCurrentRouteName } from '@/shell/navigation/navigationService';
-import { setSecuredDataWithExpiration } from '@/shell/storage/storage';
+import { ACCESS_TOKEN } from '@/shell/config';
+import { getCurrentRouteName } from '@/shell/navigation';
+import { setSecuredDataWithExpiration } from '@/shell/storage';
 
 import { renderApp } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 
 const VERSION_CHECK = '/mobile/api/app-version/check';
 const PROFILE = '/mobile/api/user/profile';

@@ -4,11 +4,9 @@ import { checkStoredAuth, ensureUserProfile } from '@/accounts';
 import { startHomeFeeds } from '@/discovery';
 import { splashScreen } from '@/platform/splashScreen';
 import { logger } from '@/shell/logger';
-import { replace } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { RootRouteName } from '@/shell/navigation/types';
-import { useAppDispatch } from '@/shell/store/hooks';
-import { checkAppUpdateThunk } from '@/shell/update/appUpdateSlice';
+import { replace, SCREEN_NAMES, type RootRouteName } from '@/shell/navigation';
+import { useAppDispatch } from '@/shell/store';
+import { checkAppUpdateThunk } from '@/shell/update';
 
 import type { AppDispatch } from '../store';
 

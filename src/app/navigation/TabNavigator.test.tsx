@@ -5,10 +5,10 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/shell/navigation';
 import { scale } from '@/ui/theme/scaling';
 
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
 import { makeStore } from '../store';
 import TabIcon from './TabIcon';
 import TabNavigator from './TabNavigator';

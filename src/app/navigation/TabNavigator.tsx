@@ -4,8 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { DiscoveryScreen } from '@/discovery/navigation';
 import { MineScreen } from '@/mine/navigation';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { TabParamList } from '@/shell/navigation/types';
+import { SCREEN_NAMES, type TabParamList } from '@/shell/navigation';
 import { RouteRegion, ScreenBoundary } from '@/ui';
 import { scale } from '@/ui/theme/scaling';
 import { WorkspaceScreen } from '@/workspace/navigation';

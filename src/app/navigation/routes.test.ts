@@ -4,8 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DETAIL_TARGETS } from '@/shell/deeplinks/deepLinkHandler';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { DETAIL_TARGETS } from '@/shell/deeplinks';
+import { SCREEN_NAMES } from '@/shell/navigation';
 
 import { REGISTERED_ROUTES, ROOT_STACK_SCREENS } from './screens';
 

@@ -5,8 +5,8 @@ import { Alert, BackHandler, NativeModules, Platform, Text } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/shell/navigation/navigationService';
-import { setUpdateScreenBlocked, type AppUpdateState } from '@/shell/update/appUpdateSlice';
+import { navigationRef } from '@/shell/navigation';
+import { setUpdateScreenBlocked, type AppUpdateState } from '@/shell/update';
 
 import { makeStore } from '../store';
 import AppUpdateScreen from './AppUpdateScreen';

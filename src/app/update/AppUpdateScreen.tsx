@@ -5,11 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { alert } from '@/platform/alert';
 import { exitApp } from '@/platform/exitApp';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import { useAppDispatch, useAppSelector } from '@/shell/store/hooks';
-import { checkAppUpdateThunk } from '@/shell/update/appUpdateSlice';
-import { startAppUpgrade } from '@/shell/update/appUpgrade';
-import { getReleaseNotes } from '@/shell/update/releaseNotes';
+import { SCREEN_NAMES } from '@/shell/navigation';
+import { useAppDispatch, useAppSelector } from '@/shell/store';
+import { checkAppUpdateThunk, getReleaseNotes, startAppUpgrade } from '@/shell/update';
 import { errorMessageOf } from '@/shell/values';
 import { Header } from '@/ui/components/Header';
 import { BackIcon } from '@/ui/icons';

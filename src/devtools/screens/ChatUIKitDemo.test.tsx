@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/../test/renderWithProviders';
 import { ChatKitContainer, type ImConversationSummary } from '@/platform/chatKit';
 import type { ImChatClient } from '@/platform/imClient';
-import { createScriptedImClient, type ScriptedImClientOptions } from '@/platform/imClient/testing/scriptedImClient';
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 
+import { createScriptedImClient, type ScriptedImClientOptions } from '../../../test/platform/imClient/scriptedImClient';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
 import { demoConversation, type ChatUIKitDemoParams } from '../chatDemo/chatPeer';
 import ChatUIKitDemo from './ChatUIKitDemo';
 

@@ -3,8 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { renderApp } from '@/../test/renderWithProviders';
-
+import { renderApp } from '../../../test/renderWithProviders';
 import { DEMO_SETTINGS } from '../demoSettings';
 
 const UPLOAD_URL = 'https://upload.example.test/upload';

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as FileSystem from 'expo-file-system/legacy';
 import { Alert, Platform } from 'react-native';
 
-import { renderApp } from '@/../test/renderWithProviders';
-
+import { renderApp } from '../../../test/renderWithProviders';
 import { DEMO_SETTINGS } from '../demoSettings';
 
 type Reply = { status?: number; size?: number; written?: number[]; contentLength?: number };

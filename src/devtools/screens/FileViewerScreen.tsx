@@ -5,7 +5,7 @@ import { alert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fileSystem';
 import { fileViewer } from '@/platform/fileViewer';
 import { shareSheet } from '@/platform/sharing';
-import { goBack } from '@/shell/navigation/navigationService';
+import { goBack } from '@/shell/navigation';
 import { errorMessageOf } from '@/shell/values';
 import { BackArrowIcon, COLORS, Header, scale, verticalScale, Wrapper } from '@/ui';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/shell/navigation/navigationService';
+import { goBack } from '@/shell/navigation';
 import { BackIcon, COLORS, getScaleInfo, Header, scale, Wrapper } from '@/ui';
 
 import { buildCarouselCards, cardRotation } from '../carouselCards';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as SecureStoreNative from 'expo-secure-store';
 import { Text } from 'react-native';
 
-import { renderApp, renderWithProviders } from '@/../test/renderWithProviders';
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-import { getCurrentRouteName, navigate, navigationRef } from '@/shell/navigation/navigationService';
+import { getCurrentRouteName, navigate, navigationRef } from '@/shell/navigation';
 
+import { renderApp, renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
 import UsersScreen from './UsersScreen';
 
 const RECORDS = [

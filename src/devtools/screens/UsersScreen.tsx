@@ -2,10 +2,8 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { logout } from '@/accounts';
-import { translations } from '@/shell/i18n/translations';
-import { navigate, resetRoot } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { AppRouteName } from '@/shell/navigation/types';
+import { translations } from '@/shell/i18n';
+import { navigate, resetRoot, SCREEN_NAMES, type AppRouteName } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { errorMessageOf } from '@/shell/values';
 import { BasicButton, COLORS, EmptyListPlaceholder, Header, keyExtractor, Loader, scale, Wrapper } from '@/ui';

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp } from '@/../test/renderWithProviders';
-
+import { renderApp } from '../../../test/renderWithProviders';
 import { buildCarouselCards, cardRotation } from '../carouselCards';
 import { CarouselCardView } from '../components/CarouselCardView';
 

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { linearGradient } from '@/platform/linearGradient';
-import { navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { nonEmptyTextOr, textOr } from '@/shell/values';
 import { BudgetRegionIcon, COLORS, RemoteImage, scale, verticalScale } from '@/ui';
 

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { carousel } from '@/platform/carousel';
 import { linearGradient } from '@/platform/linearGradient';
-import { navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { nonEmptyTextOr, textOr } from '@/shell/values';
 import { COLORS, MoreWhiteIcon, RemoteImage, scale, verticalScale } from '@/ui';

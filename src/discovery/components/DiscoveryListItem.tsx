@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { nonEmptyTextOr, textOr } from '@/shell/values';
 import { COLORS, RemoteImage, scale, verticalScale } from '@/ui';
 

@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectIsAuthenticated } from '@/accounts';
-import { navigate, replace } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { navigate, replace, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { COLORS, PlusWhiteIcon, RefreshIcon, scale, showInfoMessage } from '@/ui';
 

@@ -7,11 +7,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetchUserProfile, selectIsAuthenticated } from '@/accounts';
 import { isCancellation } from '@/shell/http';
-import { replace } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { RootParams } from '@/shell/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/shell/store';
-import type { RootState } from '@/shell/store/rootState';
+import { replace, SCREEN_NAMES, type RootParams } from '@/shell/navigation';
+import { useAppDispatch, useAppSelector, type RootState } from '@/shell/store';
 import { numberOr, textOr } from '@/shell/values';
 import { buildShareUrl, type ShareType } from '@/shell/wechat';
 import {

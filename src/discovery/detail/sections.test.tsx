@@ -2,10 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-
 import { stubAlerts } from '../../../test/alerts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import { DynamicCardList } from '../posts/DynamicCardList';
 import { RelationType } from '../types';
 import { DetailPosterImages } from './DetailPosterImages';

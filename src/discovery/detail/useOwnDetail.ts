@@ -4,8 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { isCancellation } from '@/shell/http';
-import { useAppDispatch, useAppSelector } from '@/shell/store';
-import type { RootState } from '@/shell/store/rootState';
+import { useAppDispatch, useAppSelector, type RootState } from '@/shell/store';
 import { isRecord } from '@/shell/values';
 
 import type { DetailState, fetchTenderDetail } from '../discoverySlice';

@@ -2,8 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
 import { recyclingList } from '@/platform/flashList';
-import { useAppDispatch, useAppSelector } from '@/shell/store';
-import type { RootState } from '@/shell/store/rootState';
+import { useAppDispatch, useAppSelector, type RootState } from '@/shell/store';
 import { COLORS, EmptyListPlaceholder } from '@/ui';
 
 import { DiscoveryListItem, type DiscoveryListItemType } from '../components/DiscoveryListItem';

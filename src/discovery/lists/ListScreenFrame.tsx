@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/shell/navigation/navigationService';
+import { goBack } from '@/shell/navigation';
 import { BackIcon, COLORS, scale, ScreenBanner, Wrapper } from '@/ui';
 
 /** A full-screen list page: a white header with a back button and a centred title over the list. */

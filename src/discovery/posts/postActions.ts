@@ -1,7 +1,7 @@
 // Deleting and reporting a post, the same from the post list and the post
 // detail: the outcome is told in a system alert; only code "200" succeeds.
 import { alert } from '@/platform/alert';
-import type { AppDispatch } from '@/shell/store/rootState';
+import type { AppDispatch } from '@/shell/store';
 
 import { removeDynamic, reportDynamicAction } from '../discoverySlice';
 

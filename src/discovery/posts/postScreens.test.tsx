@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import { navigate } from '@/shell/navigation/navigationService';
+import { navigate } from '@/shell/navigation';
 
 import { chooseMenuItem, openActionMenu } from '../../../test/actionMenu';
 import { stubAlerts } from '../../../test/alerts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import DynamicDetailScreen from '../screens/DynamicDetailScreen';
 import DynamicListScreen from '../screens/DynamicListScreen';
 

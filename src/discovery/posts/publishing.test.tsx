@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import CreateDynamicScreen from '../screens/CreateDynamicScreen';
 import { RelationType } from '../types';
 import { applyTileOrder, buildPostBody, publishRefusal, uploadedUrl, type PostMediaItem } from './publishForm';

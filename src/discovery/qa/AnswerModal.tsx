@@ -7,7 +7,7 @@ import { COLORS, RemoteImage, scale, SheetCloseButton, TextSheet, useSheetText }
 
 import { createAnswer, selectQAList, selectSubmittingAnswer } from '../discoverySlice';
 
-export interface AnswerModalProps {
+interface AnswerModalProps {
   visible: boolean;
   onClose: () => void;
   /** The question answered; without one, sending says "问题ID不存在". */
@@ -15,7 +15,7 @@ export interface AnswerModalProps {
   onSuccess: () => void;
 }
 
-export const ANSWER_MAX_LENGTH = 1000;
+const ANSWER_MAX_LENGTH = 1000;
 
 /** The sheet in which an answer to one question of the held list is written and sent. */
 export function AnswerModal({ visible, onClose, questionId, onSuccess }: AnswerModalProps) {

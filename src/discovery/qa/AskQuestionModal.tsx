@@ -7,7 +7,7 @@ import { QuestionIcon, scale, SheetCloseButton, TextSheet, useSheetText } from '
 import { createQuestion, selectAskingQuestion } from '../discoverySlice';
 import type { RelationType } from '../types';
 
-export interface AskQuestionModalProps {
+interface AskQuestionModalProps {
   visible: boolean;
   /** The user closed the sheet; the host hides it. */
   onClose: () => void;
@@ -17,7 +17,7 @@ export interface AskQuestionModalProps {
   onSuccess: () => void;
 }
 
-export const QUESTION_MAX_LENGTH = 500;
+const QUESTION_MAX_LENGTH = 500;
 
 /** The sheet in which a question on one item is written and sent; it does not look at the session. */
 export function AskQuestionModal({ visible, onClose, relationId, relationType, onSuccess }: AskQuestionModalProps) {

@@ -14,7 +14,7 @@ export interface EntryActions {
   onReport: () => void;
 }
 
-export interface QuestionItemProps {
+interface QuestionItemProps {
   question: QuestionRecord;
   /** How many of its answers are shown. */
   shown: number;

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text, TextInput } from 'react-native';
 
 import { makeStore } from '@/app/store';
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 import ReportScreen from '@/ui/report/ReportScreen';
 
 import { chooseMenuItem, openActionMenu } from '../../../test/actionMenu';
 import { stubAlerts } from '../../../test/alerts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import { fetchQAList } from '../discoverySlice';
 import QAListScreen from '../screens/QAListScreen';
 import { AnswerModal } from './AnswerModal';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { alert } from '@/platform/alert';
 import { sortableGrid } from '@/platform/sortableGrid';
 import { callFailureNotice } from '@/shell/http';
-import { goBack } from '@/shell/navigation/navigationService';
+import { goBack } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { buildUploadFormData, filePicking, uploadFile, validateFile } from '@/shell/upload';
 import { BackArrowIcon, COLORS, Header, scale, verticalScale, Wrapper } from '@/ui';

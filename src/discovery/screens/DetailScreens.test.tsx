@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeStore } from '@/app/store';
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 import { buildShareUrl } from '@/shell/wechat';
 import { ShareModal } from '@/ui';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import ActivityDetailScreen from './ActivityDetailScreen';
 import ProjectDetailScreen from './ProjectDetailScreen';
 import TenderDetailScreen from './TenderDetailScreen';

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 import { DiscoveryListItem, listDateText } from '../components/DiscoveryListItem';
 import { canLoadNextPage } from '../lists/paging';
 import ActivityListScreen from './ActivityListScreen';

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { dimensions } from '@/platform/dimensions';
-import { navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { COLORS, scale, ScreenLandmarks, TopBar, verticalScale } from '@/ui';
 
 import { DiscoveryCarousel } from '../components/DiscoveryCarousel';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { isCancellation } from '@/shell/http';
-import { goBack } from '@/shell/navigation/navigationService';
+import { goBack } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, listOr, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
 import {

@@ -6,9 +6,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectIsAuthenticated } from '@/accounts';
-import { replace } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { RootParams } from '@/shell/navigation/types';
+import { replace, SCREEN_NAMES, type RootParams } from '@/shell/navigation';
 import { useAppSelector } from '@/shell/store';
 import { textOr } from '@/shell/values';
 import { buildShareUrl, ShareType } from '@/shell/wechat';

@@ -5,8 +5,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 import { selectIsAuthenticated } from '@/accounts';
 import { alert } from '@/platform/alert';
 import { recyclingList } from '@/platform/flashList';
-import { goBack, navigate, replace } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { goBack, navigate, replace, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { numberOr } from '@/shell/values';
 import { BackArrowIcon, Button, COLORS, EmptyListPlaceholder, Header, reportRequest, scale, Wrapper } from '@/ui';

@@ -2,9 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import { formatTimeRange } from './formatTimeRange';
 import SearchScreen from './SearchScreen';
 

@@ -6,8 +6,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { linearGradient } from '@/platform/linearGradient';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { RouteTarget } from '@/shell/navigation/types';
+import { SCREEN_NAMES, type RouteTarget } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { BackIcon, Button, COLORS, DeleteIcon, RemoveMemberIcon, scale, ScreenBanner, SearchIcon, Wrapper } from '@/ui';
 

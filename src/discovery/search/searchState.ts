@@ -4,8 +4,7 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
 import { dataOf } from '@/shell/http';
-import { createOperation } from '@/shell/store/operation';
-import { failed, started } from '@/shell/store/remoteState';
+import { createOperation, failed, started } from '@/shell/store';
 import { listOr } from '@/shell/values';
 import { operationNotices } from '@/ui/feedback/flash';
 

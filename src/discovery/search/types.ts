@@ -7,7 +7,7 @@ export interface SearchDataRecord {
   activities?: unknown[];
 }
 
-export type SearchResultType = 'user' | 'project' | 'activity';
+type SearchResultType = 'user' | 'project' | 'activity';
 
 /** One entry of the mixed search result list. */
 export interface SearchResultItem {

@@ -12,7 +12,7 @@ interface SignUpTooltipProps {
   onClose: () => void;
 }
 
-export const TOOLTIP_MS = 5000;
+const TOOLTIP_MS = 5000;
 const ID = 'discovery.signUp.tooltip';
 
 /** The hint over the bottom bar of a signed-up item: cancelling happens in the Workspace tab. */

@@ -2,9 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
 import { RealNameRequiredModal } from './RealNameRequiredModal';
 import { SignUpConfirmModal } from './SignUpConfirmModal';
 import { SignUpSuccessModal } from './SignUpSuccessModal';

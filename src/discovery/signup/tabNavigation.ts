@@ -1,6 +1,6 @@
 // Tab navigation that acts on the calling screen's own navigator at once,
 // without waiting for the shared navigation reference.
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { SCREEN_NAMES } from '@/shell/navigation';
 
 /** The part of a navigator the helpers use. */
 export interface TabNavigator {

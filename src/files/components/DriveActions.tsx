@@ -4,8 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { alert } from '@/platform/alert';
 import { isCancellation } from '@/shell/http';
-import { navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { errorMessageOf } from '@/shell/values';
 import {
@@ -48,7 +47,7 @@ interface DriveActionsOptions {
   reload: () => void;
 }
 
-export interface DriveActions {
+interface DriveActions {
   openEntryMenu: (entry: FileEntryRecord) => void;
   openNewFolder: () => void;
   openUploadSheet: () => void;

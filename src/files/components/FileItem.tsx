@@ -30,7 +30,7 @@ export const ENTRY_ICONS: Record<EntryIconKind, ComponentType<IconProps>> = {
   document: FileGenericIcon,
 };
 
-export interface FileItemProps {
+interface FileItemProps {
   item: FileEntryRecord;
   onPress: () => void;
   onMorePress: () => void;

@@ -5,8 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dataOf, isSuccess, type ApiEnvelope } from '@/shell/http';
-import { goBack, navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { goBack, navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { isRecord, numberOr, textOr } from '@/shell/values';
 import {
   BackIcon,

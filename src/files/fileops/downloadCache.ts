@@ -1,5 +1,5 @@
 import { fileSystem } from '@/platform/fileSystem';
-import { errorLogRecord } from '@/shell/permissions/errors';
+import { errorLogRecord } from '@/shell/permissions';
 
 import { DownloadError, ERROR_MESSAGES, technicalMessageOf } from './errors';
 import { getCacheDir, PLATFORM_CONSTANTS } from './fileTypes';

@@ -1,4 +1,4 @@
-import { FileOperationError, PermissionError } from '@/shell/permissions/errors';
+import { FileOperationError, PermissionError } from '@/shell/permissions';
 
 export { FileOperationError, PermissionError };
 
@@ -34,7 +34,7 @@ export class FileShareError extends FileOperationError {
   }
 }
 
-export interface ErrorMessageEntry {
+interface ErrorMessageEntry {
   title: string;
   message: string;
 }
@@ -60,7 +60,7 @@ export const ERROR_MESSAGES = {
   PERMISSION_UNAVAILABLE: { title: '权限不可用', message: '此设备不支持该权限' },
 } as const satisfies Record<string, ErrorMessageEntry>;
 
-export type ErrorCode = keyof typeof ERROR_MESSAGES;
+type ErrorCode = keyof typeof ERROR_MESSAGES;
 
 /** Raised where an item has no address to fetch; it has no entry of its own in the table. */
 export const FILE_URL_MISSING = {

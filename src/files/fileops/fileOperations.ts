@@ -1,4 +1,4 @@
-import { errorLogRecord } from '@/shell/permissions/errors';
+import { errorLogRecord } from '@/shell/permissions';
 import { showErrorMessage, showSuccessMessage } from '@/ui';
 
 import * as downloads from './downloadCache';

@@ -3,8 +3,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { permissions } from '@/platform/permissions';
 import { shareSheet } from '@/platform/sharing';
-import { errorLogRecord } from '@/shell/permissions/errors';
-import { requestPermission } from '@/shell/permissions/permissionRequests';
+import { errorLogRecord, requestPermission } from '@/shell/permissions';
 
 import { ensureLocalFile } from './downloadCache';
 import { ERROR_MESSAGES, FILE_URL_MISSING, FileSaverError, technicalMessageOf } from './errors';

@@ -1,6 +1,6 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { shareSheet } from '@/platform/sharing';
-import { errorLogRecord } from '@/shell/permissions/errors';
+import { errorLogRecord } from '@/shell/permissions';
 
 import { ensureLocalFile } from './downloadCache';
 import { FILE_URL_MISSING, FileShareError, technicalMessageOf } from './errors';

@@ -1,7 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fileSystem } from '@/platform/fileSystem';
 
-export type FileCategory = 'document' | 'photo' | 'video';
+type FileCategory = 'document' | 'photo' | 'video';
 
 export interface FileTypeConfig {
   extension: string;

@@ -2,7 +2,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { fileSystem } from '@/platform/fileSystem';
 import { fileViewer } from '@/platform/fileViewer';
 import { shareSheet } from '@/platform/sharing';
-import { errorLogRecord } from '@/shell/permissions/errors';
+import { errorLogRecord } from '@/shell/permissions';
 
 import { ensureLocalFile } from './downloadCache';
 import { ERROR_MESSAGES, FILE_URL_MISSING, FileViewerError, technicalMessageOf } from './errors';

@@ -11,7 +11,6 @@ export {
   getErrorMessage,
   PermissionError,
 } from './errors';
-export type { ErrorCode, ErrorMessageEntry } from './errors';
 export { PLATFORM_CONSTANTS, SUPPORTED_FILE_TYPES } from './fileTypes';
-export type { FileCategory, FileTypeConfig } from './fileTypes';
+export type { FileTypeConfig } from './fileTypes';
 export type { FileOperationItem, SaveResult } from './types';

@@ -4,8 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cancelRequest } from '@/shell/http';
-import { goBack, navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { goBack, navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, numberOr, textOr } from '@/shell/values';
 import { BackIcon, COLORS, Loader, scale, ScreenBanner, ScreenLandmarks, verticalScale } from '@/ui';

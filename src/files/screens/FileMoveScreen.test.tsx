@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import { navigate } from '@/shell/navigation/navigationService';
+import { navigate } from '@/shell/navigation';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import { FileType, type FileEntryRecord } from '../types';
 import FileMoveScreen from './FileMoveScreen';
 

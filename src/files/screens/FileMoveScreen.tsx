@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack } from '@/shell/navigation/navigationService';
+import { goBack } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, listOr, numberOr } from '@/shell/values';
 import {

@@ -3,10 +3,10 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Text } from 'react-native';
 
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import { goBack } from '@/shell/navigation/navigationService';
+import { goBack } from '@/shell/navigation';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import { MAX_DRIVE_FILE_SIZE } from '../drivePicks';
 import { fileOperations } from '../fileops';
 import { FileType, type FileEntryRecord } from '../types';

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-import { goBack, navigate } from '@/shell/navigation/navigationService';
+import { goBack, navigate } from '@/shell/navigation';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 import { highlightParts } from '../components/highlight';
 import { FileOwnerType, FileType } from '../types';
 import FileSearchScreen, { sourceTextOf } from './FileSearchScreen';

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import { fileOperations } from '../fileops';
 import { formatDateText, treeOperationItem } from '../treeEntry';
 import { FileType } from '../types';

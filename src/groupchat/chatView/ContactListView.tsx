@@ -4,7 +4,7 @@ import { useChatKit, useDirectory } from '@/platform/chatKit';
 
 import { listStyles } from './listStyles';
 
-export interface ContactListViewProps {
+interface ContactListViewProps {
   /** The plain contact list; the kit's other modes are not offered. */
   type?: 'contact-list';
   onClickedContact?: (userId: string) => void;

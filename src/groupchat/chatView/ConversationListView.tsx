@@ -5,7 +5,7 @@ import { useChatKit, useDirectory, type ImConversationSummary } from '@/platform
 import { listStyles } from './listStyles';
 import { summaryOf } from './messages';
 
-export interface ConversationListViewProps {
+interface ConversationListViewProps {
   /** Also lists conversations that hold no message yet. */
   showEmptyConversations?: boolean;
   onClickedConversation?: (conversation: ImConversationSummary) => void;

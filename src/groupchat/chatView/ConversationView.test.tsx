@@ -3,8 +3,8 @@ import { AppState } from 'react-native';
 
 import { ChatKitContainer, type ChatKitUserProfile } from '@/platform/chatKit';
 import type { ImMessage } from '@/platform/imClient';
-import { createScriptedImClient, type ScriptedImClientOptions } from '@/platform/imClient/testing/scriptedImClient';
 
+import { createScriptedImClient, type ScriptedImClientOptions } from '../../../test/platform/imClient/scriptedImClient';
 import { ChatConversationView } from './ConversationView';
 
 const NAMES: Record<string, string> = { '1002': '李四' };

@@ -44,7 +44,7 @@ import { KIT_COLORS } from './theme';
 
 const PAGE_SIZE = 20;
 /** How often an open conversation in the foreground asks for what others sent. */
-export const POLL_MS = 1500;
+const POLL_MS = 1500;
 // Scrolled this close to the top, the previous page loads; this close to the
 // end, new messages keep the end in view.
 const TOP_EDGE = 40;

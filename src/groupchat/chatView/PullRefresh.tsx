@@ -1,7 +1,5 @@
 import type { PullRefreshProps } from './pullRefreshTypes';
 
-export type { PullRefreshProps } from './pullRefreshTypes';
-
 // On the device the list's own refresh control does the pull.
 export function PullRefresh({ refreshing, onRefresh, children }: PullRefreshProps) {
   return children({ refreshing, onRefresh });

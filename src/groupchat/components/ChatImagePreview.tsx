@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageViewer } from '@/platform/imageViewer';
 import { COLORS, scale } from '@/ui';
 
-export interface ChatImagePreviewProps {
+interface ChatImagePreviewProps {
   /** The picture shown; null keeps the viewer closed. */
   source: string | null;
   onClose: () => void;

@@ -4,7 +4,7 @@ import { COLORS, scale } from '@/ui';
 
 import { WATERMARK_POSITIONS } from '../chatMessages';
 
-export interface ChatWatermarkProps {
+interface ChatWatermarkProps {
   text: string;
 }
 

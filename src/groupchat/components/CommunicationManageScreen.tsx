@@ -6,7 +6,7 @@ import { BackArrowIcon, COLORS, DragHandleIcon, Header, MenuIcon, PlusIcon, scal
 
 import type { ChatGroupRecord } from '../types';
 
-export interface CommunicationManageScreenProps {
+interface CommunicationManageScreenProps {
   groups: ChatGroupRecord[];
   loading: boolean;
   onBack: () => void;

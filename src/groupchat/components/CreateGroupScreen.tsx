@@ -10,7 +10,7 @@ import { HeaderConfirmButton } from './HeaderConfirmButton';
 import { MemberActionTile } from './MemberActionTile';
 import { MemberAvatar } from './MemberAvatar';
 
-export interface CreateGroupScreenProps {
+interface CreateGroupScreenProps {
   selectedMembers: GroupMemberRecord[];
   loading: boolean;
   onBack: () => void;
@@ -23,13 +23,13 @@ export interface CreateGroupScreenProps {
 type Tile = { kind: 'add' } | { kind: 'remove' } | { kind: 'member'; member: GroupMemberRecord };
 
 const ID = 'groupchat.createGroup';
-export const GROUP_NAME_MAX = 50;
+const GROUP_NAME_MAX = 50;
 /** Members beside the two tiles in the first row, and below it before the grid is expanded. */
 const FIRST_ROW_MEMBERS = 2;
 const FOLDED_MEMBERS = 6;
 
 /** The role label of a member tile, and whether it is drawn in the accent colour. */
-export function roleLabel(role: number): { label: string; accent: boolean } {
+function roleLabel(role: number): { label: string; accent: boolean } {
   if (role === 1) return { label: '负责人', accent: true };
   if (role === 2) return { label: '管理员', accent: true };
   return { label: '成员', accent: false };

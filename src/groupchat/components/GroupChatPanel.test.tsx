@@ -4,10 +4,10 @@ import { getChatLoginRuntime, logout, resetChatLoginRuntime, updateChatLoginRunt
 import { makeStore, type RootState } from '@/app/store';
 import { ChatKitContainer } from '@/platform/chatKit';
 import type { ImMessage } from '@/platform/imClient';
-import { createScriptedImClient, type ScriptedImClientOptions } from '@/platform/imClient/testing/scriptedImClient';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 
+import { createScriptedImClient, type ScriptedImClientOptions } from '../../../test/platform/imClient/scriptedImClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 import { GroupChatPanel } from './GroupChatPanel';
 import { nextTopOffset } from './useTopOffset';
 

@@ -31,7 +31,7 @@ import { ChatWatermark } from './ChatWatermark';
 import { useTopOffset } from './useTopOffset';
 import { useWatermarkClock } from './useWatermarkClock';
 
-export interface GroupChatPanelProps {
+interface GroupChatPanelProps {
   dashboardId: number;
   /** The active group's IM group id, also its conversation id; may be empty. */
   groupId: string | null;

@@ -28,7 +28,7 @@ export interface GroupUpdate {
   description?: string;
 }
 
-export interface GroupDetailScreenProps {
+interface GroupDetailScreenProps {
   groupInfo: ChatGroupRecord | null;
   members: GroupMemberRecord[];
   loading: boolean;

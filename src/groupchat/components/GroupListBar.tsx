@@ -14,7 +14,7 @@ import {
 
 import type { ChatGroupRecord } from '../types';
 
-export interface GroupListBarProps {
+interface GroupListBarProps {
   groups: ChatGroupRecord[];
   activeGroupId: string | null;
   onGroupPress: (groupId: string) => void;

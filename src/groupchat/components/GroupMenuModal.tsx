@@ -6,7 +6,7 @@ import { ChatGroupIcon, COLORS, dialogName, MenuMoreIcon, MineFileIcon, PlusIcon
 
 import type { ChatViewMode } from '../types';
 
-export interface GroupMenuModalProps {
+interface GroupMenuModalProps {
   visible: boolean;
   viewMode: ChatViewMode;
   hasMultipleGroups: boolean;
@@ -18,7 +18,7 @@ export interface GroupMenuModalProps {
 }
 
 /** Between closing the menu and running the chosen entry, in ms. */
-export const MENU_ACTION_DELAY_MS = 300;
+const MENU_ACTION_DELAY_MS = 300;
 
 interface Entry {
   key: 'detail' | 'file' | 'create' | 'switch';

@@ -5,7 +5,7 @@ import { COLORS, MenuIcon, scale } from '@/ui';
 
 import type { ChatGroupRecord } from '../types';
 
-export interface GroupTabBarProps {
+interface GroupTabBarProps {
   groups: ChatGroupRecord[];
   activeGroupId: string | null;
   onTabPress: (groupId: string) => void;
@@ -13,7 +13,7 @@ export interface GroupTabBarProps {
 }
 
 /** Width of one tab step of the strip, before scaling. */
-export const GROUP_TAB_STEP = 80;
+const GROUP_TAB_STEP = 80;
 
 /** One tab per group; the strip follows the active group. */
 export function GroupTabBar({ groups, activeGroupId, onTabPress, onMenuPress }: GroupTabBarProps) {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { ChatAddIcon, ChatRemoveIcon, COLORS, scale } from '@/ui';
 
-export interface MemberActionTileProps {
+interface MemberActionTileProps {
   action: 'add' | 'remove';
   testID: string;
   onPress?: () => void;

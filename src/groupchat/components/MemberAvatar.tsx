@@ -5,7 +5,7 @@ import { COLORS, RemoteImage, scale } from '@/ui';
 
 import { avatarInitial } from '../memberGrid';
 
-export interface MemberAvatarProps {
+interface MemberAvatarProps {
   avatar: string;
   /** Names tried in turn for the initial of a circle without a picture. */
   names: string[];

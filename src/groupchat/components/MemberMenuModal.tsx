@@ -19,7 +19,7 @@ export interface MemberMenuHandle {
   hide(): void;
 }
 
-export interface MemberMenuModalProps {
+interface MemberMenuModalProps {
   member: GroupMemberRecord | null;
   options: MemberMenuOption[];
   onSelect: (option: MemberMenuOption) => void;

@@ -18,9 +18,9 @@ import type { GroupMemberRecord } from '../types';
 import { HeaderConfirmButton } from './HeaderConfirmButton';
 import { MemberAvatar } from './MemberAvatar';
 
-export type MemberSelectMode = 'create' | 'add' | 'remove';
+type MemberSelectMode = 'create' | 'add' | 'remove';
 
-export interface MemberSelectScreenProps {
+interface MemberSelectScreenProps {
   title: string;
   mode: MemberSelectMode;
   members: GroupMemberRecord[];
@@ -39,7 +39,7 @@ const ID = 'groupchat.memberSelect';
 const ROLE_TAGS: Record<number, string> = { 1: '负责人', 2: '管理员', 4: '项目甲方' };
 
 /** The members a mode lists: those outside the group to add, those in it to remove, everyone to create. */
-export function listedMembers(
+function listedMembers(
   members: GroupMemberRecord[],
   mode: MemberSelectMode,
   existingIds: Array<number | string>,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowRightIcon, COLORS, scale } from '@/ui';
 
-export interface SettingRowProps {
+interface SettingRowProps {
   label: string;
   subLabel?: string;
   value?: string;

@@ -3,10 +3,10 @@ import { ScrollView, Text } from 'react-native';
 
 import { resetChatLoginRuntime } from '@/accounts';
 import { makeStore, type RootState } from '@/app/store';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 import { scale } from '@/ui';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 import ChatScreen from './ChatScreen';
 
 const ok = (data: unknown): FakeReply => ({ body: { code: '200', msg: '', data } });

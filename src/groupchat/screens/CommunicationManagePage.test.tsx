@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-import { navigationRef, push } from '@/shell/navigation/navigationService';
+import { navigationRef, push } from '@/shell/navigation';
 
 import { ok, pathOf, signedInState } from '../../../test/chatFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 import type { ChatGroupRecord } from '../types';
 import CommunicationManagePage from './CommunicationManagePage';
 

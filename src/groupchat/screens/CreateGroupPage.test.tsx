@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootState } from '@/app/store';
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import { navigationRef, push } from '@/shell/navigation/navigationService';
+import { navigationRef, push } from '@/shell/navigation';
 
 import { member, ok, pathOf, people, refused, signedInState } from '../../../test/chatFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import CreateGroupPage from './CreateGroupPage';
 import MemberSelectPage from './MemberSelectPage';
 

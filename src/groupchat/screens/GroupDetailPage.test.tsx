@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, Text } from 'react-native';
 
 import { makeStore, type RootState } from '@/app/store';
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import { navigationRef, push } from '@/shell/navigation/navigationService';
+import { navigationRef, push } from '@/shell/navigation';
 import { takeReportHandler } from '@/ui/report/reportRequests';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import type { ChatGroupRecord } from '../types';
 import GroupDetailPage from './GroupDetailPage';
 

@@ -11,8 +11,7 @@ import {
   isSuccess,
   requestErrorText,
 } from '@/shell/http';
-import { goBack, push } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { goBack, push, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { errorMessageOf, isRecord, listOr, textOr } from '@/shell/values';
 import { getReportRequestFields, reportRequest } from '@/ui';

@@ -40,7 +40,7 @@ export function PhotoIllustration({ art }: { art: PhotoArt }) {
   );
 }
 
-export type ReviewArt = 'waiting' | 'success' | 'failure';
+type ReviewArt = 'waiting' | 'success' | 'failure';
 
 const REVIEW_LOOK: Record<ReviewArt, { glyph: string; color: string }> = {
   waiting: { glyph: '…', color: COLORS.pendingOrange },

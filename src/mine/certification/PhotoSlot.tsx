@@ -4,7 +4,7 @@ import { COLORS, RemoteImage, scale, verticalScale } from '@/ui';
 
 import { PhotoIllustration, type PhotoArt } from './Illustrations';
 
-export interface PhotoSlotProps {
+interface PhotoSlotProps {
   label: string;
   url: string;
   art: PhotoArt;

@@ -85,7 +85,7 @@ function statusOf(value: unknown): number {
   return typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
 }
 
-export type CompanyPage = 'gate' | 'pending' | 'approved' | 'rejected' | 'form';
+type CompanyPage = 'gate' | 'pending' | 'approved' | 'rejected' | 'form';
 
 /** The page for the stored records: the gate until the real name is approved, a status page over a submitted record. */
 export function companyPageOf(realNameRecord: unknown, companyRecord: unknown, editing: boolean): CompanyPage {

@@ -3,7 +3,7 @@ import { uploadedPhotoUrl } from './rules';
 
 export const FEEDBACK_MAX_LENGTH = 200;
 export const FEEDBACK_MAX_IMAGES = 9;
-export const FEEDBACK_MAX_IMAGE_BYTES = 20971520;
+const FEEDBACK_MAX_IMAGE_BYTES = 20971520;
 
 export interface FeedbackImageItem {
   key: string;
@@ -13,7 +13,7 @@ export interface FeedbackImageItem {
   uploadError?: string;
 }
 
-export const NO_URL_MESSAGE = '上传成功但未获取到文件URL';
+const NO_URL_MESSAGE = '上传成功但未获取到文件URL';
 
 /** The uploaded file's URL; throws "上传成功但未获取到文件URL" when the reply carried none. */
 export function feedbackImageUrl(result: unknown): string {

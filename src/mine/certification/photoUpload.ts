@@ -4,7 +4,7 @@ import { buildUploadFormData, uploadFile, type UploadOptions } from '@/shell/upl
 
 import { uploadedPhotoUrl } from './rules';
 
-export type PhotoPick =
+type PhotoPick =
   { kind: 'canceled' } | { kind: 'pickFailed'; code: string } | { kind: 'picked'; upload: () => Promise<string> };
 
 /**

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '@/platform/modal';
 import { COLORS, dialogName, scale, verticalScale } from '@/ui';
 
-export interface AboutQzModalProps {
+interface AboutQzModalProps {
   visible: boolean;
   onClose: () => void;
 }

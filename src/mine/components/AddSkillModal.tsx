@@ -18,7 +18,7 @@ import { readCatalogue, readCategories } from '../records';
 import type { SkillCatalogueRecord } from '../types';
 import { MineModal } from './MineModal';
 
-export interface AddSkillModalProps {
+interface AddSkillModalProps {
   visible: boolean;
   /** Whose skill list is loaded again after an add (0 for a guest). */
   userId: number;

@@ -7,7 +7,7 @@ import { formatDateToYearMonth, monthStart } from '../experience/months';
 import { cardStyles, ExperienceCard } from './ExperienceCard';
 import { YearMonthPicker } from './YearMonthPicker';
 
-export interface EducationExperienceFormProps {
+interface EducationExperienceFormProps {
   /** The card's place in the list (not shown). */
   index: number;
   data: EducationExperienceEntry;

@@ -20,7 +20,7 @@ export interface EndorseModalProps {
   submitting: boolean;
 }
 
-export const ENDORSE_MAX_LENGTH = 500;
+const ENDORSE_MAX_LENGTH = 500;
 const KEYBOARD_OFFSET = 20;
 const ID = 'mine.endorse';
 

@@ -4,13 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logout, selectIsAuthenticated } from '@/accounts';
 import { alert } from '@/platform/alert';
 import { Modal } from '@/platform/modal';
-import { EnvironmentManager, ENVIRONMENTS, type EnvironmentEntry } from '@/shell/config/environment';
-import { resetRoot } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { EnvironmentManager, ENVIRONMENTS, type EnvironmentEntry } from '@/shell/config';
+import { resetRoot, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { COLORS, dialogName, scale, toggleKeys, verticalScale } from '@/ui';
 
-export interface EnvironmentSwitcherProps {
+interface EnvironmentSwitcherProps {
   visible: boolean;
   onClose: () => void;
 }

@@ -4,7 +4,7 @@ import { COLORS, MineArrowRightIcon, scale, TrophyIcon, verticalScale } from '@/
 
 import { calculateProgress, formatQzTotal } from '../formatting';
 
-export interface LevelSummaryProps {
+interface LevelSummaryProps {
   /** Prefix of the testIDs: `<id>.levelName`, `<id>.totalQz`, `<id>.levelBar`. */
   testIDPrefix: string;
   levelName: string;

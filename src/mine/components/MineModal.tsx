@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } fr
 import { Modal } from '@/platform/modal';
 import { CloseIcon, COLORS, dialogName, scale, verticalScale } from '@/ui';
 
-export interface MineModalProps {
+interface MineModalProps {
   visible: boolean;
   /** A close request: the close icon, a tap on the backdrop or the hardware back button. */
   onClose: () => void;

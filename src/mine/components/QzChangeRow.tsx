@@ -5,7 +5,7 @@ import { COLORS, QzDeductIcon, QzSupportIcon, scale, StarIcon, verticalScale } f
 
 import type { QzChangeRecord } from '../replyTypes';
 
-export type QzIcon = { kind: 'deduct' } | { kind: 'support' } | { kind: 'points' } | { kind: 'letter'; letter: string };
+type QzIcon = { kind: 'deduct' } | { kind: 'support' } | { kind: 'points' } | { kind: 'letter'; letter: string };
 
 const ICON_SIZE = scale(36);
 const ID = 'mine.growth.record';

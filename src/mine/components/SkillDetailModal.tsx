@@ -17,7 +17,7 @@ import { readSkillDetail } from '../records';
 import type { EndorseRecord, RelatedProjectRecord, SkillDetailRecord, SkillVoteType } from '../types';
 import { MineModal } from './MineModal';
 
-export interface SkillDetailModalProps {
+interface SkillDetailModalProps {
   visible: boolean;
   /** The user skill id; 0 or less means none. */
   skillId: number;

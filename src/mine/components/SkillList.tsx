@@ -12,7 +12,7 @@ import {
 } from '../formatting';
 import type { SkillRecord } from '../types';
 
-export interface SkillListProps {
+interface SkillListProps {
   skills: SkillRecord[];
   loading: boolean;
   error?: string | null;

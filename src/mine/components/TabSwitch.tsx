@@ -4,7 +4,7 @@ import { COLORS, scale, verticalScale } from '@/ui';
 
 import type { ProfileTab } from '../types';
 
-export interface TabSwitchProps {
+interface TabSwitchProps {
   activeTab: ProfileTab;
   /** Called with the tapped tab, also when it is already active; the parent holds the state. */
   onTabChange: (tab: ProfileTab) => void;

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { EnvironmentManager, ENVIRONMENTS } from '@/shell/config/environment';
+import { EnvironmentManager, ENVIRONMENTS } from '@/shell/config';
 
+import { signedInState } from '../../../test/mine/mineFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { signedInState } from '../testing/mineFixtures';
 import { UserInfoHeader } from './UserInfoHeader';
 
 const [PRODUCTION, DEVELOPMENT] = ENVIRONMENTS;

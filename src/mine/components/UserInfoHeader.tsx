@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate, replace } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { navigate, replace, SCREEN_NAMES } from '@/shell/navigation';
 import { COLORS, RemoteImage, scale, verticalScale } from '@/ui';
 
 import { toDisplayUserId } from '../formatting';
 import { EnvironmentSwitcher } from './EnvironmentSwitcher';
 import { LevelSummary } from './LevelSummary';
 
-export interface UserInfoHeaderProps {
+interface UserInfoHeaderProps {
   avatar?: string;
   userName: string;
   /** The user id as decimal text; "" when there is none. */

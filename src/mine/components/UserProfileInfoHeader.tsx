@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseMoodContent } from '@/discovery';
-import { navigate } from '@/shell/navigation/navigationService';
+import { navigate } from '@/shell/navigation';
 import { COLORS, HandIcon, RemoteImage, scale, verticalScale } from '@/ui';
 
 import { toDisplayUserId } from '../formatting';
 import { LevelSummary } from './LevelSummary';
 import { GROWTH_DETAIL_ROUTE } from './UserInfoHeader';
 
-export interface UserProfileInfoHeaderProps {
+interface UserProfileInfoHeaderProps {
   avatar?: string;
   /** The name line; its first character stands in for a missing avatar. */
   userName: string;
@@ -28,7 +28,7 @@ const ID = 'mine.userProfile';
 const AVATAR_SIZE = scale(80);
 
 /** The growth page's `userId` for a header id: its leading decimal digits, or none. */
-export function growthUserIdOf(userId: string): number | undefined {
+function growthUserIdOf(userId: string): number | undefined {
   const digits = /^\d+/.exec(userId);
   return digits ? Number(digits[0]) : undefined;
 }

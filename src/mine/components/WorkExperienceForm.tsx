@@ -8,7 +8,7 @@ import { formatDateToYearMonth, monthStart } from '../experience/months';
 import { cardStyles, ExperienceCard } from './ExperienceCard';
 import { YearMonthPicker } from './YearMonthPicker';
 
-export interface WorkExperienceFormProps {
+interface WorkExperienceFormProps {
   /** The card's place in the list (not shown). */
   index: number;
   data: WorkExperienceEntry;

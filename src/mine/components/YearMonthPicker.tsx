@@ -6,7 +6,7 @@ import { COLORS, DropdownArrowIcon, scale } from '@/ui';
 
 import { displayMonth, monthStart } from '../experience/months';
 
-export interface YearMonthPickerProps {
+interface YearMonthPickerProps {
   label?: string;
   placeholder?: string;
   /** The month text ("2024-03", or "2024.03" as the server may send it). */

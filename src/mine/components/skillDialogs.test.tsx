@@ -1,10 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-
+import {
+  detail,
+  ok,
+  refused,
+  requestLines,
+  routesHandler,
+  signedInState,
+  type Routes,
+} from '../../../test/mine/mineFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 import { mineReducer } from '../mineSlice';
-import { detail, ok, refused, requestLines, routesHandler, signedInState, type Routes } from '../testing/mineFixtures';
 import { AddSkillModal } from './AddSkillModal';
 import { SkillDetailModal, voteTypeFor } from './SkillDetailModal';
 

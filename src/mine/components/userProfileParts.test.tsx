@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text, TextInput } from 'react-native';
 
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/shell/navigation';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { toDisplayUserId } from '../formatting';

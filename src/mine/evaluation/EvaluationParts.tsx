@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { SCREEN_NAMES } from '@/shell/navigation';
 import {
   ArrowRightIcon,
   BackArrowIcon,

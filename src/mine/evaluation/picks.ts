@@ -4,7 +4,7 @@ import { STAR_RATING_SCALE, type EvaluationId, type EvaluationTargetRecord, type
 
 const same = (a: EvaluationId, b: EvaluationId) => String(a) === String(b);
 
-export const isPicked = (picks: readonly SkillRatingPick[], userId: EvaluationId, userSkillId: EvaluationId) =>
+const isPicked = (picks: readonly SkillRatingPick[], userId: EvaluationId, userSkillId: EvaluationId) =>
   picks.some((pick) => same(pick.userId, userId) && same(pick.userSkillId, userSkillId));
 
 export const pickOf = (picks: readonly SkillRatingPick[], userId: EvaluationId) =>

@@ -4,7 +4,7 @@ import { isRecord, listOr, numberOr, textOr } from '@/shell/values';
 
 export type EvaluationId = number | string;
 
-export interface EvaluationSkill {
+interface EvaluationSkill {
   userSkillId: EvaluationId;
   skillName: string;
 }

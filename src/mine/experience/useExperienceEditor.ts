@@ -19,7 +19,7 @@ interface Operations {
 }
 
 /** What dispatching one of the slice's operations gives back. */
-export interface Outcome {
+interface Outcome {
   meta: { requestStatus: 'fulfilled' | 'rejected' };
   payload?: unknown;
 }
@@ -27,7 +27,7 @@ export interface Outcome {
 /** Dispatches one operation of the slice. */
 type Operation<Arg> = (arg: Arg) => Promise<Outcome>;
 
-export interface ExperienceEditorConfig<Entry extends { id?: ExperienceId }, Body> {
+interface ExperienceEditorConfig<Entry extends { id?: ExperienceId }, Body> {
   records: readonly unknown[];
   operations: Operations;
   fromRecord: (record: unknown) => Entry;

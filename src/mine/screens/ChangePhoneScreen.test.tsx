@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 import { COLORS } from '@/ui';
 
+import { ok, PROFILE, refused, requestsTo, routesHandler, settingsState } from '../../../test/mine/settingsFixtures';
 import { renderApp, renderWithProviders } from '../../../test/renderWithProviders';
-import { ok, PROFILE, refused, requestsTo, routesHandler, settingsState } from '../testing/settingsFixtures';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 import AccountSecurityScreen from './AccountSecurityScreen';
 import ChangePhoneScreen from './ChangePhoneScreen';
 

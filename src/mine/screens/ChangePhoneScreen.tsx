@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { selectUserProfile } from '@/accounts';
 import { callFailureNotice, failureText, isSuccess } from '@/shell/http';
-import { goBack } from '@/shell/navigation/navigationService';
+import { goBack } from '@/shell/navigation';
 import { useAppSelector } from '@/shell/store';
 import {
   BackIcon,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { RootScreenProps } from '@/shell/navigation/types';
+import type { RootScreenProps } from '@/shell/navigation';
 import { Button, MultilineTextInput, pressedState, showErrorMessage, showSuccessMessage } from '@/ui';
 
 import {

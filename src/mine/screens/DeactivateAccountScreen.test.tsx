@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStoreNative from 'expo-secure-store';
 
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/shell/navigation';
 
+import { ok, refused, requestsTo, routesHandler, settingsState, spyAlerts } from '../../../test/mine/settingsFixtures';
 import { renderApp, renderWithProviders } from '../../../test/renderWithProviders';
-import { ok, refused, requestsTo, routesHandler, settingsState, spyAlerts } from '../testing/settingsFixtures';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 import DeactivateAccountScreen from './DeactivateAccountScreen';
 
 const SMS = '/mobile/api/register/getSmsCode';

@@ -5,8 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { logout, selectUserProfile } from '@/accounts';
 import { alert } from '@/platform/alert';
 import { callFailureNotice, failureText, isSuccess } from '@/shell/http';
-import { resetRoot } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { resetRoot, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import {
   BackIcon,

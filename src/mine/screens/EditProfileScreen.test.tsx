@@ -2,9 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { fetchUserProfile } from '@/accounts';
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 
-import { renderApp, renderWithProviders } from '../../../test/renderWithProviders';
 import {
   ok,
   PROFILE,
@@ -13,7 +11,9 @@ import {
   routesHandler,
   settingsState,
   withSelfRunningTimers,
-} from '../testing/settingsFixtures';
+} from '../../../test/mine/settingsFixtures';
+import { renderApp, renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import EditProfileScreen from './EditProfileScreen';
 
 const PROFILE_PATH = '/mobile/api/user/profile';

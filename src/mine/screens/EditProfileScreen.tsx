@@ -6,7 +6,7 @@ import { ownProfileService } from '@/accounts';
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { callFailureNotice, dataOf, failureText, isSilentFailure, isSuccess } from '@/shell/http';
-import { goBack } from '@/shell/navigation/navigationService';
+import { goBack } from '@/shell/navigation';
 import { buildUploadFormData, uploadAvatar } from '@/shell/upload';
 import {
   AreaSelectModal,

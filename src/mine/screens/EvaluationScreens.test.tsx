@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-
-import { closed, ok, openScreen, refused, routesHandler } from '../testing/editorFixtures';
+import { closed, ok, openScreen, refused, routesHandler } from '../../../test/mine/editorFixtures';
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
 import ClientEvaluationScreen from './ClientEvaluationScreen';
 import OwnerEvaluationScreen from './OwnerEvaluationScreen';
 

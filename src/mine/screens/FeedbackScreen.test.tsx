@@ -1,9 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   ok,
   refused,
@@ -12,7 +9,9 @@ import {
   settingsState,
   spyAlerts,
   withSelfRunningTimers,
-} from '../testing/settingsFixtures';
+} from '../../../test/mine/settingsFixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 import FeedbackScreen from './FeedbackScreen';
 
 const SEND = '/mobile/api/setting/feedback';

@@ -13,7 +13,7 @@ import {
 
 import { alert } from '@/platform/alert';
 import { callFailureNotice, failureText, isSuccess } from '@/shell/http';
-import { goBack } from '@/shell/navigation/navigationService';
+import { goBack } from '@/shell/navigation';
 import { buildUploadFormData, filePicking, uploadFile } from '@/shell/upload';
 import { BackIcon, CameraIcon, COLORS, Header, scale, showErrorMessage, showSuccessMessage, Wrapper } from '@/ui';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeBackend, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 import { COLORS } from '@/ui';
 
+import { ok, refused, requestLines, signedInState, USER_ID } from '../../../test/mine/mineFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import { QZ_LEVELS } from '../components/AboutQzModal';
 import { qzAmountColour, qzIconOf } from '../components/QzChangeRow';
-import { ok, refused, requestLines, signedInState, USER_ID } from '../testing/mineFixtures';
 import GrowthDetailScreen from './GrowthDetailScreen';
 
 const ID = 'mine.growth';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { selectAuthUser } from '@/accounts';
-import type { RootParams } from '@/shell/navigation/types';
+import type { RootParams } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, numberOr, textOr } from '@/shell/values';
 import { BackIcon, COLORS, Header, MineAboutIcon, scale, ThumbsUpIcon, TrophyIcon, verticalScale, Wrapper } from '@/ui';

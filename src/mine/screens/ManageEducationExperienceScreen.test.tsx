@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-
+import {
+  closed,
+  listOf,
+  ok,
+  openScreen,
+  routesHandler,
+  signedInState,
+  USER_ID,
+} from '../../../test/mine/editorFixtures';
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
 import type { EducationExperienceRecord } from '../replyTypes';
-import { closed, listOf, ok, openScreen, routesHandler, signedInState, USER_ID } from '../testing/editorFixtures';
 import ManageEducationExperienceScreen from './ManageEducationExperienceScreen';
 
 beforeEach(() => {

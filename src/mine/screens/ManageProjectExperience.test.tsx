@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-
-import { closed, ok, openScreen, refused, routesHandler, USER_ID } from '../testing/editorFixtures';
+import { closed, ok, openScreen, refused, routesHandler, USER_ID } from '../../../test/mine/editorFixtures';
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
 import ManageProjectExperience from './ManageProjectExperience';
 
 beforeEach(() => {

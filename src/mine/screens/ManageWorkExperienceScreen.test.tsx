@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-
-import type { WorkExperienceRecord } from '../replyTypes';
 import {
   closed,
   listOf,
@@ -14,7 +11,9 @@ import {
   sent,
   signedInState,
   USER_ID,
-} from '../testing/editorFixtures';
+} from '../../../test/mine/editorFixtures';
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
+import type { WorkExperienceRecord } from '../replyTypes';
 import ManageWorkExperienceScreen from './ManageWorkExperienceScreen';
 
 beforeEach(() => {

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/shell/navigation';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { toDisplayUserId } from '../formatting';
 import {
   mineRoutes,
   ok,
@@ -15,7 +12,10 @@ import {
   signedInState,
   USER_ID,
   type Routes,
-} from '../testing/mineFixtures';
+} from '../../../test/mine/mineFixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
+import { toDisplayUserId } from '../formatting';
 import MineScreen from './MineScreen';
 
 function Stub() {

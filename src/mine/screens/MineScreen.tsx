@@ -3,9 +3,7 @@ import { useCallback, useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { fetchUserProfile, selectAuthUser, selectIsAuthenticated, selectUserProfile } from '@/accounts';
-import { navigate, replace } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { AppRouteName } from '@/shell/navigation/types';
+import { navigate, replace, SCREEN_NAMES, type AppRouteName } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { errorMessageOf, isRecord, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
 import { COLORS, scale, ScreenBanner, ScreenLandmarks, SettingIcon, verticalScale } from '@/ui';

@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RootState } from '@/app/store';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
 
+import {
+  ok,
+  requestsTo,
+  routesHandler,
+  settingsState,
+  withSelfRunningTimers,
+} from '../../../test/mine/settingsFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 import { mineReducer } from '../mineSlice';
-import { ok, requestsTo, routesHandler, settingsState, withSelfRunningTimers } from '../testing/settingsFixtures';
 import OfficialCertificationScreen from './OfficialCertificationScreen';
 
 const REAL_NAME = '/mobile/api/user/auth/realname/info';

@@ -4,7 +4,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { callFailureNotice } from '@/shell/http';
-import { goBack, navigate } from '@/shell/navigation/navigationService';
+import { goBack, navigate } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, textOr } from '@/shell/values';
 import {

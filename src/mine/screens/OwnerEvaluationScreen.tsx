@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { RootScreenProps } from '@/shell/navigation/types';
+import type { RootScreenProps } from '@/shell/navigation';
 import { Button, showErrorMessage, showSuccessMessage } from '@/ui';
 
 import { EvaluationPage, EvaluationProjectCard, EvaluationTargetCard, formStyles } from '../evaluation/EvaluationParts';

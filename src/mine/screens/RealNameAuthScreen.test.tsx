@@ -1,9 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   ok,
   refused,
@@ -11,7 +8,9 @@ import {
   routesHandler,
   settingsState,
   withSelfRunningTimers,
-} from '../testing/settingsFixtures';
+} from '../../../test/mine/settingsFixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import RealNameAuthScreen from './RealNameAuthScreen';
 
 const INFO = '/mobile/api/user/auth/realname/info';

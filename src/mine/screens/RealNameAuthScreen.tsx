@@ -3,7 +3,7 @@ import { StatusBar, Text, View } from 'react-native';
 
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
 import { callFailureNotice, dataOf, failureText, isSuccess } from '@/shell/http';
-import { goBack } from '@/shell/navigation/navigationService';
+import { goBack } from '@/shell/navigation';
 import {
   BackIcon,
   Button,

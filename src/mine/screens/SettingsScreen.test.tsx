@@ -3,11 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStoreNative from 'expo-secure-store';
 import { StyleSheet, Text } from 'react-native';
 
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/shell/navigation';
 import { COLORS } from '@/ui';
 
-import { renderApp, renderWithProviders } from '../../../test/renderWithProviders';
 import {
   ok,
   refused,
@@ -16,7 +14,9 @@ import {
   settingsState,
   spyAlerts,
   withSelfRunningTimers,
-} from '../testing/settingsFixtures';
+} from '../../../test/mine/settingsFixtures';
+import { renderApp, renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 import SettingsScreen from './SettingsScreen';
 
 const REAL_NAME = '/mobile/api/user/auth/realname/info';

@@ -5,10 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { logout, selectIsAuthenticated } from '@/accounts';
 import { alert } from '@/platform/alert';
 import { isCanceledRequestError } from '@/shell/http';
-import { resetRoot } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { resetRoot, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { checkAppUpdateThunk, getAppUpdateSubtitle } from '@/shell/update/appUpdateSlice';
+import { checkAppUpdateThunk, getAppUpdateSubtitle } from '@/shell/update';
 import {
   BackIcon,
   Button,

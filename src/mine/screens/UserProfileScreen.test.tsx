@@ -2,12 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/shell/navigation';
 import type { ReportHandler, ReportScreenParams } from '@/ui';
 import { takeReportHandler } from '@/ui/report/reportRequests';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   detail,
   ok,
@@ -18,7 +16,9 @@ import {
   skill,
   USER_ID,
   type Routes,
-} from '../testing/mineFixtures';
+} from '../../../test/mine/mineFixtures';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
 import UserProfileScreen from './UserProfileScreen';
 
 const ID = 'mine.userProfile';

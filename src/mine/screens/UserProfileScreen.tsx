@@ -8,9 +8,7 @@ import { reportUser } from '@/groupchat';
 import { createGreeting, GreetingReplyModal, type GreetingRecord } from '@/notifications';
 import { alert } from '@/platform/alert';
 import { callFailureText, isSuccess } from '@/shell/http';
-import { navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
-import type { RootParams } from '@/shell/navigation/types';
+import { navigate, SCREEN_NAMES, type RootParams } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
 import {

@@ -17,7 +17,7 @@ export function CodeScreenFrame({ children }: { children: ReactNode }) {
   );
 }
 
-export interface SendCodePillProps {
+interface SendCodePillProps {
   seconds: number;
   disabled: boolean;
   onPress: () => void;

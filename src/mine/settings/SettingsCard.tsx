@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, MineArrowRightIcon, scale, type IconProps } from '@/ui';
 
-export interface SettingsCardProps {
+interface SettingsCardProps {
   title: string;
   children: ReactNode;
   testID?: string;
@@ -19,7 +19,7 @@ export function SettingsCard({ title, children, testID }: SettingsCardProps) {
   );
 }
 
-export interface SettingsRowProps {
+interface SettingsRowProps {
   title: string;
   titleColor?: string;
   icon?: ComponentType<IconProps>;

@@ -14,7 +14,7 @@ export interface CertificationLabel {
 export const NOT_CERTIFIED: CertificationLabel = { text: '未认证', color: COLORS.textSecondary };
 
 /** By status: 0 under review, 1 approved, 2 rejected. */
-export const CERTIFICATION_LABELS: Readonly<Record<number, CertificationLabel>> = {
+const CERTIFICATION_LABELS: Readonly<Record<number, CertificationLabel>> = {
   0: { text: '待审核', color: COLORS.pendingOrange },
   1: { text: '已认证', color: COLORS.primaryPurple },
   2: { text: '审核未通过', color: COLORS.destructiveRed },

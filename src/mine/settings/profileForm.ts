@@ -46,7 +46,7 @@ export function parseCalendarDay(text: unknown): Date | null {
 }
 
 /** The local calendar day of a date as "YYYY-MM-DD", whatever its time of day. */
-export function formatCalendarDay(date: Date): string {
+function formatCalendarDay(date: Date): string {
   const month = String(date.getMonth() + 1).padStart(2, '0');
   const day = String(date.getDate()).padStart(2, '0');
   return `${date.getFullYear()}-${month}-${day}`;
@@ -70,7 +70,7 @@ export function formFromProfile(profile: unknown): ProfileForm {
 }
 
 // A type, not an interface, so that it fits the service's open profile record.
-export type ProfileSaveBody = {
+type ProfileSaveBody = {
   avatar: string;
   nickName: string;
   introduction: string;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-export const SMS_WAIT_SECONDS = 60;
+const SMS_WAIT_SECONDS = 60;
 
 /**
  * The wait before the next SMS code: `start()` sets it to 60 seconds, one

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '@/platform/modal';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { textOr } from '@/shell/values';
 import { Button, CloseIcon, COLORS, dialogName, scale, verticalScale } from '@/ui';

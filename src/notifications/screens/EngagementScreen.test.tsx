@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-
+import { engagement, ok, refused, requestsTo, routesHandler } from '../../../test/notifications/notifyFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { engagement, ok, refused, requestsTo, routesHandler } from '../testing/notifyFixtures';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import EngagementScreen from './EngagementScreen';
 
 beforeEach(() => {

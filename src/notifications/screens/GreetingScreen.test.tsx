@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { makeStore } from '@/app/store';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/shell/navigation';
 
+import { greeting, ok, refused, requestsTo, routesHandler } from '../../../test/notifications/notifyFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { greeting, ok, refused, requestsTo, routesHandler } from '../testing/notifyFixtures';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 import GreetingScreen from './GreetingScreen';
 
 beforeEach(() => {

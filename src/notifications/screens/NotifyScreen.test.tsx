@@ -1,11 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/shell/navigation';
 
+import {
+  INVITATION,
+  notice,
+  NOTICES,
+  ok,
+  refused,
+  requestsTo,
+  routesHandler,
+} from '../../../test/notifications/notifyFixtures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { INVITATION, notice, NOTICES, ok, refused, requestsTo, routesHandler } from '../testing/notifyFixtures';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 import type { NoticeRecord } from '../types';
 import NotifyScreen from './NotifyScreen';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { numberOr } from '@/shell/values';
 import { BackIcon, COLORS, HandIcon, Header, InteractionGlyphIcon, scale, verticalScale, Wrapper } from '@/ui';

@@ -1,7 +1,6 @@
 import { act } from 'react';
 
-import { cleanupDom, renderDom } from '@/ui/testing/renderDom';
-
+import { cleanupDom, renderDom } from '../../../test/ui/renderDom';
 import { clearAlerts } from './alertQueue';
 import { alert, AlertHost } from './index';
 

@@ -10,5 +10,3 @@ export const alert: SystemAlert = {
 
 /** The phone draws its own alert dialogs; nothing to host. */
 export const AlertHost: AlertHostComponent = () => null;
-
-export type { AlertButton, AlertButtonStyle, AlertOptions, SystemAlert } from './types';

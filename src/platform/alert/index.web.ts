@@ -11,4 +11,4 @@ export const alert: SystemAlert = {
 /** Draws the in-app alert dialog; the root renders it once, above everything. */
 export const AlertHost: AlertHostComponent = WebAlertHost;
 
-export type { AlertButton, AlertButtonStyle, AlertOptions, SystemAlert } from './types';
+export type { AlertButton, AlertOptions, SystemAlert } from './types';

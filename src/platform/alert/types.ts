@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 /** One button of a system alert, in the shape React Native's Alert takes. */
 export interface AlertButton {

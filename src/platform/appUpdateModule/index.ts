@@ -24,5 +24,3 @@ export const appUpdateModule: AppUpdateModuleLayer = {
     return bound;
   },
 };
-
-export type { AppUpdateModuleLayer, AppUpdateNativeModule } from './types';

@@ -35,5 +35,3 @@ function Carousel<T>({
 }
 
 export const carousel: CarouselLayer = { Carousel };
-
-export type { CarouselLayer, CarouselProps, CarouselSlideInfo } from './types';

@@ -94,4 +94,4 @@ function Carousel<T>({
 
 export const carousel: CarouselLayer = { Carousel };
 
-export type { CarouselLayer, CarouselProps, CarouselSlideInfo } from './types';
+export type { CarouselLayer, CarouselProps } from './types';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-export interface CarouselSlideInfo<T> {
+interface CarouselSlideInfo<T> {
   item: T;
   index: number;
 }

@@ -4,7 +4,7 @@ import type { ImChatClient, ImConversationSummary, ImResult } from '@/platform/i
 
 export type { ImConversationSummary };
 
-export interface ImDirectoryCalls {
+interface ImDirectoryCalls {
   /** The conversations of the logged-in user, newest first. */
   fetchConversations?(): Promise<ImResult<ImConversationSummary[]>>;
   /** The IM user names of the logged-in user's contacts. */

@@ -2,17 +2,13 @@ export { ChatKitContainer, clearChatKitProfiles, heldChatKitUserIds, useChatKit 
 export type {
   ChatConversationViewProps,
   ChatKitInputMenuEntry,
-  ChatKitInputProps,
   ChatKitListItem,
-  ChatKitListProps,
   ChatKitMessageMenuEntry,
-  ChatKitContainerComponent,
-  ChatKitContainerProps,
   ChatKitContextValue,
   ChatKitService,
   ChatKitUserCacheEntry,
   ChatKitUserProfile,
   ChatKitUserProfileHandler,
 } from './types';
-export type { ImConversationSummary, ImDirectoryCalls, ImDirectoryClient } from './directory';
+export type { ImConversationSummary } from './directory';
 export { useDirectory } from './useDirectory';

@@ -70,7 +70,7 @@ export interface ChatKitMessageMenuEntry {
 export type ChatKitListItem =
   { kind: 'message'; id: string; message: ImMessage; isSelf: boolean } | { kind: 'time'; id: string; time: number };
 
-export interface ChatKitInputProps {
+interface ChatKitInputProps {
   /** Height of the empty strip under the bar (the bottom safe-area inset). */
   bottomInset?: number;
   /** Keyboard-avoidance offset: the view's distance from the window's top. */
@@ -82,7 +82,7 @@ export interface ChatKitInputProps {
   onInitMenu?: (entries: ChatKitInputMenuEntry[]) => ChatKitInputMenuEntry[];
 }
 
-export interface ChatKitListProps {
+interface ChatKitListProps {
   /** Rebuilds a message's long-press menu from the kit's entries. */
   onInitMenu?: (entries: ChatKitMessageMenuEntry[], message: ImMessage) => ChatKitMessageMenuEntry[];
   /** Takes over a tap on a row; true suppresses the kit's own handling. */

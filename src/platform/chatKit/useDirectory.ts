@@ -5,7 +5,7 @@ import type { ImResult } from '@/platform/imClient';
 import { useChatKit } from './context';
 import type { ImDirectoryClient } from './directory';
 
-export type DirectoryState<T> =
+type DirectoryState<T> =
   | { phase: 'loading' }
   | { phase: 'unavailable' }
   | { phase: 'failed'; message: string }

@@ -8,5 +8,3 @@ export const clipboard: ClipboardLayer = {
     if (!done) throw new Error('Clipboard refused the text');
   },
 };
-
-export type { ClipboardLayer } from './types';

@@ -62,11 +62,4 @@ export const dateTimePicker: DateTimePickerLayer = {
   Wheels,
 };
 
-export type {
-  DateTimePickerLayer,
-  DialogRequest,
-  ModalPickerProps,
-  PickerMode,
-  PickerStep,
-  WheelsProps,
-} from './types';
+export type { PickerMode, PickerStep } from './types';

@@ -19,11 +19,4 @@ export const dateTimePicker: DateTimePickerLayer = {
   Wheels,
 };
 
-export type {
-  DateTimePickerLayer,
-  DialogRequest,
-  ModalPickerProps,
-  PickerMode,
-  PickerStep,
-  WheelsProps,
-} from './types';
+export type { DateTimePickerLayer, ModalPickerProps, PickerMode, PickerStep, WheelsProps } from './types';

@@ -35,7 +35,7 @@ export interface WheelsProps extends Limits {
   testID?: string;
 }
 
-export interface DialogRequest extends Limits {
+interface DialogRequest extends Limits {
   value: Date;
   mode: PickerStep;
   /** Called once: the picked date, or undefined when the dialog was dismissed. */

@@ -9,5 +9,3 @@ export const deviceInfo: DeviceInfo = {
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
   getPlatform: (): DevicePlatform => (Platform.OS === 'ios' ? 'ios' : 'android'),
 };
-
-export type { DeviceInfo, DevicePlatform } from './types';

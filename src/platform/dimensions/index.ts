@@ -17,4 +17,4 @@ export const dimensions: Dimensions = {
   },
 };
 
-export type { Dimensions, WindowMetrics } from './types';
+export type { WindowMetrics } from './types';

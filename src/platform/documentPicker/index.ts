@@ -8,4 +8,4 @@ export const documentPicker: DocumentPickerLayer = {
     outcomeOf(await DocumentPicker.getDocumentAsync({ type: [...types], multiple: false, copyToCacheDirectory: true })),
 };
 
-export type { DocumentPickerLayer, DocumentPickOutcome, DocumentPickRequest, PickedDocument } from './types';
+export type { PickedDocument } from './types';

@@ -16,4 +16,4 @@ export const documentPicker: DocumentPickerLayer = {
   },
 };
 
-export type { DocumentPickerLayer, DocumentPickOutcome, DocumentPickRequest, PickedDocument } from './types';
+export type { DocumentPickerLayer, DocumentPickOutcome, PickedDocument } from './types';

@@ -9,7 +9,7 @@ export interface PickedDocument {
 
 export type DocumentPickOutcome = { canceled: true } | { canceled: false; documents: PickedDocument[] };
 
-export interface DocumentPickRequest {
+interface DocumentPickRequest {
   /** MIME types offered (wildcards such as "image/*" allowed). */
   types: readonly string[];
 }

@@ -13,5 +13,3 @@ export const exitApp: ExitApp = {
     return () => subscription.remove();
   },
 };
-
-export type { ExitApp } from './types';

@@ -22,5 +22,3 @@ export const fileDownload: FileDownload = {
     return { status: result.status, uri: result.uri };
   },
 };
-
-export type { DownloadResult, FileDownload } from './types';

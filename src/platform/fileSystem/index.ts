@@ -117,5 +117,3 @@ export const fileSystem: FileSystemLayer = {
     Platform.OS === 'android' ? FileSystem.getContentUriAsync(toUri(uriOrPath)) : toUri(uriOrPath),
   copyToDownloads,
 };
-
-export type { DirectoryEntry, DownloadObserver, FileSystemLayer } from './types';

@@ -30,5 +30,3 @@ export const fileViewer: FileViewer = {
     throw new Error('Unable to open: no QLPreviewController in this build');
   },
 };
-
-export type { FileViewer, FileViewRequest } from './types';

@@ -12,5 +12,3 @@ const List = lazy(() =>
 ) as unknown as typeof FlashList;
 
 export const recyclingList: RecyclingListLayer = { List };
-
-export type { ListRenderItem, RecyclingListLayer, RecyclingListProps } from './types';

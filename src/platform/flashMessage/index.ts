@@ -92,4 +92,4 @@ export const flashMessage: FlashBanner = {
   ModalHost,
 };
 
-export type { FlashBanner, FlashHostProps, FlashOptions, FlashType } from './types';
+export type { FlashOptions, FlashType } from './types';

@@ -3,5 +3,3 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { GestureRootLayer } from './types';
 
 export const gestureRoot: GestureRootLayer = { Root: GestureHandlerRootView };
-
-export type { GestureRootLayer, GestureRootProps } from './types';

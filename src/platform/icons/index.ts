@@ -11,4 +11,4 @@ export const icons: Icons = {
   Glyph,
 };
 
-export type { GlyphName, GlyphProps, Icons } from './types';
+export type { GlyphName } from './types';

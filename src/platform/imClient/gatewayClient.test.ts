@@ -1,5 +1,4 @@
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
 import { createGatewayImClient, GATEWAY_ERRORS } from './gatewayClient';
 
 const ORIGIN = 'https://im.example.test';

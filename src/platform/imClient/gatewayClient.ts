@@ -21,7 +21,7 @@ import type {
   ImUserInfo,
 } from './types';
 
-export const GATEWAY_PATH = '/im-gateway';
+const GATEWAY_PATH = '/im-gateway';
 const DEFAULT_TIME_LIMIT_MS = 15000;
 /** Pictures and files travel inline; the gateway takes up to this many bytes. */
 const GATEWAY_MAX_FILE_BYTES = 10 * 1024 * 1024;
@@ -37,7 +37,7 @@ export const GATEWAY_ERRORS = {
 } as const satisfies Record<string, ImError>;
 
 /** An IM failure thrown where the interface rejects; its JSON form is `{code, description}`. */
-export class ImCallError extends Error {
+class ImCallError extends Error {
   readonly code: number | string;
   readonly description: string;
   constructor(error: ImError) {

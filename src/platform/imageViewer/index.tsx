@@ -30,5 +30,3 @@ function Viewer({ HeaderComponent, ...props }: ImageViewerProps) {
 }
 
 export const imageViewer: ImageViewerLayer = { Viewer };
-
-export type { ImageViewerLayer, ImageViewerProps } from './types';

@@ -49,5 +49,3 @@ function dismiss(): void {
 }
 
 export const keyboardAwareScroll: KeyboardAwareScrollLayer = { Provider, ScrollView, dismiss };
-
-export type { KeyboardAwareScrollLayer, KeyboardAwareScrollProps } from './types';

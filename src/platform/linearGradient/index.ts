@@ -9,5 +9,3 @@ function Gradient(props: GradientProps) {
 }
 
 export const linearGradient: LinearGradientLayer = { Gradient };
-
-export type { GradientPoint, GradientProps, LinearGradientLayer } from './types';

@@ -24,5 +24,3 @@ export const mediaLibrary: MediaLibraryLayer = {
   requestAddPermission: async () => statusOf(await MediaLibrary.requestPermissionsAsync(addOnlyAvailable())),
   saveToLibrary: (fileUri) => MediaLibrary.saveToLibraryAsync(fileUri),
 };
-
-export type { MediaLibraryLayer } from './types';

@@ -27,4 +27,4 @@ export const mediaPicker: MediaPickerLayer = {
   pick: (request) => launch(request, (asset) => fitted(asset, request)),
 };
 
-export type { MediaAsset, MediaPickAnswer, MediaPickerLayer, MediaPickRequest } from './types';
+export type { MediaAsset, MediaPickRequest } from './types';

@@ -6,5 +6,3 @@ export const multipartFile: MultipartFileLayer = {
     form.append(field, { uri: file.uri, type: file.type, name: file.name } as unknown as Blob);
   },
 };
-
-export type { MultipartFile, MultipartFileLayer } from './types';

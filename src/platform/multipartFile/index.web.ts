@@ -11,4 +11,4 @@ export const multipartFile: MultipartFileLayer = {
   },
 };
 
-export type { MultipartFile, MultipartFileLayer } from './types';
+export type { MultipartFileLayer } from './types';

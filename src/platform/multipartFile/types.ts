@@ -1,5 +1,5 @@
 /** A local file to send as one part of a multipart form. */
-export interface MultipartFile {
+interface MultipartFile {
   uri: string;
   /** MIME type of the part. */
   type: string;

@@ -11,5 +11,3 @@ export const netInfo: NetInfoService = {
   refresh: async () => toState(await NetInfo.refresh()),
   fetch: async () => toState(await NetInfo.fetch()),
 };
-
-export type { NetInfoService, NetworkState } from './types';

@@ -13,5 +13,3 @@ export const osLinks: OsLinks = {
   },
   openSettings: () => Linking.openSettings(),
 };
-
-export type { OsLinks } from './types';

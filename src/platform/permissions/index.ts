@@ -39,4 +39,4 @@ export const permissions: Permissions = {
   },
 };
 
-export type { PermissionKind, Permissions, SystemPermissionStatus } from './types';
+export type { PermissionKind, SystemPermissionStatus } from './types';

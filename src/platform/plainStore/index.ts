@@ -7,5 +7,3 @@ export const plainStore: PlainStore = {
   setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
   removeItem: (key: string) => AsyncStorage.removeItem(key),
 };
-
-export type { PlainStore } from './types';

@@ -4,6 +4,4 @@ import { RefreshControl as SystemRefreshControl } from 'react-native';
 
 import type { PullRefreshControl } from './types';
 
-export type { PullRefreshControl } from './types';
-
 export const RefreshControl: PullRefreshControl = SystemRefreshControl;

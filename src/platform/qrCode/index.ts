@@ -8,5 +8,3 @@ function QrCodeView({ value, size, color, backgroundColor }: QrCodeViewProps) {
 }
 
 export const qrCode: QrCodeLayer = { View: QrCodeView };
-
-export type { QrCodeLayer, QrCodeViewProps } from './types';

@@ -39,4 +39,4 @@ export const qrScanner: QrScannerLayer = {
   ScannerView: QrScannerView,
 };
 
-export type { CameraDevice, CameraPermissionStatus, QrScannerLayer, QrScannerViewProps, ScannedCode } from './types';
+export type { CameraDevice, CameraPermissionStatus, ScannedCode } from './types';

@@ -72,5 +72,3 @@ function DragHandle({ children, accessibilityLabel, accessibilityHint, style, te
 }
 
 export const reorderableList: ReorderableListLayer = { List, DragHandle, useIsDragging: useIsActive };
-
-export type { DragHandleProps, ReorderableListLayer, ReorderableListProps } from './types';

@@ -18,4 +18,4 @@ export const secureStore: SecureStore = {
   },
 };
 
-export type { SecureEntry, SecureStore } from './types';
+export type { SecureEntry } from './types';

@@ -41,5 +41,3 @@ export const shareSheet: ShareSheet = {
     });
   },
 };
-
-export type { ShareRequest, ShareSheet } from './types';

@@ -53,5 +53,3 @@ function Grid<T>({
 }
 
 export const sortableGrid: SortableGridLayer = { Grid };
-
-export type { SortableGridLayer, SortableGridProps, SortableItemMode } from './types';

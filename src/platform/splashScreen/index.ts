@@ -10,5 +10,3 @@ export const splashScreen: SplashScreenControl = {
     await SplashScreen.hideAsync();
   },
 };
-
-export type { SplashScreenControl } from './types';

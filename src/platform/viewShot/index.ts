@@ -7,5 +7,3 @@ export const viewShot: ViewShot = {
   captureToPngFile: (view: RefObject<unknown>, quality: number) =>
     captureRef(view, { format: 'png', quality, result: 'tmpfile' }),
 };
-
-export type { ViewShot } from './types';

@@ -7,7 +7,6 @@ process.env.EXPO_PUBLIC_API_DEVELOPMENT_ORIGIN = 'http://127.0.0.1:4010';
 
 const { EnvironmentManager, ENVIRONMENTS } = require('./environment') as typeof import('./environment');
 const { URLS, NO_AUTH_ENDPOINTS } = require('./urls') as typeof import('./urls');
-const { LAYOUT } = require('@/ui/theme/layout') as typeof import('@/ui/theme/layout');
 
 // Stands where the HTTP client listens for base-URL changes.
 const updateClientBaseURL = jest.fn();
@@ -105,5 +104,4 @@ test('constants', () => {
   expect(NO_AUTH_ENDPOINTS).toHaveLength(9);
   expect(NO_AUTH_ENDPOINTS).toContain('/mobile/api/app-version/check');
   expect(NO_AUTH_ENDPOINTS).not.toContain(URLS.discoveryProjectDetail);
-  expect(LAYOUT.size.width).toBeGreaterThan(0);
 });

@@ -1,6 +1,6 @@
 import { plainStore } from '@/platform/plainStore';
 
-import { STORAGE_KEYS } from '../storage/keys';
+import { STORAGE_KEYS } from '../storage';
 import { errorMessageOf } from '../values';
 import { SETTINGS } from './settings';
 

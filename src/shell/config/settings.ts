@@ -13,5 +13,3 @@ export const SETTINGS = {
   /** Origin of the development backend. */
   apiDevelopmentOrigin: origin(process.env.EXPO_PUBLIC_API_DEVELOPMENT_ORIGIN),
 } as const;
-
-export type Settings = typeof SETTINGS;

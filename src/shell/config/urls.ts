@@ -26,4 +26,4 @@ export const URLS = {
 /** Paths sent without the token and exempt from session-expiry handling. */
 export const NO_AUTH_ENDPOINTS: readonly string[] = Object.freeze([...shared.noAuthEndpoints]);
 
-export { ACCESS_TOKEN, USER_ID } from '../storage/keys';
+export { ACCESS_TOKEN, USER_ID } from '../storage';

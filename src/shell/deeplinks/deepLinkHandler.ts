@@ -2,10 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 
 import { osLinks } from '@/platform/osLinks';
 
-import { getCurrentRouteName, navigationRef } from '../navigation/navigationService';
-import { SCREEN_NAMES } from '../navigation/screenNames';
+import { getCurrentRouteName, navigationRef, SCREEN_NAMES } from '../navigation';
 import { errorMessageOf } from '../values';
-import { ShareType } from '../wechat/types';
+import { ShareType } from '../wechat';
 import { parseDeepLinkParts } from './parseDeepLink';
 
 const DETAIL_PATH = '/app/open';

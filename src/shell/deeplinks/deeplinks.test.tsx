@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { getCurrentRouteName, navigate, navigationRef } from '../navigation/navigationService';
+import { getCurrentRouteName, navigate, navigationRef } from '../navigation';
 import { handleDeepLinkUrl, parseDeepLinkParts, resetDeepLinkHandler, startDeepLinkListener } from './index';
 
 const linking = jest.requireMock('expo-linking') as { getInitialURL: jest.Mock; __emit: (url: string) => void };

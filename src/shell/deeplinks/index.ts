@@ -10,3 +10,4 @@ export {
   startDeepLinkListener,
 } from './deepLinkHandler';
 export type { DeepLinkParams } from './deepLinkHandler';
+export { DETAIL_TARGETS } from './deepLinkHandler';

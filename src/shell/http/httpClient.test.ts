@@ -1,11 +1,10 @@
 // The fake backend must be imported first: it installs itself as axios's
 // adapter before the client creates its instance.
-import { EnvironmentManager } from '../config/environment';
-import { ACCESS_TOKEN } from '../config/urls';
-import { setSecuredData, setSecuredDataWithExpiration } from '../storage/storage';
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
+import { ACCESS_TOKEN, EnvironmentManager } from '../config';
+import { setSecuredData, setSecuredDataWithExpiration } from '../storage';
 import { httpRequest, request } from './httpClient';
 import { cancelRequest, generateRequestId } from './requestRegistry';
-import { fakeBackend } from './testing/fakeBackend';
 
 const BACKEND = 'https://api.test.example';
 

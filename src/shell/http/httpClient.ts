@@ -1,8 +1,7 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { EnvironmentManager } from '../config/environment';
-import { NO_AUTH_ENDPOINTS } from '../config/urls';
-import { translations } from '../i18n/translations';
+import { EnvironmentManager, NO_AUTH_ENDPOINTS } from '../config';
+import { translations } from '../i18n';
 import { registerCall, releaseCall, type CancelHandle } from './requestRegistry';
 import { handle401Error } from './sessionExpiry';
 import { sendableSessionToken } from './sessionToken';

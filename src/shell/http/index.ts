@@ -2,7 +2,7 @@ export { httpRequest, isNoAuthEndpoint, request, updateClientBaseURL } from './h
 export { cancelAllRequests, cancelRequest, createCancelableRequest, generateRequestId } from './requestRegistry';
 export { bindSessionExpiry, handle401Error } from './sessionExpiry';
 export type { SessionEndBinding } from './sessionExpiry';
-export { beginStoredSession, endStoredSession, storedSessionUsable } from './sessionToken';
+export { beginStoredSession, endStoredSession, resetSessionTokenState, storedSessionUsable } from './sessionToken';
 export * from './types';
 export {
   callFailureNotice,

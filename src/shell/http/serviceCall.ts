@@ -2,7 +2,7 @@
 // request name, the reply body passed on as it came, and one log line for a
 // failure that names the call without carrying the error itself (its request
 // holds the token header).
-import { URLS } from '@/shell/config/urls';
+import { URLS } from '@/shell/config';
 import { errorMessageOf } from '@/shell/values';
 
 import { isSilentFailure } from './envelope';

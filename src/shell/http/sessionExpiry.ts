@@ -3,9 +3,8 @@
 // store's sign-in state and logout here (`bindSessionExpiry`).
 import { errorMessageOf } from '@/shell/values';
 
-import { getCurrentRouteName, replace, resetRoot } from '../navigation/navigationService';
-import { SCREEN_NAMES } from '../navigation/screenNames';
-import { deleteStoredSession } from '../storage/storage';
+import { getCurrentRouteName, replace, resetRoot, SCREEN_NAMES } from '../navigation';
+import { deleteStoredSession } from '../storage';
 import { cancelAllRequests } from './requestRegistry';
 import { endStoredSession } from './sessionToken';
 import { CANCEL_REASONS } from './types';

@@ -5,9 +5,8 @@
 // next launch treat the entry as gone (and try to delete it again).
 import { plainStore } from '@/platform/plainStore';
 
-import { EnvironmentManager } from '../config/environment';
-import { ACCESS_TOKEN, SESSION_ENDED, USER_ID } from '../storage/keys';
-import { getSecuredDataWithExpiration, removeSecuredData } from '../storage/storage';
+import { EnvironmentManager } from '../config';
+import { ACCESS_TOKEN, getSecuredDataWithExpiration, removeSecuredData, SESSION_ENDED, USER_ID } from '../storage';
 import { errorMessageOf } from '../values';
 
 const TAG = '[session]';

@@ -1,20 +1,17 @@
 // Policy documents: plain-text conversion, the block document, the cache of
 // the built-in documents and the deferral helper their builds use.
 export { htmlHasTags, prepareHtmlForDisplay } from './htmlText';
-export { isDomElement, isDomText } from './policyDomNodes';
-export type { PolicyDomDocument, PolicyDomElement, PolicyDomNode } from './policyDomNodes';
+export type { PolicyDomDocument, PolicyDomElement } from './policyDomNodes';
 export { getTextContent, parseTableDomNode } from './policyTable';
 export type { PolicyTableCell, PolicyTableRow } from './policyTable';
 export { buildPolicyDocumentModel } from './policyDocument';
 export type { BlockStyle, InlineSegment, PolicyBlock, PolicyDocumentModel } from './policyDocument';
 export {
-  createPolicyDocumentCache,
   getPolicyDocument,
   preloadAllPolicyDocuments,
   preloadPolicyDocument,
   schedulePolicyDocumentsPreload,
 } from './policyDocumentCache';
-export type { PolicyDocumentCache } from './policyDocumentCache';
 export { runAfterInteractions } from './deferral';
 export { isOpenablePolicyLink } from './policyLinks';
 export {

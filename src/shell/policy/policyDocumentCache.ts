@@ -19,7 +19,7 @@ const isPromiseLike = <T>(value: T | PromiseLike<T>): value is PromiseLike<T> =>
 // The privacy policy follows the user agreement after this gap.
 const SECOND_DOCUMENT_DELAY_MS = 100;
 
-export interface PolicyDocumentCache {
+interface PolicyDocumentCache {
   getPolicyDocument(key: PolicyDocumentKey): PolicyDocumentModel | undefined;
   preloadPolicyDocument(key: PolicyDocumentKey, onReady?: () => void): void;
   preloadAllPolicyDocuments(): void;

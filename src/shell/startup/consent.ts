@@ -1,6 +1,6 @@
 import { plainStore } from '@/platform/plainStore';
 
-import { STORAGE_KEYS } from '../storage/keys';
+import { STORAGE_KEYS } from '../storage';
 
 export const PRIVACY_CONSENT_KEY = STORAGE_KEYS.privacyConsent;
 

@@ -10,8 +10,6 @@ interface ExpiringValue {
   expirationDate: string;
 }
 
-export type { SecureEntry };
-
 const REFUSED = 'key or value not provided';
 
 // A missing value, an empty text, 0 or false count as "not provided".

@@ -2,4 +2,7 @@ export { appAsyncThunkRejecting, createAppAsyncThunk } from './createAppAsyncThu
 export { createOperation, type OperationNotices, type OperationRule } from './operation';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './remoteState';
-export { createSessionMiddleware, currentSession, endSession, isCurrentSession } from './session';
+export { createSessionMiddleware, currentSession, isCurrentSession } from './session';
+export type { AppDispatch, RootState } from './rootState';
+export { track, trackLatest } from './tracking';
+export type { LatestWins } from './tracking';

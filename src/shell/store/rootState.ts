@@ -1,6 +1,6 @@
 import type { Action, Dispatch, ThunkDispatch, UnknownAction, UnsubscribeListener } from '@reduxjs/toolkit';
 
-import type { AppUpdateState } from '../update/appUpdateSlice';
+import type { AppUpdateState } from '../update';
 
 /**
  * The store's state, one key per slice. Each area adds its slices where it

@@ -4,8 +4,7 @@
 // flash a notice for it, however late its reply or failure arrives.
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { cancelAllRequests } from '../http/requestRegistry';
-import { CANCEL_REASONS } from '../http/types';
+import { CANCEL_REASONS, cancelAllRequests } from '../http';
 
 let generation = 0;
 
@@ -20,7 +19,7 @@ export function isCurrentSession(session: number): boolean {
 }
 
 /** Ends the session in force: cancels every pending request, then starts a new generation. */
-export function endSession(): void {
+function endSession(): void {
   cancelAllRequests(CANCEL_REASONS.signedOut);
   generation += 1;
 }

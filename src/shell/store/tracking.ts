@@ -16,9 +16,9 @@ export interface LatestWins {
   latestRequestId: string | null;
 }
 
-export type TrackedPart = OperationState & { refreshing?: boolean };
+type TrackedPart = OperationState & { refreshing?: boolean };
 
-export interface TrackedThunk<Result, Arg = unknown> {
+interface TrackedThunk<Result, Arg = unknown> {
   pending: { match: (action: unknown) => action is { meta: { requestId: string } } };
   fulfilled: {
     match: (action: unknown) => action is PayloadAction<Result, string, { requestId: string; arg: Arg }>;

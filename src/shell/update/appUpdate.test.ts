@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { AppDispatch } from '@/app/store';
+import type { AppDispatch } from '@/shell/store';
 
-import { EnvironmentManager } from '../config/environment';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
+import { EnvironmentManager } from '../config';
 import { bindSessionExpiry, cancelRequest } from '../http';
-import { fakeBackend, type FakeReply } from '../http/testing/fakeBackend';
 import {
   appUpdateReducer,
   checkAppUpdateThunk,

@@ -2,14 +2,14 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { plainStore } from '@/platform/plainStore';
 
-import { STORAGE_KEYS } from '../storage/keys';
-import { createAppAsyncThunk } from '../store/createAppAsyncThunk';
+import { STORAGE_KEYS } from '../storage';
+import { createAppAsyncThunk } from '../store';
 import { textOr } from '../values';
 import type { AppPlatform, AppUpdateCheckSource, AppUpdateInfo } from './types';
 import { compareBuildVersions, getCurrentAppVersion, getCurrentPlatform } from './version';
 import { checkAppVersion } from './versionService';
 
-export type { AppPlatform, AppUpdateCheckSource, AppUpdateInfo } from './types';
+export type { AppUpdateInfo } from './types';
 
 const APP_UPDATE_LAST_RESULT_KEY = STORAGE_KEYS.appUpdateLastResult;
 

@@ -4,7 +4,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { osLinks } from '@/platform/osLinks';
 import { permissions } from '@/platform/permissions';
 
-import { requestPermission } from '../permissions/permissionRequests';
+import { requestPermission } from '../permissions';
 
 interface AppUpgradeRequest {
   downloadUrl: string;

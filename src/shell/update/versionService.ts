@@ -1,7 +1,5 @@
-import { URLS } from '../config/urls';
-import { dataOf, failureText, isSuccess } from '../http/envelope';
-import { httpRequest } from '../http/httpClient';
-import type { ApiEnvelope } from '../http/types';
+import { URLS } from '../config';
+import { dataOf, failureText, httpRequest, isSuccess, type ApiEnvelope } from '../http';
 import { isRecord } from '../values';
 import type { AppPlatform, AppUpdateInfo } from './types';
 

@@ -18,14 +18,7 @@ export {
   resolveMultipartMimeType,
 } from './formData';
 export { getResponseMessage, isApiSuccess, parseProposalAttachmentResponse } from './replies';
-export type {
-  ProposalAttachmentRecord,
-  ProposalFileMetadata,
-  TaskAttachmentUpload,
-  UploadableFile,
-  UploadOptions,
-  UploadResult,
-} from './types';
+export type { ProposalAttachmentRecord, ProposalFileMetadata, UploadOptions, UploadResult } from './types';
 export * from '../wechat';
 export {
   filePicking,
@@ -36,4 +29,4 @@ export {
   sanitizeFileName,
   validateFile,
 } from './files';
-export type { FileValidationResult, PickedFileInfo, PickedFileKind, PlainUploadResult, UploadProgress } from './files';
+export type { PickedFileInfo, PickedFileKind, UploadProgress } from './files';

@@ -1,6 +1,6 @@
-import { URLS } from '../config/urls';
+import { fakeBackend, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
+import { URLS } from '../config';
 import { callFailureNotice } from '../http';
-import { fakeBackend, type ReceivedRequest } from '../http/testing/fakeBackend';
 import {
   buildUploadFormData,
   DEFAULT_ENDPOINT,

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { URLS } from '../config/urls';
+import { URLS } from '../config';
 import { httpRequest, isRequestError } from '../http';
 import { isRecord } from '../values';
 import { isApiSuccess, parseProposalAttachmentResponse, replyFailureText } from './replies';

@@ -8,7 +8,7 @@ import { selectWorkspaceOperation } from '../boardState';
 import { positiveId } from '../ids';
 import { addTaskMilestone, renameMilestone } from '../milestoneOperations';
 
-export interface CreateMilestoneModalProps {
+interface CreateMilestoneModalProps {
   visible: boolean;
   onClose: () => void;
   /** Runs after a create or rename succeeded, before `onClose`. */
@@ -19,7 +19,7 @@ export interface CreateMilestoneModalProps {
   initialName?: string;
 }
 
-export const MILESTONE_NAME_MAX = 50;
+const MILESTONE_NAME_MAX = 50;
 
 /** Creates a milestone in a project, or renames one in `editMode`. */
 export function CreateMilestoneModal({

@@ -3,7 +3,7 @@ import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { Button, COLORS, ModalWrapper, scale, SlideArrowIcon, verticalScale } from '@/ui';
 
-export interface DeleteMilestoneModalProps {
+interface DeleteMilestoneModalProps {
   visible: boolean;
   onClose: () => void;
   /** Performs the deletion; the sheet resets and closes once it settles, either way. */
@@ -14,7 +14,7 @@ export interface DeleteMilestoneModalProps {
 }
 
 /** Release at or beyond this many points deletes; also the knob's travel (deliberately unscaled). */
-export const SLIDE_THRESHOLD = 230;
+const SLIDE_THRESHOLD = 230;
 
 /** A bottom sheet that deletes a milestone once its knob is dragged to the right end. */
 export function DeleteMilestoneModal({

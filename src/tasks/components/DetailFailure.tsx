@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button, COLORS, scale, verticalScale } from '@/ui';
 
-export interface DetailFailureProps {
+interface DetailFailureProps {
   onRetry: () => void;
   testID: string;
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, EmptyFolderIcon, PlusIcon, scale, verticalScale } from '@/ui';
 
-export interface EmptyTaskStateProps {
+interface EmptyTaskStateProps {
   onCreateTask?: () => void;
   isAdmin?: boolean;
 }

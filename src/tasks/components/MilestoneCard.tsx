@@ -11,7 +11,7 @@ import { deleteMilestone } from '../milestoneOperations';
 import { type MilestoneBoardGroup, type TaskRecord } from '../types';
 import { DeleteMilestoneModal } from './DeleteMilestoneModal';
 
-export interface MilestoneCardProps {
+interface MilestoneCardProps {
   milestone: MilestoneBoardGroup;
   isSelected?: boolean;
   /** Shows the menu on the selected card. */
@@ -28,7 +28,7 @@ export interface MilestoneCardProps {
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The due-date line: "<date>截止" on a plain card, "<date> 截止" on the selected one. */
-export function dueText(dueDate: unknown, selected: boolean): string {
+function dueText(dueDate: unknown, selected: boolean): string {
   const date = textOr(dueDate);
   if (!date) return '无截止日期';
   return selected ? `${date} 截止` : `${date}截止`;

@@ -8,7 +8,7 @@ import { positiveId } from '../ids';
 import { getMilestoneList } from '../milestoneOperations';
 import { moveTask } from '../taskOperations';
 
-export interface MoveTaskModalProps {
+interface MoveTaskModalProps {
   visible: boolean;
   taskId: number;
   taskName?: string;

@@ -4,7 +4,7 @@ import { COLORS, scale } from '@/ui';
 
 import { tagColor } from '../priority';
 
-export interface PriorityTagProps {
+interface PriorityTagProps {
   priority: number;
   priorityText?: string;
   /** Set: the tag reads "逾期" in the overdue colour whatever the priority says. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS, ModalWrapper, scale, verticalScale } from '@/ui';
 
-export interface RejectReasonModalProps {
+interface RejectReasonModalProps {
   visible: boolean;
   onCancel: () => void;
   /** Receives the reason as typed. */

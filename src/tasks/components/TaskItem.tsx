@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alert } from '@/platform/alert';
-import { navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch } from '@/shell/store';
 import { textOr } from '@/shell/values';
 import {
@@ -28,7 +27,7 @@ import { COMPLETED_STATUS_TEXT, type TaskRecord } from '../types';
 import { MoveTaskModal } from './MoveTaskModal';
 import { PriorityTag } from './PriorityTag';
 
-export interface TaskItemProps {
+interface TaskItemProps {
   task: TaskRecord;
   onPress?: () => void;
   showOwnerName?: boolean;

@@ -16,25 +16,25 @@ interface SharedRowProps {
   currentMilestoneId?: number;
 }
 
-export interface TaskListSectionProps extends SharedRowProps {
+interface TaskListSectionProps extends SharedRowProps {
   title: string;
   tasks: TaskRecord[];
   showAddButton?: boolean;
 }
 
-export interface TaskListSectionsProps extends SharedRowProps {
+interface TaskListSectionsProps extends SharedRowProps {
   tasks?: TaskRecord[];
   showAddButton?: boolean;
 }
 
-export interface TaskBlocks {
+interface TaskBlocks {
   inProgress: TaskRecord[];
   awaitingReview: TaskRecord[];
   done: TaskRecord[];
 }
 
 /** The tasks by `status`: 0, 1 and 2; any other status is in no block. */
-export function splitTasksByStatus(tasks: unknown): TaskBlocks {
+function splitTasksByStatus(tasks: unknown): TaskBlocks {
   const list = Array.isArray(tasks) ? (tasks as TaskRecord[]) : [];
   return {
     inProgress: list.filter((task) => task?.status === 0),

@@ -8,7 +8,7 @@ import { EmptyTaskState } from './EmptyTaskState';
 import { MilestoneCard, PlaceholderMilestoneCard } from './MilestoneCard';
 import { TaskListSections } from './TaskListSections';
 
-export interface TaskMilestoneListProps {
+interface TaskMilestoneListProps {
   milestones?: MilestoneBoardGroup[];
   isAdmin: boolean;
   onTaskPress?: (task: TaskRecord) => void;

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { COLORS, PlusIcon, scale, SubmitIcon, verticalScale } from '@/ui';
 
 export type TaskBoardTab = 'milestone' | 'owner';
 
-export interface TaskNavigationProps {
+interface TaskNavigationProps {
   activeTab: TaskBoardTab;
   onTabChange: (tab: TaskBoardTab) => void;
   isAdmin: boolean;

@@ -7,7 +7,7 @@ import type { MilestoneBoardGroup, TaskOwnerRecord, TaskRecord } from '../types'
 import { EmptyTaskState } from './EmptyTaskState';
 import { TaskListSections } from './TaskListSections';
 
-export interface TaskOwnerListProps {
+interface TaskOwnerListProps {
   owners?: TaskOwnerRecord[];
   milestones?: MilestoneBoardGroup[];
   onTaskPress?: (task: TaskRecord) => void;
@@ -29,7 +29,7 @@ export function getTasksByOwner(milestones: unknown, userId: number): TaskRecord
 }
 
 /** The count a card shows: the owner's `totalCount`, else the number of its tasks found. */
-export function ownerTotal(owner: TaskOwnerRecord, milestones: unknown): number {
+function ownerTotal(owner: TaskOwnerRecord, milestones: unknown): number {
   const total = owner.totalCount;
   return typeof total === 'number' && total > 0 ? total : getTasksByOwner(milestones, owner.userId).length;
 }

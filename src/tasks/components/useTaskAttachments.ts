@@ -10,12 +10,12 @@ import { useAppDispatch } from '@/shell/store';
 import { buildUploadFormData, filePicking, uploadTaskAttachmentSso, type PickedFileInfo } from '@/shell/upload';
 import { errorMessageOf, nonEmptyTextOr } from '@/shell/values';
 
-import { deliveryTaskService } from '../deliveryTaskService';
+import { getTaskFiles } from '../deliveryTaskService';
 import { positiveId } from '../ids';
 import { isQuietFailure } from '../quietFailure';
 import { attachmentEntries, type AttachmentEntry } from '../taskDetailValues';
 import { deleteTaskAttachment, uploadTaskAttachment } from '../taskOperations';
-import { taskService } from '../taskService';
+import { queryTaskFileList } from '../taskService';
 import { type TaskDetailRecord } from '../types';
 import { isUploadable } from '../uploadChecks';
 
@@ -66,7 +66,7 @@ export function useTaskAttachments({ taskId, dashboardId, detail, reload }: Opti
   // Keeps the milestone's task files warm on the backend; the reply is not used.
   useEffect(() => {
     if (typeof milestoneId === 'number' && milestoneId > 0)
-      deliveryTaskService.getTaskFiles(milestoneId, 'TaskDetailScreen-sync').catch(ignore);
+      getTaskFiles(milestoneId, 'TaskDetailScreen-sync').catch(ignore);
   }, [milestoneId]);
 
   const uploadFileToServer = async (file: PickedFileInfo) => {
@@ -74,8 +74,8 @@ export function useTaskAttachments({ taskId, dashboardId, detail, reload }: Opti
     try {
       if (!isUploadable(file)) return;
       if (typeof milestoneId === 'number' && milestoneId > 0)
-        await deliveryTaskService.getTaskFiles(milestoneId, 'TaskDetailScreen-preUpload').catch(ignore);
-      if (dashboardId !== null) await taskService.queryTaskFileList({ dashboardId, taskId, keyword: '' }).catch(ignore);
+        await getTaskFiles(milestoneId, 'TaskDetailScreen-preUpload').catch(ignore);
+      if (dashboardId !== null) await queryTaskFileList({ dashboardId, taskId, keyword: '' }).catch(ignore);
       try {
         const form = await buildUploadFormData(
           file,

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { alert } from '@/platform/alert';
 import { keyboardAwareScroll } from '@/platform/keyboardAwareScroll';
-import { goBack } from '@/shell/navigation/navigationService';
+import { goBack } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord } from '@/shell/values';
 import {

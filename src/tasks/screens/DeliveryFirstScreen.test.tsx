@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
+import { DELIVERY_MILESTONES, DeliveryRouteProbe, TASK_FILE_GROUPS } from '../../../test/tasks/deliveryFixtures';
 import { getTaskFiles } from '../deliveryOperations';
-import { DELIVERY_MILESTONES, DeliveryRouteProbe, TASK_FILE_GROUPS } from '../testing/deliveryFixtures';
 import DeliveryFirstScreen from './DeliveryFirstScreen';
 
 const ok = (data: unknown, delayMs = 0): FakeReply => ({ body: { code: '200', msg: '', data }, delayMs });

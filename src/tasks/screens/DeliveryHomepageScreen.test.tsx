@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { rootReducer } from '@/app/rootReducer';
 import type { RootState } from '@/app/store';
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import { workspaceReducer } from '@/workspace';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
+import { DELIVERY_MILESTONES, DELIVERY_RECORDS, DeliveryRouteProbe } from '../../../test/tasks/deliveryFixtures';
 import { getDeliveryList } from '../deliveryOperations';
-import { DELIVERY_MILESTONES, DELIVERY_RECORDS, DeliveryRouteProbe } from '../testing/deliveryFixtures';
 import DeliveryHomepageScreen from './DeliveryHomepageScreen';
 
 const ok = (data: unknown, delayMs = 0): FakeReply => ({ body: { code: '200', msg: '', data }, delayMs });
@@ -76,7 +76,7 @@ describe('loading', () => {
 
   test('an earlier visit’s lists never show: spinner first, then the count 0 while records load', async () => {
     serve({ milestones: () => ok(DELIVERY_MILESTONES, 500), records: () => ok(DELIVERY_RECORDS, 1000) });
-    const earlier = workspaceReducer(undefined, { type: 'init' });
+    const earlier = rootReducer(undefined, { type: 'init' }).workspace;
     await open(
       { dashboardId: 7 },
       {

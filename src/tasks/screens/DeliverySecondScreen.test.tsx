@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { Alert } from 'react-native';
 
+import { rootReducer } from '@/app/rootReducer';
 import type { RootState } from '@/app/store';
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import { workspaceReducer } from '@/workspace';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
+import { DeliveryRouteProbe, TASK_FILE_GROUPS } from '../../../test/tasks/deliveryFixtures';
 import { getTaskFiles } from '../deliveryOperations';
-import { DeliveryRouteProbe, TASK_FILE_GROUPS } from '../testing/deliveryFixtures';
 import DeliverySecondScreen from './DeliverySecondScreen';
 
 const ok = (data: unknown, delayMs = 0): FakeReply => ({ body: { code: '200', msg: '', data }, delayMs });
@@ -44,7 +44,7 @@ async function flush(ms = 50) {
 }
 
 function heldFiles(): Partial<RootState> {
-  const workspace = workspaceReducer(undefined, { type: 'init' });
+  const workspace = rootReducer(undefined, { type: 'init' }).workspace;
   return { workspace: { ...workspace, taskFiles: { ...workspace.taskFiles, data: TASK_FILE_GROUPS } } };
 }
 

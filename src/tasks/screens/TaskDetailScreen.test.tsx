@@ -4,9 +4,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, Text } from 'react-native';
 
 import { makeStore, type RootState } from '@/app/store';
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
 import type { TaskDetailRecord } from '../types';
 import TaskDetailScreen from './TaskDetailScreen';
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { BOARD, OWNERS } from '../testing/boardFixtures';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
+import { BOARD, OWNERS } from '../../../test/tasks/boardFixtures';
 import TaskScreen from './TaskScreen';
 
 const ok = (data: unknown = null): FakeReply => ({ body: { code: '200', msg: '', data } });

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { errorMessageOf } from '@/shell/values';
 import { COLORS, Loader, verticalScale } from '@/ui';

@@ -28,5 +28,3 @@ const styles = StyleSheet.create({
   layout: { flexDirection: 'row', justifyContent: 'center' },
   label: { textAlign: 'center', fontSize: scale(16), fontWeight: '600' },
 });
-
-export default Button;

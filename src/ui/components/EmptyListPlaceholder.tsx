@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', color: COLORS.textSecondary },
 });
-
-export default EmptyListPlaceholder;

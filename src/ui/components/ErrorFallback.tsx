@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   retryText: { color: '#FFFFFF' },
   backText: { color: '#212121' },
 });
-
-export default ErrorFallback;

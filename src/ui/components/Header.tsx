@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
 
 // A screen's header is its banner in the browser.
 markAsScreenBanner(Header);
-
-export default Header;

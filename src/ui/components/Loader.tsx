@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   },
   inline: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default Loader;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translations } from '@/shell/i18n/translations';
+import { translations } from '@/shell/i18n';
 
 import { IcBanIcon } from '../icons';
 import { COLORS } from '../theme/colors';

@@ -65,5 +65,3 @@ export function Radio({
     </Pressable>
   );
 }
-
-export default Radio;

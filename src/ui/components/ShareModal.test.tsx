@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { flashMessage } from '@/platform/flashMessage';
+
 import {
   installFakeWeChat,
   respondFromWeChat,
   type FakeWeChatBridge,
-} from '@/platform/wechat/testing/fakeWeChatBridge';
-
+} from '../../../test/platform/wechat/fakeWeChatBridge';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ShareModal, type ShareData } from './ShareModal';
 

@@ -1,7 +1,7 @@
 import { act } from 'react';
 
+import { cleanupDom, renderDom } from '../../../test/ui/renderDom';
 import { FlashMessageHost } from '../feedback/flash';
-import { cleanupDom, renderDom } from '../testing/renderDom';
 import { ShareModal, type ShareData } from './ShareModal';
 
 const CARD: ShareData = {

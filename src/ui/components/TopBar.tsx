@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
 
 // The Discover tab's header: its banner in the browser.
 markAsScreenBanner(TopBar);
-
-export default TopBar;

@@ -34,5 +34,3 @@ export function Wrapper({
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
-
-export default Wrapper;

@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { cleanupDom, renderDom } from '../testing/renderDom';
+import { cleanupDom, renderDom } from '../../../test/ui/renderDom';
 import { AmountInput } from './inputs/AmountInput';
 import { EditorField } from './inputs/EditorField';
 import { PopupModal } from './modals/PopupModal';

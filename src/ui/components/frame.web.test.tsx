@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { cleanupDom, renderDom } from '../testing/renderDom';
+import { cleanupDom, renderDom } from '../../../test/ui/renderDom';
 import { EmptyListPlaceholder } from './EmptyListPlaceholder';
 import { ErrorFallback } from './ErrorFallback';
 import { Header } from './Header';

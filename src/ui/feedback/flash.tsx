@@ -4,8 +4,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { flashMessage, type FlashOptions, type FlashType } from '@/platform/flashMessage';
 import { isCancellation, isRequestError, NETWORK_ERROR_CODE, requestErrorNotice } from '@/shell/http';
-import { translations } from '@/shell/i18n/translations';
-import type { OperationNotices } from '@/shell/store/operation';
+import { translations } from '@/shell/i18n';
+import type { OperationNotices } from '@/shell/store';
 import type { UnknownRecord } from '@/shell/values';
 
 import { LAYOUT } from '../theme/layout';

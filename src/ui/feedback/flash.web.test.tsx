@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { cleanupDom, renderDom } from '../testing/renderDom';
+import { cleanupDom, renderDom } from '../../../test/ui/renderDom';
 import { FlashMessageHost, showErrorMessage, showSuccessMessage } from './flash';
 
 beforeEach(() => jest.useFakeTimers());

@@ -9,7 +9,7 @@ import RenderHTML, {
 
 import { osLinks } from '@/platform/osLinks';
 import { isOpenablePolicyLink, prepareHtmlForDisplay, type PolicyDomDocument } from '@/shell/policy';
-import { TABLE_ELEMENT_MODEL } from '@/shell/policy/policyDom';
+import { TABLE_ELEMENT_MODEL } from '@/shell/policy/htmlDocument';
 import { errorMessageOf } from '@/shell/values';
 
 import { COLORS } from '../theme/colors';

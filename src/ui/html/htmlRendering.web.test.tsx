@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { buildPolicyDocumentFromHtml } from '@/shell/policy/htmlDocument';
 
-import { cleanupDom, renderDom } from '../testing/renderDom';
+import { cleanupDom, renderDom } from '../../../test/ui/renderDom';
 import { HtmlRenderer } from './HtmlRenderer';
 import { PolicyStaticDocument } from './PolicyStaticDocument';
 

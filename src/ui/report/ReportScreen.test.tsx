@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/shell/navigation';
 
 import { renderApp, renderWithProviders } from '../../../test/renderWithProviders';
 import { getReportRequestFields, REPORT_OPTIONS } from './reportOptions';

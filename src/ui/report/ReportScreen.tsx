@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootParams } from '@/shell/navigation/types';
+import type { RootParams } from '@/shell/navigation';
 import { errorMessageOf } from '@/shell/values';
 
 import { toggleKeys } from '../a11y';

@@ -2,7 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { cleanupDom, renderDom } from '../testing/renderDom';
+import { cleanupDom, renderDom } from '../../../test/ui/renderDom';
 import ReportScreen from './ReportScreen';
 
 // Drawing needs only the route and a navigation that can tell whether it can go back.

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { dimensions, type WindowMetrics } from '@/platform/dimensions';
 
 import { COLORS } from './colors';
+import { LAYOUT } from './layout';
 import { createScaler, referenceHeight, scale, verticalScale } from './scaling';
 import { Body1, ButtonText, ErrorText, Heading1, TextComponents } from './typography';
 
@@ -91,7 +92,9 @@ describe('reference height', () => {
 });
 
 test('the app-wide functions use the window read at load and keep their results', () => {
-  const expected = createScaler(dimensions.getWindowMetrics());
+  const atLoad = dimensions.getWindowMetrics();
+  const expected = createScaler(atLoad);
+  expect(LAYOUT.size).toEqual({ width: atLoad.width, height: atLoad.height });
   expect(scale(16)).toBe(expected.scale(16));
   expect(verticalScale(50)).toBe(expected.verticalScale(50));
   const before = scale(123);

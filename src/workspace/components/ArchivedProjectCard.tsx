@@ -7,7 +7,7 @@ import type { WorkspaceProjectRecord } from '../types';
 import { ProjectCover } from './ProjectCover';
 import { TypeBadge } from './TypeBadge';
 
-export interface ArchivedProjectCardProps {
+interface ArchivedProjectCardProps {
   project: WorkspaceProjectRecord;
   onPress: (project: WorkspaceProjectRecord) => void;
 }

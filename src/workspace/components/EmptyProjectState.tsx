@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BasicButton, COLORS, EmptyFolderIcon, scale } from '@/ui';
 
-export interface EmptyProjectStateProps {
+interface EmptyProjectStateProps {
   /** Without it the panel shows no button. */
   onViewProjects?: () => void;
 }

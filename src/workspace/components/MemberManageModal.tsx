@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch } from '@/shell/store';
 import { textOr } from '@/shell/values';
 import { BottomMenuModal, ConfirmDialog, EditIcon, PopupModal, RemoveMemberIcon, scale, UserIcon } from '@/ui';
@@ -11,7 +10,7 @@ import { invitationNote } from '../memberValues';
 import { removeProjectMember, updateProjectMember } from '../workspaceMemberSlice';
 import { RoleSelectModal } from './RoleSelectModal';
 
-export interface MemberManageModalProps {
+interface MemberManageModalProps {
   visible: boolean;
   member: ProjectMemberRecord;
   dashboardId: number;

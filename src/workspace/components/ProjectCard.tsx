@@ -10,13 +10,13 @@ import { TypeBadge } from './TypeBadge';
 
 const GRADIENT = [COLORS.transparent, COLORS.black2] as const;
 
-export interface ProjectCardProps {
+interface ProjectCardProps {
   project: WorkspaceProjectRecord;
   onPress: (project: WorkspaceProjectRecord) => void;
 }
 
 /** The share of done tasks as a width, 0 % without tasks. */
-export function progressWidth(completed: number, total: number): `${number}%` {
+function progressWidth(completed: number, total: number): `${number}%` {
   return `${total > 0 ? (completed / total) * 100 : 0}%`;
 }
 

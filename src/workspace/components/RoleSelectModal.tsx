@@ -2,7 +2,7 @@ import { BottomMenuModal } from '@/ui';
 
 import { MEMBER_ROLE_LABELS } from '../memberTypes';
 
-export interface RoleSelectModalProps {
+interface RoleSelectModalProps {
   visible: boolean;
   /** Not marked in the list: picking the same role sends it again. */
   currentRole?: number;

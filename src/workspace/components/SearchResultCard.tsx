@@ -8,7 +8,7 @@ import type { MemberSearchResult } from '../memberTypes';
 const TAGS_SHOWN = 3;
 const isWebImage = (url: string) => /^https?:\/\//i.test(url);
 
-export interface SearchResultCardProps {
+interface SearchResultCardProps {
   result: MemberSearchResult;
   /** True while an invitation runs: every "邀请" is off then. */
   inviting: boolean;

@@ -4,7 +4,7 @@ import { textOr } from '@/shell/values';
 import { COLORS, scale } from '@/ui';
 
 /** The type label that marks a contracted project. */
-export const CONTRACTED_PROJECT_TYPE = '签约项目';
+const CONTRACTED_PROJECT_TYPE = '签约项目';
 
 /** The project type as a badge: filled for a contracted project, outlined otherwise. */
 export function TypeBadge({ text, testID }: { text: unknown; testID?: string }) {

@@ -4,7 +4,7 @@ import { ArchiveIcon, COLORS, scale } from '@/ui';
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
-export interface WorkspaceHeaderProps {
+interface WorkspaceHeaderProps {
   archivedCount: number;
   onArchivedPress: () => void;
 }

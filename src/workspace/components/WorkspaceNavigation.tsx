@@ -4,13 +4,13 @@ import { COLORS, scale } from '@/ui';
 
 import type { WorkspaceTabKey } from '../types';
 
-export const WORKSPACE_TABS: readonly { key: WorkspaceTabKey; label: string }[] = [
+const WORKSPACE_TABS: readonly { key: WorkspaceTabKey; label: string }[] = [
   { key: 'project', label: '项目' },
   { key: 'tender', label: '投标记录' },
   { key: 'activity', label: '招标会/活动' },
 ];
 
-export interface WorkspaceNavigationProps {
+interface WorkspaceNavigationProps {
   activeTab: string;
   /** Called with the pressed entry's key, the active one included. */
   onTabChange: (key: WorkspaceTabKey) => void;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { handle401Error } from '@/shell/http';
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
+import { RouteProbe } from '../../../test/workspace/RouteProbe';
 import type { ActivitySignupRecord } from '../activityTypes';
-import { RouteProbe } from '../testing/RouteProbe';
 import ActivityScreen from './ActivityScreen';
 
 const item = (id: number, type: number, signInTime = ''): ActivitySignupRecord => ({

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/shell/navigation/navigationService';
+import { goBack } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { recordsOf } from '@/shell/values';
 import { BackIcon, COLORS, Header, Loader, scale, Wrapper } from '@/ui';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, type FakeReply, type ReceivedRequest } from '@/shell/http/testing/fakeBackend';
 import { COLORS } from '@/ui';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply, type ReceivedRequest } from '../../../test/shell/http/fakeBackend';
+import { RouteProbe } from '../../../test/workspace/RouteProbe';
 import type { ProjectMemberRecord } from '../memberTypes';
-import { RouteProbe } from '../testing/RouteProbe';
 import MemberManagementScreen from './MemberManagementScreen';
 
 const MEMBERS: ProjectMemberRecord[] = [

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-import { navigate } from '@/shell/navigation/navigationService';
+import { navigate } from '@/shell/navigation';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { RouteProbe } from '../testing/RouteProbe';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
+import { RouteProbe } from '../../../test/workspace/RouteProbe';
 import ProjectSettingsScreen from './ProjectSettingsScreen';
 
 const PROJECT = { dashboardId: 501, projectId: 9001, projectTitle: '智慧园区' };

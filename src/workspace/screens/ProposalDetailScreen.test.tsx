@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-import { navigate } from '@/shell/navigation/navigationService';
+import { navigate } from '@/shell/navigation';
 import { COLORS } from '@/ui';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
+import { RouteProbe } from '../../../test/workspace/RouteProbe';
 import type { ProposalRecord } from '../tenderRecordTypes';
-import { RouteProbe } from '../testing/RouteProbe';
 import ProposalDetailScreen from './ProposalDetailScreen';
 import { attachmentBadge, isWebUrl, statusBanner } from './proposalDetailValues';
 

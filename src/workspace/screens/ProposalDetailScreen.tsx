@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { osLinks } from '@/platform/osLinks';
-import { goBack, navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { goBack, navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { isRecord, textOr } from '@/shell/values';
 import {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-import { navigate } from '@/shell/navigation/navigationService';
+import { navigate } from '@/shell/navigation';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { RouteProbe } from '../testing/RouteProbe';
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
+import { RouteProbe } from '../../../test/workspace/RouteProbe';
 import ProposalScreen from './ProposalScreen';
 
 const ID = 'workspace.proposal';

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
+import { RouteProbe } from '../../../test/workspace/RouteProbe';
 import { proposalRowTarget, rebidState } from '../components/tender/bidRules';
 import type { BidProposalEntry, BidRecord } from '../tenderRecordTypes';
-import { RouteProbe } from '../testing/RouteProbe';
 import TenderRecordScreen from './TenderRecordScreen';
 
 async function flush(ms = 50) {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
-
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { RouteProbe } from '../testing/RouteProbe';
+import { fakeBackend } from '../../../test/shell/http/fakeBackend';
+import { RouteProbe } from '../../../test/workspace/RouteProbe';
 import WorkspaceProjectScreen from './WorkspaceProjectScreen';
 
 const PROJECT = { dashboardId: 501, projectId: 9001, projectTitle: '智慧园区', coverUrl: '' };

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { makeStore, type RootState } from '@/app/store';
-import { fakeBackend, type FakeReply } from '@/shell/http/testing/fakeBackend';
-import { navigationRef } from '@/shell/navigation/navigationService';
+import { navigationRef } from '@/shell/navigation';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../../test/shell/http/fakeBackend';
 import type { WorkspaceProjectRecord } from '../types';
 import WorkspaceScreen from './WorkspaceScreen';
 

@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { selectIsAuthenticated } from '@/accounts';
 import { RefreshControl } from '@/platform/pullRefresh';
-import { push } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { push, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { COLORS, Loader, MineSearchIcon, NotifyIcon, scale, ScreenBanner, ScreenLandmarks, type IconProps } from '@/ui';
 

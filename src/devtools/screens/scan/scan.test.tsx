@@ -4,7 +4,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import { Alert } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { renderApp } from '@/../test/renderWithProviders';
+import { renderApp } from '../../../../test/renderWithProviders';
 
 type CameraFake = {
   refuse(canAskAgain?: boolean): void;

@@ -10,11 +10,4 @@ export {
   toFileSystemPath,
   validateFile,
 } from './fileRules';
-export type {
-  FileValidationResult,
-  PickedFileInfo,
-  PickedFileKind,
-  PlainUploadResult,
-  UploadProgress,
-  UploadProgressCallback,
-} from './types';
+export type { PickedFileInfo, PickedFileKind, UploadProgress } from './types';

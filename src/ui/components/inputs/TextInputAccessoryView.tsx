@@ -1,6 +1,6 @@
 import { InputAccessoryView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { translations } from '@/shell/i18n/translations';
+import { translations } from '@/shell/i18n';
 
 import { COLORS } from '../../theme/colors';
 import { scale } from '../../theme/scaling';

@@ -6,7 +6,7 @@ import type { ActivityListType, ActivitySignupRecord } from '../../activityTypes
 import { ActivityCover } from './ActivityCover';
 import { PillButton } from './PillButton';
 
-export interface ActivityCardProps {
+interface ActivityCardProps {
   activity: ActivitySignupRecord;
   type: ActivityListType;
   onCancel: (activity: ActivitySignupRecord) => void;

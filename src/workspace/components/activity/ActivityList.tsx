@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/shell/navigation/navigationService';
-import { SCREEN_NAMES } from '@/shell/navigation/screenNames';
+import { navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { COLORS, scale, verticalScale } from '@/ui';
 
 import type { ActivityListType, ActivitySignupRecord } from '../../activityTypes';
@@ -10,7 +9,7 @@ import { ActivityCard } from './ActivityCard';
 import { CancelSignupModal } from './CancelSignupModal';
 import { CheckInModal } from './CheckInModal';
 
-export interface ActivityListProps {
+interface ActivityListProps {
   data: ActivitySignupRecord[];
   type: ActivityListType;
   onRefresh: () => void;

@@ -7,7 +7,7 @@ import { ConfirmDialog, showErrorMessage } from '@/ui';
 import { cancelFavorite, cancelSignup, fetchFavoriteList, fetchSignupList } from '../../activitySlice';
 import type { ActivityListType, ActivitySignupRecord } from '../../activityTypes';
 
-export interface CancelSignupModalProps {
+interface CancelSignupModalProps {
   visible: boolean;
   activity: ActivitySignupRecord;
   type: ActivityListType;

@@ -10,7 +10,7 @@ import type { ActivitySignupRecord } from '../../activityTypes';
 import { ActivityCover } from './ActivityCover';
 import { PillButton } from './PillButton';
 
-export interface CheckInModalProps {
+interface CheckInModalProps {
   visible: boolean;
   activity: ActivitySignupRecord;
   onClose: () => void;

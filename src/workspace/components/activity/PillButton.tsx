@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, scale, verticalScale } from '@/ui';
 
-export interface PillButtonProps {
+interface PillButtonProps {
   label: string;
   onPress?: () => void;
   /** "primary": purple; "plain": outlined; "done": greyed and off. */

@@ -10,7 +10,7 @@ import { CloseIcon, COLORS, DocIcon, JpgIcon, PdfIcon, PptIcon, scale, type Icon
 
 import { deleteAttachment } from '../../proposalSlice';
 
-export type AttachmentIconKind = 'document' | 'pdf' | 'presentation' | 'picture';
+type AttachmentIconKind = 'document' | 'pdf' | 'presentation' | 'picture';
 
 /** The icon of an attachment from its `fileType`; first match wins. */
 export function attachmentIconKind(fileType: string | null | undefined): AttachmentIconKind {
@@ -47,12 +47,12 @@ const ICONS: Record<AttachmentIconKind, ComponentType<IconProps>> = {
 };
 
 /** The name shown in a row: `fileName` without its extension, else "未知文件". */
-export function attachmentDisplayName(fileName: string | null | undefined): string {
+function attachmentDisplayName(fileName: string | null | undefined): string {
   if (!fileName) return '未知文件';
   return fileName.replace(/\.[^./\\]+$/, '');
 }
 
-export interface AttachmentListProps {
+interface AttachmentListProps {
   attachments: ProposalAttachmentRecord[];
   onAttachmentDeleted?: (id: number) => void;
   containerStyle?: StyleProp<ViewStyle>;

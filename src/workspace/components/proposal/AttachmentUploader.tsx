@@ -10,9 +10,9 @@ import { COLORS, scale, UploadIcon } from '@/ui';
 import { PROPOSAL_ALLOWED_TYPES_LABEL, validateProposalAttachmentFile } from '../../proposalFiles';
 import { selectUploadingAttachment, uploadAttachment } from '../../proposalSlice';
 
-export const MAX_PROPOSAL_FILE_BYTES = 20971520;
+const MAX_PROPOSAL_FILE_BYTES = 20971520;
 
-export interface AttachmentUploaderProps {
+interface AttachmentUploaderProps {
   onFileUploaded?: (record: ProposalAttachmentRecord) => void;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;

@@ -3,10 +3,10 @@ import * as DocumentPicker from 'expo-document-picker';
 import { Alert } from 'react-native';
 
 import { handle401Error } from '@/shell/http';
-import { fakeBackend } from '@/shell/http/testing/fakeBackend';
 import { useAppSelector } from '@/shell/store';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { fakeBackend } from '../../../../test/shell/http/fakeBackend';
 import { selectProposalAttachments } from '../../proposalSlice';
 import { attachmentIconKind, attachmentLabel, AttachmentList } from './AttachmentList';
 import { AttachmentUploader } from './AttachmentUploader';

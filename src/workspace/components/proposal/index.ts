@@ -1,4 +1,2 @@
-export { AttachmentList, attachmentIconKind, attachmentLabel } from './AttachmentList';
-export type { AttachmentIconKind, AttachmentListProps } from './AttachmentList';
-export { AttachmentUploader, MAX_PROPOSAL_FILE_BYTES } from './AttachmentUploader';
-export type { AttachmentUploaderProps } from './AttachmentUploader';
+export { AttachmentList } from './AttachmentList';
+export { AttachmentUploader } from './AttachmentUploader';

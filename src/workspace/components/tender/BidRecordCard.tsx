@@ -5,7 +5,7 @@ import { COLORS, RemoteImage, scale, verticalScale } from '@/ui';
 import type { BidProposalEntry, BidRecord, RecordId } from '../../tenderRecordTypes';
 import { projectTag, proposalRowTarget, proposalStatusColor, rebidState } from './bidRules';
 
-export interface BidRecordCardProps {
+interface BidRecordCardProps {
   record: BidRecord;
   onProposalPress: (proposalId: RecordId, entry: BidProposalEntry) => void;
   onRebid: (projectId: RecordId) => void;

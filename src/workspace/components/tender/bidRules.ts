@@ -2,8 +2,8 @@ import { COLORS } from '@/ui';
 
 import { ProposalStatus, type BidProposalEntry, type BidRecord } from '../../tenderRecordTypes';
 
-export const PROJECT_OPEN = 2;
-export const PROJECT_ENDED = 3;
+const PROJECT_OPEN = 2;
+const PROJECT_ENDED = 3;
 
 /** Where a tap on a proposal row leads: the edit form, the detail, or nowhere. */
 export function proposalRowTarget(projectStatus: number, entry: BidProposalEntry): 'edit' | 'detail' | 'none' {

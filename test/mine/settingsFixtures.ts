@@ -3,10 +3,10 @@ import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { authReducer } from '@/accounts';
-import type { FakeReply, ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import type { RootState } from '@/shell/store/rootState';
+import { mineReducer } from '@/mine/mineSlice';
+import type { RootState } from '@/shell/store';
 
-import { mineReducer } from '../mineSlice';
+import type { FakeReply, ReceivedRequest } from '../shell/http/fakeBackend';
 
 export const ok = (data: unknown): FakeReply => ({ body: { code: '200', msg: 'success', data } });
 export const refused = (msg = ''): FakeReply => ({ body: { code: '500', msg, data: null } });

@@ -1,4 +1,4 @@
-import type { MilestoneBoardGroup, TaskOwnerRecord, TaskStatus } from '../types';
+import type { MilestoneBoardGroup, TaskOwnerRecord, TaskStatus } from '@/tasks/types';
 
 // A small board: one milestone with a task of each status (and one of an
 // unknown status), a second milestone without tasks or due date.

@@ -6,11 +6,11 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { authReducer } from '@/accounts';
-import type { FakeReply, ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import type { RootState } from '@/shell/store/rootState';
+import { mineReducer } from '@/mine/mineSlice';
+import type { RootState } from '@/shell/store';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { mineReducer } from '../mineSlice';
+import { renderWithProviders } from '../renderWithProviders';
+import type { FakeReply, ReceivedRequest } from '../shell/http/fakeBackend';
 
 export const USER_ID = 1001;
 

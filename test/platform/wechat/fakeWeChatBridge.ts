@@ -4,7 +4,7 @@
 // per process, so one bridge object is kept and reset between tests.
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
-import type { WeChatFileRequest, WeChatImageRequest, WeChatWebpageRequest } from '../types';
+import type { WeChatFileRequest, WeChatImageRequest, WeChatWebpageRequest } from '@/platform/wechat/types';
 
 function makeBridge() {
   return {

@@ -1,9 +1,8 @@
-import { startAppUpgrade } from '@/shell/update/appUpgrade';
+import { appUpdateModule } from '@/platform/appUpdateModule';
+import { exitApp } from '@/platform/exitApp';
+import { fileDownload } from '@/platform/fileDownload';
+import { startAppUpgrade } from '@/shell/update';
 import { initWeChat, isWeChatInstalled, shareHtmlCard, shareLocalDocument } from '@/shell/wechat';
-
-import { appUpdateModule } from '../appUpdateModule';
-import { exitApp } from '../exitApp';
-import { fileDownload } from '../fileDownload';
 
 const linking = jest.requireMock('expo-linking') as { openURL: jest.Mock };
 

@@ -1,6 +1,6 @@
 // A scriptable IM client for unit tests: each result can be set, and every
 // call is recorded, so a test passes it where the app takes a client.
-import type { ImChatClient, ImError, ImHistoryQuery, ImMessage, ImResult, ImUserInfo } from '../types';
+import type { ImChatClient, ImError, ImHistoryQuery, ImMessage, ImResult, ImUserInfo } from '@/platform/imClient/types';
 
 export interface ScriptedImClientOptions {
   loginResult?: ImResult;

@@ -2,17 +2,15 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { checkStoredAuth } from '@/accounts/authSlice';
+import { checkStoredAuth } from '@/accounts';
 import type { AppStore } from '@/app/store';
+import { ACCESS_TOKEN, EnvironmentManager, USER_ID } from '@/shell/config';
+import { bindSessionExpiry, httpRequest } from '@/shell/http';
+import { getCurrentRouteName, navigationRef, push as pushRoute, replace } from '@/shell/navigation';
+import { getSecuredData, setSecuredDataWithExpiration } from '@/shell/storage';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { EnvironmentManager } from '../config/environment';
-import { ACCESS_TOKEN, USER_ID } from '../config/urls';
-import { getCurrentRouteName, navigationRef, push as pushRoute, replace } from '../navigation/navigationService';
-import { getSecuredData, setSecuredDataWithExpiration } from '../storage/storage';
-import { httpRequest } from './httpClient';
-import { bindSessionExpiry } from './sessionExpiry';
-import { fakeBackend, type FakeReply } from './testing/fakeBackend';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { fakeBackend, type FakeReply } from '../../test/shell/http/fakeBackend';
 
 const BACKEND = 'https://api.test.example';
 const EXPIRED = {

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import type { DeliveryRecord, MilestoneWithTasks, TaskFileGroupRecord } from '../types';
+import type { DeliveryRecord, MilestoneWithTasks, TaskFileGroupRecord } from '@/tasks/types';
 
 // Two milestones of project 7; the second has no tasks and no deadline.
 export const DELIVERY_MILESTONES: MilestoneWithTasks[] = [

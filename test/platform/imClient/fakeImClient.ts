@@ -4,7 +4,7 @@
 // session and logout outcome it needs.
 import { NativeModules } from 'react-native';
 
-import { IM_NATIVE_MODULE_NAME, type ImNativeModule } from '../types';
+import { IM_NATIVE_MODULE_NAME, type ImNativeModule } from '@/platform/imClient/types';
 
 interface FakeImClientOptions {
   /** Whether the IM client holds a login session (false unless given). */

@@ -1,7 +1,7 @@
 // Small records and a backend stand-in for the notification tests.
-import type { FakeReply, ReceivedRequest } from '@/shell/http/testing/fakeBackend';
+import type { EngagementRecord, GreetingRecord, NoticeRecord } from '@/notifications/types';
 
-import type { EngagementRecord, GreetingRecord, NoticeRecord } from '../types';
+import type { FakeReply, ReceivedRequest } from '../shell/http/fakeBackend';
 
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
 

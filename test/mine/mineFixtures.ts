@@ -1,7 +1,8 @@
 // Small records and a backend stand-in for the Mine tab tests.
 import { authReducer } from '@/accounts';
-import type { FakeReply, ReceivedRequest } from '@/shell/http/testing/fakeBackend';
-import type { RootState } from '@/shell/store/rootState';
+import type { RootState } from '@/shell/store';
+
+import type { FakeReply, ReceivedRequest } from '../shell/http/fakeBackend';
 
 export const ok = (data: unknown): FakeReply => ({ body: { code: '200', msg: 'success', data } });
 export const refused = (msg = ''): FakeReply => ({ body: { code: '500', msg, data: null } });

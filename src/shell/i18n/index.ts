@@ -1,0 +1,2 @@
+// The interface texts.
+export { translations } from './translations';

@@ -1,0 +1,24 @@
+// The navigation service, the screen names, the lazy screen loader and the
+// route types.
+export { lazyScreen } from './lazyScreen';
+export { SCREEN_NAMES } from './screenNames';
+export type {
+  AppRouteName,
+  RootParams,
+  RootRouteName,
+  RootScreenProps,
+  RouteTarget,
+  ScreenTable,
+  TabParamList,
+} from './types';
+export {
+  getCurrentRouteName,
+  goBack,
+  leaveAuthStack,
+  navigate,
+  navigationRef,
+  pop,
+  push,
+  replace,
+  resetRoot,
+} from './navigationService';

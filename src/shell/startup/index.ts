@@ -1,0 +1,5 @@
+// What the first launch needs: the privacy consent, the app descriptor and
+// the connection state.
+export { appDescriptor } from './appDescriptor';
+export { PRIVACY_CONSENT_KEY, hasPrivacyPolicyAccepted, setPrivacyPolicyAccepted } from './consent';
+export { useNetworkConnected } from './useNetworkConnected';
