@@ -1,6 +1,5 @@
-// Building a document straight from HTML needs the parsing engine; screens
-// that do it import this module directly, so the engine stays off the first
-// screen's bundle.
+// Building a document straight from HTML needs the parsing engine: part of
+// the engine's chunk (`loadHtmlEngine`).
 import { prepareHtmlForDisplay } from './htmlText';
 import { buildPolicyDocumentModel, type PolicyDocumentModel } from './policyDocument';
 import { parsePolicyHtml } from './policyDom';

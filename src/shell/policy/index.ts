@@ -16,6 +16,8 @@ export {
 } from './policyDocumentCache';
 export type { PolicyDocumentCache } from './policyDocumentCache';
 export { runAfterInteractions } from './deferral';
+export { loadHtmlEngine } from './loadHtmlEngine';
+export type { HtmlEngine } from './loadHtmlEngine';
 export { isOpenablePolicyLink } from './policyLinks';
 export {
   POLICY_TITLES,
