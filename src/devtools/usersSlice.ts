@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { createAppAsyncThunk, isLogoutFulfilled } from '@/shell/store';
 import type { RootState } from '@/shell/store/rootState';
+import { injectSlices } from '@/shell/store/sliceInjection';
 import { recordsOf, textOr } from '@/shell/values';
 import { showErrorMessage } from '@/ui';
 
@@ -75,6 +76,9 @@ const usersSlice = createSlice({
       .addMatcher(isLogoutFulfilled, () => initialState);
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(usersSlice);
 
 export const userReducer = usersSlice.reducer;
 

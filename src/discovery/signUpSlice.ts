@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { callFailureText, failureText, isCancellation, rethrowCancellation } from '@/shell/http';
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
+import { injectSlices } from '@/shell/store/sliceInjection';
 import { isRecord } from '@/shell/values';
 
 import { signUpApi, type SignUpBody } from './discoveryService';
@@ -105,6 +106,9 @@ const signUpSlice = createSlice({
       .addMatcher(isLogoutFulfilled, () => initialState());
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(signUpSlice);
 
 export const { resetSignUpState, clearSignUpError } = signUpSlice.actions;
 export const signUpReducer = signUpSlice.reducer;

@@ -4,6 +4,7 @@ import { callFailureText, dataOf, failureText, isCancellation, rethrowCancellati
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
 import type { RootState } from '@/shell/store/rootState';
+import { injectSlices } from '@/shell/store/sliceInjection';
 import { isRecord, listOr, recordsOf, textOr, type UnknownRecord } from '@/shell/values';
 
 import * as fileService from './fileService';
@@ -329,6 +330,9 @@ const fileSlice = createSlice({
     builder.addMatcher(isLogoutFulfilled, () => initialState);
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(fileSlice);
 
 export const { clearError, resetFileState } = fileSlice.actions;
 export const fileReducer = fileSlice.reducer;

@@ -12,6 +12,7 @@ import {
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
 import type { RootState } from '@/shell/store/rootState';
+import { injectSlices } from '@/shell/store/sliceInjection';
 import { showErrorMessage } from '@/ui';
 
 import { fileEntriesOf } from './fileSlice';
@@ -96,6 +97,9 @@ const taskFileSearchSlice = createSlice({
       .addMatcher(isLogoutFulfilled, () => initialState);
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(taskFileSearchSlice);
 
 export const { setSearchKeyword, clearSearchResults, clearSearchError, resetSearchState } = taskFileSearchSlice.actions;
 export const taskFileSearchReducer = taskFileSearchSlice.reducer;

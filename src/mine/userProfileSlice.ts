@@ -9,6 +9,7 @@ import { callFailureText, dataOf, failureText, isCancellation, isSuccess, rethro
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, remote, type RemoteState } from '@/shell/store/remoteState';
 import type { RootState } from '@/shell/store/rootState';
+import { injectSlices } from '@/shell/store/sliceInjection';
 import { isRecord } from '@/shell/values';
 
 import * as mineService from './mineService';
@@ -196,6 +197,9 @@ const userProfileSlice = createSlice({
     builder.addMatcher(isLogoutFulfilled, () => initialState());
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(userProfileSlice);
 
 export const { clearUserProfile } = userProfileSlice.actions;
 export const userProfileReducer = userProfileSlice.reducer;

@@ -13,6 +13,7 @@ import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, operation, type OperationState, type RemoteState } from '@/shell/store/remoteState';
 import type { RootState } from '@/shell/store/rootState';
 import { currentSession, isCurrentSession } from '@/shell/store/session';
+import { injectSlices } from '@/shell/store/sliceInjection';
 import { isRecord, recordsOf } from '@/shell/values';
 import { showErrorMessage, showSuccessMessage } from '@/ui';
 
@@ -420,6 +421,9 @@ const notifySlice = createSlice({
     builder.addMatcher(isLogoutFulfilled, () => initialState());
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(notifySlice);
 
 export const {
   clearNoticeListError,

@@ -4,6 +4,7 @@ import { callFailureText, dataOf, failureText, isCancellation, isSuccess, rethro
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled, remoteList, type RemoteListState } from '@/shell/store/remoteState';
 import type { RootState } from '@/shell/store/rootState';
+import { injectSlices } from '@/shell/store/sliceInjection';
 import { numberOr, recordsOf, textOr } from '@/shell/values';
 
 import * as service from './activityService';
@@ -164,6 +165,9 @@ const activitySlice = createSlice({
       .addMatcher(isLogoutFulfilled, () => initialState());
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(activitySlice);
 
 export const { setSignupListRefreshing, setFavoriteListRefreshing, clearError } = activitySlice.actions;
 export const activityReducer = activitySlice.reducer;

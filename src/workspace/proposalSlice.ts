@@ -11,6 +11,7 @@ import {
 import { createAppAsyncThunk } from '@/shell/store/createAppAsyncThunk';
 import { isLogoutFulfilled } from '@/shell/store/remoteState';
 import type { RootState } from '@/shell/store/rootState';
+import { injectSlices } from '@/shell/store/sliceInjection';
 import { type ProposalAttachmentRecord, type ProposalFileMetadata } from '@/shell/upload';
 import { nonEmptyTextOr } from '@/shell/values';
 
@@ -153,6 +154,9 @@ const proposalSlice = createSlice({
       .addMatcher(isLogoutFulfilled, () => initialState());
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(proposalSlice);
 
 export const { clearSubmitState, resetProposalState, setAttachments } = proposalSlice.actions;
 export const proposalReducer = proposalSlice.reducer;

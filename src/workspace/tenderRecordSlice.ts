@@ -11,6 +11,7 @@ import {
   type RemoteState,
 } from '@/shell/store/remoteState';
 import type { RootState } from '@/shell/store/rootState';
+import { injectSlices } from '@/shell/store/sliceInjection';
 
 import * as service from './tenderRecordService';
 import {
@@ -191,6 +192,9 @@ const tenderRecordSlice = createSlice({
       .addMatcher(isLogoutFulfilled, () => initialState());
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(tenderRecordSlice);
 
 export const { clearError, setBidRecordListRefreshing, setFavoriteProjectListRefreshing, clearProposalDetail } =
   tenderRecordSlice.actions;
