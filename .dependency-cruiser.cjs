@@ -76,9 +76,8 @@ module.exports = {
     },
     // A part of the shell (src/shell/<part>/) is reached from outside it
     // through its index.ts only. Left out: the data files (JSON), a lazy
-    // import, which keeps pointing at the module it loads, and the policy
-    // code's second door, htmlDocument.ts, for what needs the HTML engine (the
-    // index never leads there, so the engine stays off the first screen's bundle).
+    // import, which keeps pointing at the module it loads (the HTML engine's
+    // chunk is reached only so, through the policy door's loadHtmlEngine).
     ...[
       { from: { pathNot: '^src/shell/' }, notOwn: [] },
       { from: { path: '^src/shell/([^/]+)/' }, notOwn: ['^src/shell/$1/'] },
@@ -88,7 +87,7 @@ module.exports = {
       from,
       to: {
         path: '^src/shell/[^/]+/(?!index\\.tsx?$)',
-        pathNot: [...notOwn, '\\.json$', '^src/shell/policy/htmlDocument\\.ts$'],
+        pathNot: [...notOwn, '\\.json$'],
         dependencyTypesNot: ['dynamic-import'],
       },
     })),

@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { byTestId, newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
-import { DiscoverPage, DiscoveryListPage } from '../pages/index.mjs';
+import { DiscoverPage, DiscoveryListPage, SignInLandingPage, TabsPage } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
 const PROJECT_LIST_CHUNK = /\/_expo\/static\/js\/web\/ProjectListScreen-[^/]*\.js$/;
+const HTML_ENGINE_CHUNK = /\/_expo\/static\/js\/web\/htmlEngine-[^/]*\.js$/;
 
 test('a screen whose code cannot be downloaded shows "重试" and "返回"; the rest of the app keeps working', async () => {
   const { page, context } = await newAppPage(chromium.browser, { timezoneId: 'Asia/Shanghai' });
@@ -45,6 +46,39 @@ test('a screen whose code cannot be downloaded shows "重试" and "返回"; the 
   await byTestId(page, 'ui.errorFallback.retry').click();
   const projects = new DiscoveryListPage(page, 'projectList');
   await projects.item(0).waitFor();
+  assert.equal(await fallback.count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('a document whose HTML engine cannot be downloaded shows "重试"; once the engine downloads, the document opens', async () => {
+  const { page, context } = await newAppPage(chromium.browser);
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const blocked = [];
+  await page.route(HTML_ENGINE_CHUNK, (route) => {
+    blocked.push(route.request().url());
+    return route.abort();
+  });
+  await openApp(page);
+  await new TabsPage(page).waitFor();
+  await byTestId(page, 'discovery.mood.publish').click();
+  const landing = new SignInLandingPage(page);
+  await landing.waitFor();
+
+  // The start and the sign-in screens never ask for the engine.
+  assert.deepEqual(blocked, []);
+  await landing.userAgreement.click();
+  const fallback = byTestId(page, 'ui.errorFallback');
+  await fallback.waitFor();
+  assert.ok(blocked.length > 0);
+  await page.unroute(HTML_ENGINE_CHUNK);
+  await screenshot(page, 'error-boundary-html-engine');
+  // "重试" mounts the sign-in stack afresh; the document now opens.
+  await byTestId(page, 'ui.errorFallback.retry').click();
+  await landing.waitFor();
+  await landing.userAgreement.click();
+  await page.getByText('1. 本协议适用于Trovane的全部服务。').waitFor();
   assert.equal(await fallback.count(), 0);
   assert.deepEqual(pageErrors, []);
   await context.close();

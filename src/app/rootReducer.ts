@@ -1,34 +1,35 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineSlices } from '@reduxjs/toolkit';
 
 import { authReducer } from '@/accounts';
-import { userReducer } from '@/devtools';
-import { discoveryReducer, moodReducer, signUpReducer } from '@/discovery';
-import { fileReducer, taskFileSearchReducer } from '@/files';
+import { discoveryReducer, moodReducer } from '@/discovery';
 import { chatReducer } from '@/groupchat';
-import { mineReducer, userProfileReducer } from '@/mine';
-import { notifyReducer } from '@/notifications';
+import { mineReducer } from '@/mine';
+import type { RootState } from '@/shell/store';
 import { appUpdateReducer } from '@/shell/update';
-import { activityReducer, memberReducer, proposalReducer, tenderRecordReducer, workspaceReducer } from '@/workspace';
+import { memberReducer, workspaceReducer } from '@/workspace';
 
-// The 17 slices under keys equal to their names. Every slice that holds the
-// signed-in account's data returns to its initial state on the fulfilled
-// logout (the store test lists them).
-export const rootReducer = combineReducers({
-  users: userReducer,
+/**
+ * The slices that load with the screens that use them: each calls
+ * `injectSlices` beside its declaration, so its code, thunks and service
+ * come with the first of those screens, and the store takes it in then.
+ */
+export type LazySliceKey =
+  'users' | 'tenderRecord' | 'activity' | 'file' | 'taskFileSearch' | 'proposal' | 'signUp' | 'notify' | 'userProfile';
+
+// The first screen's slices (the consent screen and the Discover tab, the
+// session's bootstrap, the version check, the chat profiles the root hands
+// the IM client, and the project members, whose invitation the area's door
+// offers) under keys equal to their names, and room for the rest.
+// Every slice that holds the signed-in account's data returns to its
+// initial state on the fulfilled logout (the store test lists them); one
+// injected later does so from then on.
+export const rootReducer = combineSlices({
   auth: authReducer,
   workspace: workspaceReducer,
-  tenderRecord: tenderRecordReducer,
-  activity: activityReducer,
-  file: fileReducer,
-  taskFileSearch: taskFileSearchReducer,
   workspaceMember: memberReducer,
   discovery: discoveryReducer,
-  proposal: proposalReducer,
   mood: moodReducer,
-  signUp: signUpReducer,
   mine: mineReducer,
-  notify: notifyReducer,
-  userProfile: userProfileReducer,
   chat: chatReducer,
   appUpdate: appUpdateReducer,
-});
+}).withLazyLoadedSlices<Pick<RootState, LazySliceKey>>();

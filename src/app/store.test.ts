@@ -20,9 +20,34 @@ const KEYS = [
   'appUpdate',
 ];
 
-test('one store with the 17 slices under their keys, in order', () => {
-  expect(Object.keys(store.getState())).toEqual(KEYS);
+test('one store with the 17 slices under their keys', () => {
+  expect(Object.keys(store.getState()).sort()).toEqual([...KEYS].sort());
+  expect(Object.keys(makeStore().getState()).sort()).toEqual([...KEYS].sort());
   expect(makeStore()).not.toBe(store);
+});
+
+// What the app's store holds before any screen loaded on demand: the first
+// screen's slices; the others join with the code of their screens.
+const STATIC_KEYS = ['auth', 'workspace', 'workspaceMember', 'discovery', 'mood', 'mine', 'chat', 'appUpdate'];
+
+test("the app's store starts with the first screen's slices; a screen's module brings its slice, which a logout resets", () => {
+  // A fresh set of modules, as in the app: no screen's code has loaded yet.
+  jest.isolateModules(() => {
+    const app = jest.requireActual<typeof import('./store')>('./store');
+    expect(Object.keys(app.store.getState())).toEqual(STATIC_KEYS);
+
+    jest.requireActual('@/devtools/screens/UsersScreen');
+    const users = app.store.getState().users;
+    expect(users).toEqual({ allUsers: [], loading: false });
+    expect(Object.keys(app.store.getState())).toEqual([...STATIC_KEYS, 'users']);
+
+    app.store.dispatch({ type: 'users/getUsers/fulfilled', payload: [{ id: 1, name: '甲' }] });
+    expect(app.store.getState().users.allUsers).toHaveLength(1);
+    app.store.dispatch({ type: 'auth/logout/fulfilled' });
+    expect(app.store.getState().users).toEqual(users);
+    // A store made now holds the injected slice from the start.
+    expect(Object.keys(app.makeStore().getState())).toEqual([...STATIC_KEYS, 'users']);
+  });
 });
 
 test('the initial appUpdate state already holds the version and platform', () => {

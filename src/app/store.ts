@@ -1,8 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { logout } from '@/accounts';
 import { bindSessionExpiry } from '@/shell/http';
-import { createSessionMiddleware, type AppDispatch, type RootState } from '@/shell/store';
+import { createSessionMiddleware, onSliceInjected, type AppDispatch, type RootState } from '@/shell/store';
 
 import { rootReducer } from './rootReducer';
 import { createSignInListener } from './signInListener';
@@ -10,9 +10,20 @@ import { createSignInListener } from './signInListener';
 export type { AppDispatch, RootState } from '@/shell/store';
 
 // The slices declare the store's state key by key (see `RootState`); the
-// root reducer must give exactly that state, and the store that dispatch.
+// root reducer, once every slice is in, must give exactly that state, and the
+// store that dispatch.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-const stateMatches: Same<ReturnType<typeof rootReducer>, RootState> = true;
+const stateMatches: Same<Required<ReturnType<typeof rootReducer>>, RootState> = true;
+
+// The store's reducer as the screens read it: a slice injected later is in
+// the state before the first screen that reads it renders (see below).
+const storeReducer = rootReducer as unknown as Reducer<RootState, UnknownAction, Partial<RootState>>;
+
+// A slice that loads with its screens joins the root reducer; a store made
+// later starts with every slice injected so far.
+onSliceInjected((slice) => {
+  rootReducer.inject(slice as Parameters<typeof rootReducer.inject>[0]);
+});
 
 /**
  * Builds a store on the root reducer with the container's default
@@ -22,7 +33,7 @@ const stateMatches: Same<ReturnType<typeof rootReducer>, RootState> = true;
  */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
-    reducer: rootReducer,
+    reducer: storeReducer,
     preloadedState,
     middleware: (getDefault) => getDefault().prepend(createSignInListener()).concat(createSessionMiddleware()),
   });
@@ -49,3 +60,9 @@ export function bindStoreSession(target: AppStore): () => void {
 /** The one store of the process, created when this module first loads. */
 export const store: AppStore = makeStore();
 bindStoreSession(store);
+// The app's store takes a slice in as it is injected (any action computes
+// the new key's state), so the screen whose code brought the slice finds its
+// state when it first renders.
+onSliceInjected((slice) => {
+  store.dispatch({ type: `${slice.reducerPath}/injected` });
+});

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { createAppAsyncThunk, isLogoutFulfilled, type RootState } from '@/shell/store';
+import { createAppAsyncThunk, injectSlices, isLogoutFulfilled, type RootState } from '@/shell/store';
 import { recordsOf, textOr } from '@/shell/values';
 import { showErrorMessage } from '@/ui';
 
@@ -74,6 +74,9 @@ const usersSlice = createSlice({
       .addMatcher(isLogoutFulfilled, () => initialState);
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(usersSlice);
 
 export const userReducer = usersSlice.reducer;
 

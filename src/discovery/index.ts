@@ -3,8 +3,6 @@ export { discoveryReducer, fetchProjectDetail } from './discoverySlice';
 
 export { moodReducer } from './moodSlice';
 
-export { signUpReducer } from './signUpSlice';
-
 export { parseMoodContent } from './moodContent';
 
 export { startHomeFeeds } from './homeFeeds';

@@ -1,4 +1,6 @@
 // Root routes of the Discover area.
+import type { ComponentType } from 'react';
+
 import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 
 import type { ActivityDetailParams } from './screens/ActivityDetailScreen';
@@ -13,9 +15,19 @@ const ProjectListScreen = lazyScreen(() => import('./screens/ProjectListScreen')
 const QAListScreen = lazyScreen(() => import('./screens/QAListScreen'));
 const TenderListScreen = lazyScreen(() => import('./screens/TenderListScreen'));
 
-const ActivityDetailScreen = lazyScreen(() => import('./screens/ActivityDetailScreen'));
-const ProjectDetailScreen = lazyScreen(() => import('./screens/ProjectDetailScreen'));
-const TenderDetailScreen = lazyScreen(() => import('./screens/TenderDetailScreen'));
+type MeetingDetailScreens = typeof import('./screens/meetingDetailScreens');
+
+// The detail screens load together, on the first one shown. (The navigator
+// hands each screen its own route; the table takes any screen.)
+const loadMeetingDetailScreens = () => import('./screens/meetingDetailScreens');
+const meetingDetailScreen = (name: keyof MeetingDetailScreens) =>
+  lazyScreen<object>(() =>
+    loadMeetingDetailScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  );
+
+const ActivityDetailScreen = meetingDetailScreen('ActivityDetailScreen');
+const ProjectDetailScreen = meetingDetailScreen('ProjectDetailScreen');
+const TenderDetailScreen = meetingDetailScreen('TenderDetailScreen');
 const SearchScreen = lazyScreen(() => import('./search/SearchScreen'));
 
 declare module '@/shell/navigation/types' {

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { callFailureText, failureText, isCancellation, rethrowCancellation } from '@/shell/http';
-import { createAppAsyncThunk, isLogoutFulfilled } from '@/shell/store';
+import { createAppAsyncThunk, injectSlices, isLogoutFulfilled } from '@/shell/store';
 import { isRecord } from '@/shell/values';
 
 import { signUpApi, type SignUpBody } from './discoveryService';
@@ -104,6 +104,9 @@ const signUpSlice = createSlice({
       .addMatcher(isLogoutFulfilled, () => initialState());
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(signUpSlice);
 
 export const { resetSignUpState, clearSignUpError } = signUpSlice.actions;
 export const signUpReducer = signUpSlice.reducer;

@@ -1,7 +1,7 @@
 import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
 import { callFailureText, dataOf, failureText, isCancellation, rethrowCancellation } from '@/shell/http';
-import { createAppAsyncThunk, isLogoutFulfilled, type RootState } from '@/shell/store';
+import { createAppAsyncThunk, injectSlices, isLogoutFulfilled, type RootState } from '@/shell/store';
 import { isRecord, listOr, recordsOf, textOr, type UnknownRecord } from '@/shell/values';
 
 import * as fileService from './fileService';
@@ -327,6 +327,9 @@ const fileSlice = createSlice({
     builder.addMatcher(isLogoutFulfilled, () => initialState);
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(fileSlice);
 
 export const { clearError, resetFileState } = fileSlice.actions;
 export const fileReducer = fileSlice.reducer;

@@ -1,11 +1,7 @@
 // Public surface of the project-files area.
 import { lazyScreen } from '@/shell/navigation';
 
-export { fileReducer } from './fileSlice';
-
 export { getFileTypeFromExtension } from './fileEntry';
-
-export { taskFileSearchReducer } from './taskFileSearchSlice';
 
 // The project tab's code loads when the tab is first opened.
 export const FileScreen = lazyScreen(() => import('./screens/FileScreen'));

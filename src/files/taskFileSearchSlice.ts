@@ -9,7 +9,7 @@ import {
   isSuccess,
   rethrowCancellation,
 } from '@/shell/http';
-import { createAppAsyncThunk, isLogoutFulfilled, type RootState } from '@/shell/store';
+import { createAppAsyncThunk, injectSlices, isLogoutFulfilled, type RootState } from '@/shell/store';
 import { showErrorMessage } from '@/ui';
 
 import { fileEntriesOf } from './fileSlice';
@@ -94,6 +94,9 @@ const taskFileSearchSlice = createSlice({
       .addMatcher(isLogoutFulfilled, () => initialState);
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(taskFileSearchSlice);
 
 export const { setSearchKeyword, clearSearchResults, clearSearchError, resetSearchState } = taskFileSearchSlice.actions;
 export const taskFileSearchReducer = taskFileSearchSlice.reducer;

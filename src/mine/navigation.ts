@@ -1,25 +1,35 @@
 // Root routes of the Mine area.
+import type { ComponentType } from 'react';
+
 import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 
 import type { GrowthDetailParams } from './screens/GrowthDetailScreen';
 import type { UserProfileParams } from './screens/UserProfileScreen';
 
-const AccountSecurityScreen = lazyScreen(() => import('./screens/AccountSecurityScreen'));
-const ChangePhoneScreen = lazyScreen(() => import('./screens/ChangePhoneScreen'));
-const ClientEvaluationScreen = lazyScreen(() => import('./screens/ClientEvaluationScreen'));
-const DeactivateAccountScreen = lazyScreen(() => import('./screens/DeactivateAccountScreen'));
-const EditProfileScreen = lazyScreen(() => import('./screens/EditProfileScreen'));
-const FeedbackScreen = lazyScreen(() => import('./screens/FeedbackScreen'));
-const ManageEducationExperienceScreen = lazyScreen(() => import('./screens/ManageEducationExperienceScreen'));
-const ManageProjectExperience = lazyScreen(() => import('./screens/ManageProjectExperience'));
-const ManageWorkExperienceScreen = lazyScreen(() => import('./screens/ManageWorkExperienceScreen'));
-const OfficialCertificationScreen = lazyScreen(() => import('./screens/OfficialCertificationScreen'));
-const OwnerEvaluationScreen = lazyScreen(() => import('./screens/OwnerEvaluationScreen'));
-const RealNameAuthScreen = lazyScreen(() => import('./screens/RealNameAuthScreen'));
-const SettingsScreen = lazyScreen(() => import('./screens/SettingsScreen'));
+type MineScreens = typeof import('./screens/mineScreens');
 
-const GrowthDetailScreen = lazyScreen(() => import('./screens/GrowthDetailScreen'));
-const UserProfileScreen = lazyScreen(() => import('./screens/UserProfileScreen'));
+// The area's screens load together, on the first one shown.
+const loadMineScreens = () => import('./screens/mineScreens');
+// (The navigator hands each screen its own route; the table takes any screen.)
+const areaScreen = (name: keyof MineScreens) =>
+  lazyScreen<object>(() => loadMineScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })));
+
+const AccountSecurityScreen = areaScreen('AccountSecurityScreen');
+const ChangePhoneScreen = areaScreen('ChangePhoneScreen');
+const ClientEvaluationScreen = areaScreen('ClientEvaluationScreen');
+const DeactivateAccountScreen = areaScreen('DeactivateAccountScreen');
+const EditProfileScreen = areaScreen('EditProfileScreen');
+const FeedbackScreen = areaScreen('FeedbackScreen');
+const ManageEducationExperienceScreen = areaScreen('ManageEducationExperienceScreen');
+const ManageProjectExperience = areaScreen('ManageProjectExperience');
+const ManageWorkExperienceScreen = areaScreen('ManageWorkExperienceScreen');
+const OfficialCertificationScreen = areaScreen('OfficialCertificationScreen');
+const OwnerEvaluationScreen = areaScreen('OwnerEvaluationScreen');
+const RealNameAuthScreen = areaScreen('RealNameAuthScreen');
+const SettingsScreen = areaScreen('SettingsScreen');
+
+const GrowthDetailScreen = areaScreen('GrowthDetailScreen');
+const UserProfileScreen = areaScreen('UserProfileScreen');
 
 /** The project's dashboard id as the closing notice carries it (used unchanged when it is a number or text). */
 interface EvaluationScreenParams {
@@ -65,4 +75,4 @@ export const mineScreens: ScreenTable = [
 ];
 
 /** The Mine tab; its code loads when the tab is first opened. */
-export const MineScreen = lazyScreen(() => import('./screens/MineScreen'));
+export const MineScreen = areaScreen('MineScreen');

@@ -6,7 +6,14 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { UserProfileRecord } from '@/accounts';
 import { callFailureText, dataOf, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
-import { createAppAsyncThunk, isLogoutFulfilled, remote, type RemoteState, type RootState } from '@/shell/store';
+import {
+  createAppAsyncThunk,
+  injectSlices,
+  isLogoutFulfilled,
+  remote,
+  type RemoteState,
+  type RootState,
+} from '@/shell/store';
 import { isRecord } from '@/shell/values';
 
 import * as mineService from './mineService';
@@ -194,6 +201,9 @@ const userProfileSlice = createSlice({
     builder.addMatcher(isLogoutFulfilled, () => initialState());
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(userProfileSlice);
 
 export const { clearUserProfile } = userProfileSlice.actions;
 export const userProfileReducer = userProfileSlice.reducer;

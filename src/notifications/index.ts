@@ -1,5 +1,5 @@
 // Public surface of the notifications area.
-export { createGreeting, notifyReducer } from './notifySlice';
+export { createGreeting } from './notifySlice';
 
 export type { GreetingRecord } from './types';
 export { GreetingReplyModal } from './components/GreetingReplyModal';

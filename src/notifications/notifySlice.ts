@@ -12,6 +12,7 @@ import {
 import {
   createAppAsyncThunk,
   currentSession,
+  injectSlices,
   isCurrentSession,
   isLogoutFulfilled,
   operation,
@@ -426,6 +427,9 @@ const notifySlice = createSlice({
     builder.addMatcher(isLogoutFulfilled, () => initialState());
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(notifySlice);
 
 export const {
   clearNoticeListError,

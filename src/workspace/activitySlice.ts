@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { callFailureText, dataOf, failureText, isCancellation, isSuccess, rethrowCancellation } from '@/shell/http';
 import {
   createAppAsyncThunk,
+  injectSlices,
   isLogoutFulfilled,
   remoteList,
   type RemoteListState,
@@ -168,6 +169,9 @@ const activitySlice = createSlice({
       .addMatcher(isLogoutFulfilled, () => initialState());
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(activitySlice);
 
 export const { setSignupListRefreshing, setFavoriteListRefreshing, clearError } = activitySlice.actions;
 export const activityReducer = activitySlice.reducer;

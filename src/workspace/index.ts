@@ -4,10 +4,4 @@ export { workspaceReducer } from './workspaceSlice';
 
 export { getProjectList } from './projectOperations';
 
-export { tenderRecordReducer } from './tenderRecordSlice';
-
-export { activityReducer } from './activitySlice';
-
 export { inviteProjectMember, memberReducer } from './workspaceMemberSlice';
-
-export { proposalReducer } from './proposalSlice';

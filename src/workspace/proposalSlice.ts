@@ -8,7 +8,7 @@ import {
   isSuccess,
   rethrowCancellation,
 } from '@/shell/http';
-import { createAppAsyncThunk, isLogoutFulfilled, type RootState } from '@/shell/store';
+import { createAppAsyncThunk, injectSlices, isLogoutFulfilled, type RootState } from '@/shell/store';
 import { type ProposalAttachmentRecord, type ProposalFileMetadata } from '@/shell/upload';
 import { nonEmptyTextOr } from '@/shell/values';
 
@@ -151,6 +151,9 @@ const proposalSlice = createSlice({
       .addMatcher(isLogoutFulfilled, () => initialState());
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(proposalSlice);
 
 export const { clearSubmitState, resetProposalState, setAttachments } = proposalSlice.actions;
 export const proposalReducer = proposalSlice.reducer;

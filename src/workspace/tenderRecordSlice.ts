@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { dataOf, isCancellation, type ApiEnvelope } from '@/shell/http';
 import {
+  injectSlices,
   isLogoutFulfilled,
   operation,
   remote,
@@ -191,6 +192,9 @@ const tenderRecordSlice = createSlice({
       .addMatcher(isLogoutFulfilled, () => initialState());
   },
 });
+// The slice joins the store when this module loads, with the first screen
+// that uses it.
+injectSlices(tenderRecordSlice);
 
 export const { clearError, setBidRecordListRefreshing, setFavoriteProjectListRefreshing, clearProposalDetail } =
   tenderRecordSlice.actions;

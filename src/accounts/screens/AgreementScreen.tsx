@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/shell/navigation';
-import { htmlHasTags, runAfterInteractions, type PolicyDocumentModel } from '@/shell/policy';
-import { buildPolicyDocumentFromHtml } from '@/shell/policy/htmlDocument';
+import { htmlHasTags, loadHtmlEngine, runAfterInteractions, type PolicyDocumentModel } from '@/shell/policy';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { errorMessageOf, isRecord, textOr } from '@/shell/values';
 import {
@@ -61,20 +60,37 @@ export default function AgreementScreen() {
     if (!record) dispatch(fetchAppContent(contentKey));
   }, [dispatch, contentKey, record]);
 
-  // Tagged content becomes a block document once the screen has opened; a
-  // newer content or closing the screen cancels a build still to come.
+  // Tagged content becomes a block document once the screen has opened and
+  // the HTML engine has loaded; a newer content or closing the screen cancels
+  // a build still to come. A failed download of the engine goes to the
+  // screen's error boundary, whose "重试" mounts the screen afresh.
+  const [engineFailure, setEngineFailure] = useState<{ error: unknown } | null>(null);
   useEffect(() => {
     if (content === '' || !hasTags) return undefined;
-    return runAfterInteractions(() => {
-      let document: PolicyDocumentModel | null = null;
-      try {
-        document = buildPolicyDocumentFromHtml(content);
-      } catch (error) {
-        console.warn(`[AgreementScreen] build failed: ${errorMessageOf(error, 'unknown')}`);
-      }
-      setBuilt({ source: content, document });
+    let cancelled = false;
+    const cancelBuild = runAfterInteractions(() => {
+      loadHtmlEngine().then(
+        ({ buildPolicyDocumentFromHtml }) => {
+          if (cancelled) return;
+          let document: PolicyDocumentModel | null = null;
+          try {
+            document = buildPolicyDocumentFromHtml(content);
+          } catch (error) {
+            console.warn(`[AgreementScreen] build failed: ${errorMessageOf(error, 'unknown')}`);
+          }
+          setBuilt({ source: content, document });
+        },
+        (error: unknown) => {
+          if (!cancelled) setEngineFailure({ error });
+        },
+      );
     });
+    return () => {
+      cancelled = true;
+      cancelBuild();
+    };
   }, [content, hasTags]);
+  if (engineFailure) throw engineFailure.error;
 
   const document = hasTags && built?.source === content ? built.document : null;
   const building = hasTags && built?.source !== content;

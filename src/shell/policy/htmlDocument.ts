@@ -1,7 +1,5 @@
-// Building a document straight from HTML needs the parsing engine. This is
-// the policy code's second door, for what needs the engine: the modules that
-// import it are loaded lazily, so the engine stays off the first screen's
-// bundle (the policy index never leads here).
+// Building a document straight from HTML needs the parsing engine: part of
+// the engine's chunk (`loadHtmlEngine`).
 import { prepareHtmlForDisplay } from './htmlText';
 import { buildPolicyDocumentModel, type PolicyDocumentModel } from './policyDocument';
 import { parsePolicyHtml } from './policyDom';

@@ -13,6 +13,8 @@ export {
   schedulePolicyDocumentsPreload,
 } from './policyDocumentCache';
 export { runAfterInteractions } from './deferral';
+export { loadHtmlEngine } from './loadHtmlEngine';
+export type { HtmlEngine } from './loadHtmlEngine';
 export { isOpenablePolicyLink } from './policyLinks';
 export {
   POLICY_TITLES,

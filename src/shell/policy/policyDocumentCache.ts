@@ -4,6 +4,7 @@
 import { errorMessageOf } from '../values';
 import { runAfterInteractions } from './deferral';
 import { prepareHtmlForDisplay } from './htmlText';
+import { loadHtmlEngine } from './loadHtmlEngine';
 import { buildPolicyDocumentModel, type PolicyDocumentModel } from './policyDocument';
 import { PRIVACY_POLICY_STATIC_HTML, USER_AGREEMENT_STATIC_HTML, type PolicyDocumentKey } from './policyTexts';
 
@@ -11,7 +12,7 @@ type PolicyDocumentBuild = (html: string) => PolicyDocumentModel | PromiseLike<P
 
 // The parsing engine loads with the first build, not with the first screen.
 const buildWithEngine: PolicyDocumentBuild = (html) =>
-  import('./policyDom').then(({ parsePolicyHtml }) => buildPolicyDocumentModel(parsePolicyHtml(html)));
+  loadHtmlEngine().then(({ parsePolicyHtml }) => buildPolicyDocumentModel(parsePolicyHtml(html)));
 
 const isPromiseLike = <T>(value: T | PromiseLike<T>): value is PromiseLike<T> =>
   typeof (value as PromiseLike<T> | null)?.then === 'function';

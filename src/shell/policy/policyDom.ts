@@ -1,5 +1,5 @@
 // The one parsing engine that produces the policy code's node tree. It is a
-// large module: the first screen reaches it only through dynamic imports.
+// large module: part of the engine's chunk (`loadHtmlEngine`).
 import { HTMLContentModel, HTMLElementModel, TRenderEngine, type Document } from '@native-html/transient-render-engine';
 
 /**

@@ -6,3 +6,4 @@ export { createSessionMiddleware, currentSession, isCurrentSession } from './ses
 export type { AppDispatch, RootState } from './rootState';
 export { track, trackLatest } from './tracking';
 export type { LatestWins } from './tracking';
+export { injectSlices, onSliceInjected, type InjectableSlice } from './sliceInjection';

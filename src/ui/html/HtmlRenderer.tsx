@@ -1,21 +1,15 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import RenderHTML, {
-  defaultFallbackFonts,
-  defaultSystemFonts,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { osLinks } from '@/platform/osLinks';
-import { isOpenablePolicyLink, prepareHtmlForDisplay, type PolicyDomDocument } from '@/shell/policy';
-import { TABLE_ELEMENT_MODEL } from '@/shell/policy/htmlDocument';
+import { isOpenablePolicyLink, prepareHtmlForDisplay, type HtmlEngine, type PolicyDomDocument } from '@/shell/policy';
 import { errorMessageOf } from '@/shell/values';
 
 import { COLORS } from '../theme/colors';
 import { scale } from '../theme/scaling';
 import { contentWidthFor, DEFAULT_HORIZONTAL_PADDING } from './policyTableLayout';
-import { NativeScrollTableRenderer } from './tableRenderers';
+import { createTableRenderer } from './tableRenderers';
 
 export interface HtmlRendererProps {
   html?: string;
@@ -40,24 +34,7 @@ const TAGS_STYLES: MixedStyleRecord = {
   strong: { fontWeight: '700', color: HEADING },
 };
 
-const RENDERERS = { table: NativeScrollTableRenderer };
-const ELEMENT_MODELS = { table: TABLE_ELEMENT_MODEL };
 const DEFAULT_TEXT_PROPS = { selectable: true };
-
-// The renderer's engine settings, given in full: it declares its defaults as
-// `defaultProps` on a function component, which this React version ignores,
-// and without them inline styles and the user-agent styles would be dropped.
-const ENGINE_SETTINGS = {
-  htmlParserOptions: { decodeEntities: true },
-  emSize: 14,
-  ignoredDomTags: [] as string[],
-  ignoredStyles: [] as never[],
-  classesStyles: {},
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: true,
-  fallbackFonts: defaultFallbackFonts,
-  systemFonts: defaultSystemFonts,
-};
 
 // Links come from the server: only web, mail and phone links leave the app.
 const RENDERERS_PROPS: Partial<RenderersProps> = {
@@ -71,33 +48,57 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   },
 };
 
-/** HTML (or plain text, converted) through the platform renderer with the app's typography. */
-export const HtmlRenderer = memo(function HtmlRenderer({
-  html,
-  dom,
-  style,
-  horizontalPadding = DEFAULT_HORIZONTAL_PADDING,
-}: HtmlRendererProps) {
-  const window = useWindowDimensions();
-  const contentWidth = contentWidthFor(window.width, horizontalPadding);
-  const source = useMemo(() => (dom ? { dom } : { html: prepareHtmlForDisplay(html ?? '') }), [dom, html]);
-  if (!dom && source.html === '') return null;
-  return (
-    <View style={[styles.container, style]}>
-      <RenderHTML
-        {...ENGINE_SETTINGS}
-        contentWidth={contentWidth}
-        source={source}
-        renderers={RENDERERS}
-        customHTMLElementModels={ELEMENT_MODELS}
-        tagsStyles={TAGS_STYLES}
-        baseStyle={TAGS_STYLES.body}
-        defaultTextProps={DEFAULT_TEXT_PROPS}
-        renderersProps={RENDERERS_PROPS}
-        enableExperimentalMarginCollapsing
-      />
-    </View>
-  );
-});
+/**
+ * The component that draws HTML (or plain text, converted) through the
+ * engine's renderer with the app's typography; made once, when the engine
+ * has loaded.
+ */
+export function createHtmlRenderer(engine: HtmlEngine) {
+  const { RenderHTML } = engine;
+  const renderers = { table: createTableRenderer(engine) };
+  const elementModels = { table: engine.TABLE_ELEMENT_MODEL };
+  // The renderer's engine settings, given in full: it declares its defaults as
+  // `defaultProps` on a function component, which this React version ignores,
+  // and without them inline styles and the user-agent styles would be dropped.
+  const engineSettings = {
+    htmlParserOptions: { decodeEntities: true },
+    emSize: 14,
+    ignoredDomTags: [] as string[],
+    ignoredStyles: [] as never[],
+    classesStyles: {},
+    enableUserAgentStyles: true,
+    enableCSSInlineProcessing: true,
+    fallbackFonts: engine.defaultFallbackFonts,
+    systemFonts: engine.defaultSystemFonts,
+  };
+
+  return memo(function HtmlRenderer({
+    html,
+    dom,
+    style,
+    horizontalPadding = DEFAULT_HORIZONTAL_PADDING,
+  }: HtmlRendererProps) {
+    const window = useWindowDimensions();
+    const contentWidth = contentWidthFor(window.width, horizontalPadding);
+    const source = useMemo(() => (dom ? { dom } : { html: prepareHtmlForDisplay(html ?? '') }), [dom, html]);
+    if (!dom && source.html === '') return null;
+    return (
+      <View style={[styles.container, style]}>
+        <RenderHTML
+          {...engineSettings}
+          contentWidth={contentWidth}
+          source={source}
+          renderers={renderers}
+          customHTMLElementModels={elementModels}
+          tagsStyles={TAGS_STYLES}
+          baseStyle={TAGS_STYLES.body}
+          defaultTextProps={DEFAULT_TEXT_PROPS}
+          renderersProps={RENDERERS_PROPS}
+          enableExperimentalMarginCollapsing
+        />
+      </View>
+    );
+  });
+}
 
 const styles = StyleSheet.create({ container: { flexGrow: 1 } });

@@ -1,13 +1,30 @@
-import { lazy, memo, Suspense } from 'react';
+import { lazy, memo, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { loadHtmlEngine } from '@/shell/policy';
 
 import { COLORS } from '../theme/colors';
 import { verticalScale } from '../theme/scaling';
 import type { HtmlRendererProps } from './HtmlRenderer';
 
-// The HTML engine and its parsers are a large part of the bundle and only
-// documents with markup need them, so they load when the first one is shown.
-const LoadedHtmlRenderer = lazy(() => import('./HtmlRenderer').then((module) => ({ default: module.HtmlRenderer })));
+// The HTML engine is a large part of the code and only documents with markup
+// need it, so it loads with the first one shown, beside the renderer's own
+// code. A failed download throws to the screen's error boundary; React keeps
+// a failed lazy component failed, so the next render after it (the
+// boundary's "重试") takes a fresh one, which downloads again.
+const fresh = () =>
+  lazy(() =>
+    Promise.all([import('./HtmlRenderer'), loadHtmlEngine()]).then(
+      ([{ createHtmlRenderer }, engine]): { default: ComponentType<HtmlRendererProps> } => ({
+        default: createHtmlRenderer(engine),
+      }),
+      (error: unknown) => {
+        LoadedHtmlRenderer = fresh();
+        throw error;
+      },
+    ),
+  );
+let LoadedHtmlRenderer = fresh();
 
 function Loading() {
   return (
@@ -17,7 +34,7 @@ function Loading() {
   );
 }
 
-/** Draws server HTML; shows a spinner while the renderer's code loads. */
+/** Draws server HTML; shows a spinner while the engine's code loads. */
 export const HtmlRenderer = memo(function HtmlRenderer(props: HtmlRendererProps) {
   return (
     <Suspense fallback={<Loading />}>

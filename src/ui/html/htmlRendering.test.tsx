@@ -2,13 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
 
-import { isOpenablePolicyLink } from '@/shell/policy';
-import { buildPolicyDocumentFromHtml } from '@/shell/policy/htmlDocument';
+import { isOpenablePolicyLink, loadHtmlEngine, type HtmlEngine } from '@/shell/policy';
 
 import { scale } from '../theme/scaling';
-import { HtmlRenderer } from './HtmlRenderer';
+import { createHtmlRenderer } from './HtmlRenderer';
 import { PolicyStaticDocument } from './PolicyStaticDocument';
 import PolicyTableView from './PolicyTableView';
+
+// The engine as the app gets it: the chunk the first document loads.
+let htmlEngine: HtmlEngine;
+let HtmlRenderer: ReturnType<typeof createHtmlRenderer>;
+beforeAll(async () => {
+  htmlEngine = await loadHtmlEngine();
+  HtmlRenderer = createHtmlRenderer(htmlEngine);
+});
 
 const SAMPLE =
   '<h2>标题</h2><p>正文<strong>加粗</strong><u>下划线</u></p><ul><li>第一项</li></ul><ol><li>甲</li><li>乙</li></ol>' +
@@ -82,7 +89,7 @@ describe('PolicyTableView', () => {
 
 describe('PolicyStaticDocument', () => {
   test('shows the first blocks with list markers, bold runs and tables', () => {
-    render(<PolicyStaticDocument document={buildPolicyDocumentFromHtml(SAMPLE)} />);
+    render(<PolicyStaticDocument document={htmlEngine.buildPolicyDocumentFromHtml(SAMPLE)} />);
     expect(screen.getByText('标题')).toBeTruthy();
     expect(screen.getByText('• ')).toBeTruthy();
     expect(screen.getByText('2. ')).toBeTruthy();

@@ -1,10 +1,18 @@
 import * as Linking from 'expo-linking';
 
-import { buildPolicyDocumentFromHtml } from '@/shell/policy/htmlDocument';
+import { loadHtmlEngine, type HtmlEngine } from '@/shell/policy';
 
 import { cleanupDom, renderDom } from '../../../test/ui/renderDom';
-import { HtmlRenderer } from './HtmlRenderer';
+import { createHtmlRenderer } from './HtmlRenderer';
 import { PolicyStaticDocument } from './PolicyStaticDocument';
+
+// The engine as the app gets it: the chunk the first document loads.
+let htmlEngine: HtmlEngine;
+let HtmlRenderer: ReturnType<typeof createHtmlRenderer>;
+beforeAll(async () => {
+  htmlEngine = await loadHtmlEngine();
+  HtmlRenderer = createHtmlRenderer(htmlEngine);
+});
 
 const SAMPLE =
   '<h2>标题</h2><p>正文<strong>加粗</strong><a href="javascript:alert(1)">坏链接</a></p><ul><li>第一项</li></ul>' +
@@ -50,7 +58,7 @@ test('a web link opens in a new tab with no handle on the app; the app is not na
 });
 
 test('the block document draws in the browser', () => {
-  const view = renderDom(<PolicyStaticDocument document={buildPolicyDocumentFromHtml(SAMPLE)} />);
+  const view = renderDom(<PolicyStaticDocument document={htmlEngine.buildPolicyDocumentFromHtml(SAMPLE)} />);
   expect(view.get('ui.policyDocument').textContent).toContain('标题');
   expect(view.get('ui.policyTable').textContent).toContain('扫码');
 });

@@ -1,8 +1,8 @@
 // The bridge between the HTML renderer's `table` element and our own grid.
 import { memo, useMemo } from 'react';
-import { useContentWidth, type CustomBlockRenderer } from 'react-native-render-html';
+import type { CustomBlockRenderer } from 'react-native-render-html';
 
-import { parseTableDomNode, type PolicyDomElement } from '@/shell/policy';
+import { parseTableDomNode, type HtmlEngine, type PolicyDomElement } from '@/shell/policy';
 
 import PolicyTableView from './PolicyTableView';
 
@@ -20,13 +20,15 @@ const PolicyTableFromDomNode = memo(function PolicyTableFromDomNode({
   return <PolicyTableView rows={rows} viewportWidth={viewportWidth} />;
 });
 
-/** The HTML renderer's renderer for `table`. */
-export const NativeScrollTableRenderer: CustomBlockRenderer = function NativeScrollTableRenderer({ tnode }) {
-  const contentWidth = useContentWidth();
-  return (
-    <PolicyTableFromDomNode
-      domNode={tnode.domNode}
-      viewportWidth={typeof contentWidth === 'number' && Number.isFinite(contentWidth) ? contentWidth : undefined}
-    />
-  );
-};
+/** The HTML renderer's renderer for `table`, on the loaded engine. */
+export function createTableRenderer({ useContentWidth }: Pick<HtmlEngine, 'useContentWidth'>): CustomBlockRenderer {
+  return function NativeScrollTableRenderer({ tnode }) {
+    const contentWidth = useContentWidth();
+    return (
+      <PolicyTableFromDomNode
+        domNode={tnode.domNode}
+        viewportWidth={typeof contentWidth === 'number' && Number.isFinite(contentWidth) ? contentWidth : undefined}
+      />
+    );
+  };
+}

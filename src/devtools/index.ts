@@ -1,2 +1,0 @@
-// Public surface of the developer-tools area.
-export { userReducer } from './usersSlice';
