@@ -16,6 +16,11 @@ module.exports = {
   // Room for a loaded machine, where a cold transform cache alone can hold
   // a file's first test for minutes; no test waits on time itself.
   testTimeout: 300000,
+  // Half the cores, and a worker that has grown past 1 GB is replaced after
+  // its file: two runs side by side on one machine (each worker holding the
+  // app's modules) otherwise outgrow its memory, and the system ends a worker.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...shared,
