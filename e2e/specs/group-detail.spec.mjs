@@ -52,8 +52,9 @@ test('the owner sees the members, the more row and a live filter', async () => {
   assert.ok(await detail.more.getByText('更多群成员(3)').isVisible());
   await screenshot(page, 'group-detail');
   await detail.search.fill('技术');
-  await page.waitForTimeout(200);
-  assert.equal(await detail.members.count(), 1);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="groupchat.groupDetail.member."]').length === 1,
+  );
   assert.ok(await detail.member(1024).getByText('技术顾问').isVisible());
   await detail.more.waitFor({ state: 'detached' });
   await detail.page.mouse.wheel(0, 600);
@@ -88,7 +89,7 @@ test('adding a member flashes and, 2 s later, the detail counts one more', async
   await screenshot(page, 'member-select-add');
   await select.confirm.getByText('确定(1)').click();
   await page.getByText('成员添加成功').waitFor();
-  await detail.title.getByText('项目沟通群(11)').waitFor({ timeout: 6000 });
+  await detail.title.getByText('项目沟通群(11)').waitFor();
   await context.close();
 });
 
@@ -257,14 +258,18 @@ async function openManage(scenario, { slowList = false } = {}) {
   return { ...opened, manage };
 }
 
-/** Holds a card's handle past the long press, then drags it down by `dy` pixels. */
-async function drag(page, handle, dy) {
+/** Holds a card's handle until the card lifts (it dims), then drags it down by `dy` pixels. */
+async function drag(page, card, handle, dy) {
   const box = await handle.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  // A move before the long press has fired would cancel it: wait for the lift itself.
+  await page.waitForFunction(
+    (element) => window.getComputedStyle(element).opacity === '0.92',
+    await card.elementHandle(),
+  );
   for (let step = 1; step <= 10; step += 1) {
     await page.mouse.move(x, y + (dy * step) / 10);
     await page.waitForTimeout(30);
@@ -283,7 +288,7 @@ test('"沟通管理" reorders the groups by dragging and saves each position in 
   assert.deepEqual(await cardOrder(manage), ['grp-1', 'grp-2', 'grp-3']);
   await screenshot(page, 'group-manage');
   const cardHeight = (await manage.card('grp-1').boundingBox()).height;
-  await drag(page, manage.handle('grp-1'), cardHeight * 1.2);
+  await drag(page, manage.card('grp-1'), manage.handle('grp-1'), cardHeight * 1.2);
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid^="groupchat.manage.card."]')]
@@ -322,7 +327,7 @@ test('no groups: "暂无群组" and "创建新群" still opens member selection'
 test('a save whose second write fails flashes "排序失败" and sends no third', async () => {
   const { page, context, manage } = await openManage('chatSortSecondFails');
   const cardHeight = (await manage.card('grp-1').boundingBox()).height;
-  await drag(page, manage.handle('grp-1'), cardHeight * 1.2);
+  await drag(page, manage.card('grp-1'), manage.handle('grp-1'), cardHeight * 1.2);
   await page.getByText('排序失败').waitFor();
   await screenshot(page, 'group-manage-sort-failed');
   await page.waitForTimeout(500);
@@ -337,7 +342,9 @@ test('"开启水印" on: back in the chat, the watermark with the time and the u
   const { page, context, detail } = await openDetail();
   await detail.title.getByText('项目沟通群(10)').waitFor();
   await detail.watermark.click();
-  await page.waitForTimeout(300);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="groupchat.groupDetail.watermark"] input')?.checked === true,
+  );
   await detail.back.click();
   const watermark = page.getByTestId('groupchat.panel.watermark');
   await watermark.waitFor();
