@@ -68,6 +68,23 @@ export async function overrideRoute(override) {
   if (!res.ok) throw new Error(`override failed: ${await res.text()}`);
 }
 
+/**
+ * Holds the page's requests whose address matches a glob (a path after
+ * two stars) until the returned call: a test sees a loading state for as
+ * long as it needs, however slow the machine.
+ */
+export async function holdRequests(page, glob) {
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route(glob, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 export async function backendRequests() {
   const res = await fetch(`${BACKEND_URL}/__admin/requests`);
   return res.json();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import { backendRequests, holdRequests, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
 import {
   AlertDialog,
   ChatPanelPage,
@@ -111,13 +111,14 @@ test('a group with every member in it lists nobody to add', async () => {
     method: 'POST',
     path: '/mobile/api/easemob/getMembers',
     body: { code: '200', msg: '', data: [] },
-    delayMs: 1200,
     times: 1,
   });
+  const release = await holdRequests(page, '**/mobile/api/easemob/getMembers');
   await detail.addCell.click();
   const select = new MemberSelectPage(page);
   await page.getByTestId('groupchat.memberSelect.loading').waitFor();
   await screenshot(page, 'member-select-loading');
+  release();
   await select.root.getByText('暂无成员').waitFor();
   await screenshot(page, 'member-select-empty');
   await context.close();
@@ -216,13 +217,14 @@ test('the detail shows its spinner while loading', async () => {
     method: 'POST',
     path: '/mobile/api/easemob/getGroupDetail',
     body: { code: '200', msg: '', data: { group: { owner: '1001' }, members: [] } },
-    delayMs: 1200,
     times: 1,
   });
+  const release = await holdRequests(opened.page, '**/mobile/api/easemob/getGroupDetail');
   await opened.page.getByTestId('groupchat.chat.members').click();
   const detail = new GroupDetailPage(opened.page);
   await detail.loading.waitFor();
   await screenshot(opened.page, 'group-detail-loading');
+  release();
   await detail.search.waitFor();
   await detail.title.getByText('项目沟通群', { exact: true }).waitFor();
   await opened.context.close();
@@ -243,10 +245,10 @@ async function openManage(scenario, { slowList = false } = {}) {
           { groupId: 'grp-3', groupName: '需求评审', groupDesc: '评审需求', owner: '1001' },
         ],
       },
-      delayMs: 1200,
       times: 1,
     });
   }
+  const release = slowList ? await holdRequests(opened.page, '**/mobile/api/easemob/getGroupList/501') : () => {};
   await opened.shell.menuButton.click();
   await opened.page.getByText('沟通管理').click();
   const manage = new CommunicationManagePage(opened.page);
@@ -254,6 +256,7 @@ async function openManage(scenario, { slowList = false } = {}) {
     await opened.page.getByTestId('groupchat.manage.loading').waitFor();
     await screenshot(opened.page, 'group-manage-loading');
   }
+  release();
   await manage.card('grp-3').waitFor();
   return { ...opened, manage };
 }
