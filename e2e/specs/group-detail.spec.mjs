@@ -211,13 +211,14 @@ test('a refused report shows its message', async () => {
 
 test('the detail shows its spinner while loading', async () => {
   const opened = await openChat();
-  // The panel reads the same detail for its profiles; let it finish first.
+  // The panel reads the same detail for its profiles, and may read it again
+  // while the test goes on: every read from here on gets the same reply.
   await new ChatPanelPage(opened.page).conversation.waitFor();
   await overrideRoute({
     method: 'POST',
     path: '/mobile/api/easemob/getGroupDetail',
     body: { code: '200', msg: '', data: { group: { owner: '1001' }, members: [] } },
-    times: 1,
+    times: 20,
   });
   const release = await holdRequests(opened.page, '**/mobile/api/easemob/getGroupDetail');
   await opened.page.getByTestId('groupchat.chat.members').click();
