@@ -97,7 +97,12 @@ test('rename keeps the extension; "删除云盘文件" removes the row at once',
   await drive.openMenu('计划终稿.pdf');
   await drive.menuOption('deleteCloud').click();
   await drive.rowNamed('计划终稿.pdf').waitFor({ state: 'detached' });
-  const deletes = (await backendRequests()).filter((r) => r.method === 'DELETE');
+  // The row goes at once; the request may reach the backend a moment later.
+  let deletes = [];
+  for (const deadline = Date.now() + 10000; deletes.length === 0 && Date.now() < deadline;) {
+    deletes = (await backendRequests()).filter((r) => r.method === 'DELETE');
+    if (deletes.length === 0) await page.waitForTimeout(100);
+  }
   assert.deepEqual(
     deletes.map((r) => r.path),
     ['/mobile/api/dashboard/file/103'],
