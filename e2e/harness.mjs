@@ -90,6 +90,15 @@ export async function backendRequests() {
   return res.json();
 }
 
+/** Waits until a request the backend received matches; fails after `timeoutMs`. */
+export async function waitForRequest(match, timeoutMs = 10000) {
+  for (const until = Date.now() + timeoutMs; Date.now() < until;) {
+    if ((await backendRequests()).some(match)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('the awaited request never reached the backend');
+}
+
 export async function screenshot(page, name) {
   fs.mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });

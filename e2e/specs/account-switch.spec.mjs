@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, byTestId, newAppPage, openApp, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import {
+  backendRequests,
+  byTestId,
+  newAppPage,
+  openApp,
+  overrideRoute,
+  screenshot,
+  useBrowser,
+  waitForRequest,
+} from '../harness.mjs';
 import {
   AlertDialog,
   ChatPanelPage,
@@ -16,14 +25,6 @@ import {
 } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
-
-async function waitForRequest(match, timeoutMs = 10000) {
-  for (const until = Date.now() + timeoutMs; Date.now() < until;) {
-    if ((await backendRequests()).some(match)) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.fail('the awaited request never reached the backend');
-}
 
 /** The root stack's routes, bottom first: what back walks through. */
 const rootRoutes = (page) => page.evaluate(() => window.__e2eRootRoutes());

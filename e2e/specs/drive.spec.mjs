@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { driveFixtures } from '../../testbackend/routes/drive.mjs';
-import { backendRequests, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import { backendRequests, overrideRoute, screenshot, useBrowser, waitForRequest } from '../harness.mjs';
 import { DrivePage, FolderPage, openProjectShell } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
@@ -98,11 +98,8 @@ test('rename keeps the extension; "删除云盘文件" removes the row at once',
   await drive.menuOption('deleteCloud').click();
   await drive.rowNamed('计划终稿.pdf').waitFor({ state: 'detached' });
   // The row goes at once; the request may reach the backend a moment later.
-  let deletes = [];
-  for (const deadline = Date.now() + 10000; deletes.length === 0 && Date.now() < deadline;) {
-    deletes = (await backendRequests()).filter((r) => r.method === 'DELETE');
-    if (deletes.length === 0) await page.waitForTimeout(100);
-  }
+  await waitForRequest((r) => r.method === 'DELETE');
+  const deletes = (await backendRequests()).filter((r) => r.method === 'DELETE');
   assert.deepEqual(
     deletes.map((r) => r.path),
     ['/mobile/api/dashboard/file/103'],
