@@ -2,10 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';
-import { installE2eHooks } from '@/app/e2eHooks';
 import { appDescriptor } from '@/shell/startup';
-
-installE2eHooks();
 
 // Expo's launcher starts "main"; a native shell may start the app by its own name.
 registerRootComponent(App);

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { byTestId, newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
-import { DiscoverPage, DiscoveryListPage, SignInLandingPage, TabsPage } from '../pages/index.mjs';
+import { ConsentPage, DiscoverPage, DiscoveryListPage, SignInLandingPage, TabsPage } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
 const PROJECT_LIST_CHUNK = /\/_expo\/static\/js\/web\/ProjectListScreen-[^/]*\.js$/;
 const HTML_ENGINE_CHUNK = /\/_expo\/static\/js\/web\/htmlEngine-[^/]*\.js$/;
+const APP_MAIN_CHUNK = /\/_expo\/static\/js\/web\/AppMain-[^/]*\.js$/;
 
 test('a screen whose code cannot be downloaded shows "重试" and "返回"; the rest of the app keeps working', async () => {
   const { page, context } = await newAppPage(chromium.browser, { timezoneId: 'Asia/Shanghai' });
@@ -80,6 +81,41 @@ test('a document whose HTML engine cannot be downloaded shows "重试"; once the
   await landing.userAgreement.click();
   await page.getByText('1. 本协议适用于Trovane的全部服务。').waitFor();
   assert.equal(await fallback.count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('the consent screen draws without the app\'s own code; a failed download after "同意" shows "重试", which downloads it again', async () => {
+  const { page, context } = await newAppPage(chromium.browser);
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const blocked = [];
+  await page.route(APP_MAIN_CHUNK, (route) => {
+    blocked.push(route.request().url());
+    return route.abort();
+  });
+  await openApp(page, { consent: false });
+  const consent = new ConsentPage(page);
+  await consent.waitFor();
+  assert.deepEqual(blocked, []);
+
+  await consent.agree();
+  const fallback = byTestId(page, 'ui.errorFallback');
+  await fallback.waitFor();
+  assert.ok(blocked.length > 0);
+  assert.ok(await byTestId(page, 'ui.errorFallback.retry').getByText('重试', { exact: true }).isVisible());
+  // There is nothing to go back to from the app's root.
+  assert.equal(await byTestId(page, 'ui.errorFallback.back').count(), 0);
+  await screenshot(page, 'error-boundary-app-main');
+
+  await page.unroute(APP_MAIN_CHUNK);
+  await byTestId(page, 'ui.errorFallback.retry').click();
+  await new TabsPage(page).waitFor();
+  assert.equal(await fallback.count(), 0);
+  // Agreeing was kept: a reload goes straight to the tabs.
+  await page.reload();
+  await new TabsPage(page).waitFor();
+  assert.equal(await consent.root.count(), 0);
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -1,17 +1,59 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splashScreen';
 import { hasPrivacyPolicyAccepted } from '@/shell/startup';
+import { ScreenBoundary } from '@/ui/components/ScreenBoundary';
 import { COLORS } from '@/ui/theme/colors';
 
-import AppMain from './AppMain';
 import PrivacyConsentScreen from './consent/PrivacyConsentScreen';
 
-// The splash stays up until the consent flag has been read.
-void splashScreen.preventAutoHide().catch(() => undefined);
+// The app proper is a chunk of its own: the consent screen draws without it,
+// and a consented launch asks for it as soon as the flag has been read.
+type AppMainComponent = ComponentType;
+let appMainLoad: Promise<AppMainComponent> | null = null;
+let LoadedAppMain: AppMainComponent | null = null;
+
+function loadAppMain(): Promise<AppMainComponent> {
+  appMainLoad ??= import('./AppMain').then(
+    (module) => (LoadedAppMain = module.default),
+    (error: unknown) => {
+      // Forgotten, so the next call asks for the code again.
+      appMainLoad = null;
+      throw error;
+    },
+  );
+  return appMainLoad;
+}
+
+/**
+ * The app proper once its code is in; nothing until then. It draws only
+ * after the download (no suspended render: React would hold back the reveal
+ * of a boundary's content for a while after its fallback). A failed download
+ * goes to the boundary, whose "重试" mounts this afresh and asks again.
+ */
+function AppMainWhenLoaded({ onDrawn }: { onDrawn: () => void }) {
+  const [Main, setMain] = useState<AppMainComponent | null>(() => LoadedAppMain);
+  const [failure, setFailure] = useState<unknown>(null);
+  useEffect(() => {
+    if (Main) return;
+    let active = true;
+    loadAppMain().then(
+      (loaded) => active && setMain(() => loaded),
+      (error: unknown) => active && setFailure(() => error ?? new Error('AppMain failed to load')),
+    );
+    return () => {
+      active = false;
+    };
+  }, [Main]);
+  useEffect(() => {
+    if (Main) onDrawn();
+  }, [Main, onDrawn]);
+  if (failure) throw failure;
+  return Main ? <Main /> : null;
+}
 
 type ConsentState = 'pending' | 'accepted' | 'notAccepted';
 
@@ -23,6 +65,8 @@ export default function App() {
   useEffect(() => {
     let active = true;
     void hasPrivacyPolicyAccepted().then((accepted) => {
+      // The download starts at once, beside the render that follows.
+      if (accepted) void loadAppMain().catch(() => undefined);
       if (active) setConsent(accepted ? 'accepted' : 'notAccepted');
     });
     return () => {
@@ -30,12 +74,17 @@ export default function App() {
     };
   }, []);
 
-  // Runs after the page that follows the read has been drawn.
-  useEffect(() => {
-    if (consent === 'pending' || splashHidden.current) return;
+  const hideSplash = useCallback(() => {
+    if (splashHidden.current) return;
     splashHidden.current = true;
     void splashScreen.hide().catch(() => undefined);
-  }, [consent]);
+  }, []);
+
+  // Runs after the consent screen has been drawn; the app proper hides the
+  // splash once its code has loaded and it has drawn.
+  useEffect(() => {
+    if (consent === 'notAccepted') hideSplash();
+  }, [consent, hideSplash]);
 
   const onAccepted = useCallback(() => setConsent('accepted'), []);
 
@@ -57,7 +106,9 @@ export default function App() {
   } else {
     content = (
       <View style={styles.blank} testID="app.root">
-        <AppMain />
+        <ScreenBoundary name="AppMain" showBackButton={false}>
+          <AppMainWhenLoaded onDrawn={hideSplash} />
+        </ScreenBoundary>
       </View>
     );
   }

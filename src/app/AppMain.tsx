@@ -20,8 +20,12 @@ import { FlashMessageHost } from '@/ui/feedback/flash';
 import { ToastProvider } from '@/ui/feedback/toast';
 import { COLORS } from '@/ui/theme/colors';
 
+import { installE2eHooks } from './e2eHooks';
 import AppNavigator from './navigation/AppNavigator';
 import { store } from './store';
+
+// The end-to-end build's hooks reach the store and the navigator, so they come with them.
+installE2eHooks();
 
 const IM_RECALL_WINDOW_MS = 300000;
 

@@ -10,7 +10,10 @@ import {
   type PolicyDocumentKey,
   type PolicyDocumentModel,
 } from '@/shell/policy';
-import { COLORS, dialogName, PolicyStaticDocument, scale } from '@/ui';
+import { dialogName } from '@/ui/a11y';
+import { PolicyStaticDocument } from '@/ui/html/PolicyStaticDocument';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scaling';
 
 interface PolicyDetailModalProps {
   visible: boolean;
