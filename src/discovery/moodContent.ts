@@ -1,5 +1,5 @@
 // The mood content form: the mood value (1-6), "@@", the user's line.
-import { COLORS } from '@/ui';
+import { COLORS } from '@/ui/theme/colors';
 
 interface MoodOption {
   value: number;

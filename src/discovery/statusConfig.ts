@@ -1,5 +1,5 @@
 // The status badges of the Discover cards: a status code in, text and colours out.
-import { COLORS } from '@/ui';
+import { COLORS } from '@/ui/theme/colors';
 
 import { DiscoveryStatus } from './types';
 

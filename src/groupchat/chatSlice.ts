@@ -19,7 +19,7 @@ import {
   type RootState,
 } from '@/shell/store';
 import { isRecord, listOr, textOr } from '@/shell/values';
-import { showErrorMessage, showSuccessMessage } from '@/ui';
+import { showErrorMessage, showSuccessMessage } from '@/ui/feedback/flash';
 
 import * as chatService from './chatService';
 import type { ChatGroupRecord, ChatViewMode, GroupMemberRecord } from './types';

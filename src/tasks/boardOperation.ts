@@ -2,7 +2,7 @@
 // (`createOperation`) under the `workspace/` type of the slice that holds
 // the board.
 import { createOperation, type OperationRule } from '@/shell/store';
-import { operationNotices } from '@/ui';
+import { operationNotices } from '@/ui/feedback/flash';
 
 type BoardOperationRule<Arg, Result> = Omit<OperationRule<Arg, Result>, 'notices' | 'undefinedFails'>;
 

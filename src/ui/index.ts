@@ -22,6 +22,7 @@ export type { ButtonProps } from './components/Button';
 export { BasicButton } from './components/BasicButton';
 export type { BasicButtonProps } from './components/BasicButton';
 export { dialogName, pressedState, toggleKeys } from './a11y';
+export { useFirstFrameDrawn } from './firstFrame';
 export { markAsScreenBanner, NavigatorRegion, RouteRegion, ScreenBanner, ScreenLandmarks } from './landmarks';
 export { Radio } from './components/Radio';
 export type { RadioProps } from './components/Radio';

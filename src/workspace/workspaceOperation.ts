@@ -3,7 +3,7 @@
 // rejects with its `msg`, else the fixed text; flashed operations show the
 // failure, except for an expired session.
 import { createOperation, type OperationRule } from '@/shell/store';
-import { operationNotices } from '@/ui';
+import { operationNotices } from '@/ui/feedback/flash';
 
 type WorkspaceOperationRule<Arg, Result> = Omit<OperationRule<Arg, Result>, 'notices' | 'undefinedFails'>;
 

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RootParams, RootRouteName } from '@/shell/navigation';
-import { RouteRegion, withScreenBoundary } from '@/ui';
+import { withScreenBoundary } from '@/ui/components/ScreenBoundary';
+import { RouteRegion } from '@/ui/landmarks';
 
 import { ROOT_STACK_SCREENS } from './screens';
 

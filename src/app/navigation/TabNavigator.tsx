@@ -5,7 +5,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { DiscoveryScreen } from '@/discovery/navigation';
 import { MineScreen } from '@/mine/navigation';
 import { SCREEN_NAMES, type TabParamList } from '@/shell/navigation';
-import { RouteRegion, ScreenBoundary } from '@/ui';
+import { ScreenBoundary } from '@/ui/components/ScreenBoundary';
+import { RouteRegion } from '@/ui/landmarks';
 import { scale } from '@/ui/theme/scaling';
 import { WorkspaceScreen } from '@/workspace/navigation';
 

@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { linearGradient } from '@/platform/linearGradient';
 import { navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { nonEmptyTextOr, textOr } from '@/shell/values';
-import { BudgetRegionIcon, COLORS, RemoteImage, scale, verticalScale } from '@/ui';
+import { RemoteImage } from '@/ui/components/RemoteImage';
+import { BudgetRegionIcon } from '@/ui/icons';
+import { COLORS } from '@/ui/theme/colors';
+import { scale, verticalScale } from '@/ui/theme/scaling';
 
 import { monthDayText } from '../dates';
 import {

@@ -6,7 +6,11 @@ import { linearGradient } from '@/platform/linearGradient';
 import { navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
 import { nonEmptyTextOr, textOr } from '@/shell/values';
-import { COLORS, MoreWhiteIcon, RemoteImage, scale, verticalScale } from '@/ui';
+import { RemoteImage } from '@/ui/components/RemoteImage';
+import { useFirstFrameDrawn } from '@/ui/firstFrame';
+import { MoreWhiteIcon } from '@/ui/icons';
+import { COLORS } from '@/ui/theme/colors';
+import { scale, verticalScale } from '@/ui/theme/scaling';
 
 import { monthDayText } from '../dates';
 import { selectHotList } from '../discoverySlice';
@@ -14,6 +18,9 @@ import { loadHomeFeed } from '../homeFeeds';
 import { RelationType, type DiscoveryItemRecord } from '../types';
 
 const AUTOPLAY_MS = 5000;
+// Slides drawn in the first frame; the others follow right after it, in their
+// places already.
+const FIRST_FRAME_SLIDES = 2;
 const PAN_ACTIVE_OFFSET_X = 10;
 const PAN_FAIL_OFFSET_Y = 8;
 
@@ -73,8 +80,6 @@ function HotSlide({ item, index, height }: { item: DiscoveryItemRecord; index: n
 export function DiscoveryCarousel() {
   const dispatch = useAppDispatch();
   const { data, loading } = useAppSelector(selectHotList);
-  const { width } = useWindowDimensions();
-  const [current, setCurrent] = useState(0);
   const height = verticalScale(660);
 
   useEffect(() => {
@@ -90,6 +95,14 @@ export function DiscoveryCarousel() {
     );
   }
 
+  return <HotCarousel data={data} height={height} />;
+}
+
+// Mounts with the first slides, so only the first of them wait for nothing else.
+function HotCarousel({ data, height }: { data: DiscoveryItemRecord[]; height: number }) {
+  const { width } = useWindowDimensions();
+  const [current, setCurrent] = useState(0);
+  const allSlides = useFirstFrameDrawn();
   return (
     <View testID="discovery.home.hot">
       <carousel.Carousel
@@ -102,7 +115,9 @@ export function DiscoveryCarousel() {
         onSnapToItem={setCurrent}
         activeOffsetX={PAN_ACTIVE_OFFSET_X}
         failOffsetY={PAN_FAIL_OFFSET_Y}
-        renderItem={({ item, index }) => <HotSlide item={item} index={index} height={height} />}
+        renderItem={({ item, index }) =>
+          allSlides || index < FIRST_FRAME_SLIDES ? <HotSlide item={item} index={index} height={height} /> : <></>
+        }
       />
       <View style={styles.indicators}>
         {data.map((item, index) => (

@@ -3,7 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { COLORS, MoreIcon, scale } from '@/ui';
+import { useFirstFrameDrawn } from '@/ui/firstFrame';
+import { MoreIcon } from '@/ui/icons';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scaling';
 
 import { selectActivityList, selectProjectList, selectTenderList } from '../discoverySlice';
 import { loadHomeFeed } from '../homeFeeds';
@@ -44,7 +47,6 @@ export function DiscoverySection({ title, type, showArrow = true }: DiscoverySec
   const dispatch = useAppDispatch();
   const kind = KINDS[type];
   const { data, loading } = useAppSelector(kind.select);
-  const { Card } = kind;
   const testID = `discovery.home.${type}`;
 
   useEffect(() => {
@@ -72,18 +74,35 @@ export function DiscoverySection({ title, type, showArrow = true }: DiscoverySec
           <Text style={styles.loadingText}>加载中...</Text>
         </View>
       ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-          testID={`${testID}.row`}
-        >
-          {data.map((item, index) => (
-            <Card key={`${String(kind.key(item))}-${index}`} item={item} testID={`${testID}.card.${index}`} />
-          ))}
-        </ScrollView>
+        <CardRow type={type} data={data} />
       )}
     </View>
+  );
+}
+
+// Cards drawn in the first frame of a row (more than fit on the screen); the
+// others follow right after it.
+const FIRST_FRAME_CARDS = 3;
+
+// Mounts with the row's first items, so the cards beyond the screen wait for
+// the first frame instead of the first frame waiting for them.
+function CardRow({ type, data }: { type: DiscoverySectionType; data: DiscoveryItemRecord[] }) {
+  const kind = KINDS[type];
+  const { Card } = kind;
+  const testID = `discovery.home.${type}`;
+  const allCards = useFirstFrameDrawn();
+  const shown = allCards ? data : data.slice(0, FIRST_FRAME_CARDS);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID={`${testID}.row`}
+    >
+      {shown.map((item, index) => (
+        <Card key={`${String(kind.key(item))}-${index}`} item={item} testID={`${testID}.card.${index}`} />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { listOr, nonEmptyTextOr, numberOr, textOr } from '@/shell/values';
-import { ArrowIcon, COLORS, RemoteImage, scale } from '@/ui';
+import { RemoteImage } from '@/ui/components/RemoteImage';
+import { ArrowIcon } from '@/ui/icons';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scaling';
 
 import { moodColors, parseMoodContent } from '../moodContent';
 import type { MoodRecord } from '../types';

@@ -5,7 +5,10 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { selectIsAuthenticated } from '@/accounts';
 import { navigate, replace, SCREEN_NAMES } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/shell/store';
-import { COLORS, PlusWhiteIcon, RefreshIcon, scale, showInfoMessage } from '@/ui';
+import { showInfoMessage } from '@/ui/feedback/flash';
+import { PlusWhiteIcon, RefreshIcon } from '@/ui/icons';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scaling';
 
 import moodHeader from '../assets/moodHeader.png';
 import { loadHomeFeed } from '../homeFeeds';

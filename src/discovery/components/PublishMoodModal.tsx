@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button, COLORS, DeleteIcon, ModalWrapper, scale, toggleKeys } from '@/ui';
+import { toggleKeys } from '@/ui/a11y';
+import { Button } from '@/ui/components/Button';
+import { ModalWrapper } from '@/ui/components/modals/ModalWrapper';
+import { DeleteIcon } from '@/ui/icons';
+import { COLORS } from '@/ui/theme/colors';
+import { scale } from '@/ui/theme/scaling';
 
 import { buildMoodContent, MOOD_OPTIONS } from '../moodContent';
 

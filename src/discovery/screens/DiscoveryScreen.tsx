@@ -3,7 +3,10 @@ import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-n
 
 import { dimensions } from '@/platform/dimensions';
 import { navigate, SCREEN_NAMES } from '@/shell/navigation';
-import { COLORS, scale, ScreenLandmarks, TopBar, verticalScale } from '@/ui';
+import { TopBar } from '@/ui/components/TopBar';
+import { ScreenLandmarks } from '@/ui/landmarks';
+import { COLORS } from '@/ui/theme/colors';
+import { scale, verticalScale } from '@/ui/theme/scaling';
 
 import { DiscoveryCarousel } from '../components/DiscoveryCarousel';
 import { DiscoverySection } from '../components/DiscoverySection';
