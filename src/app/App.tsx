@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splashScreen';
 import { hasPrivacyPolicyAccepted } from '@/shell/startup';
-import { ScreenBoundary } from '@/ui/components/ScreenBoundary';
+import { FailurePage, SCREEN_FAILURE_MESSAGE, SCREEN_FAILURE_TITLE } from '@/ui/components/FailurePage';
+import { RetryBoundary } from '@/ui/components/RetryBoundary';
 import { COLORS } from '@/ui/theme/colors';
 
 import PrivacyConsentScreen from './consent/PrivacyConsentScreen';
@@ -106,9 +107,15 @@ export default function App() {
   } else {
     content = (
       <View style={styles.blank} testID="app.root">
-        <ScreenBoundary name="AppMain" showBackButton={false}>
+        {/* No navigator stands here yet: the failure page offers "重试" only. */}
+        <RetryBoundary
+          name="AppMain"
+          renderFailure={(retry) => (
+            <FailurePage title={SCREEN_FAILURE_TITLE} message={SCREEN_FAILURE_MESSAGE} onRetry={retry} />
+          )}
+        >
           <AppMainWhenLoaded onDrawn={hideSplash} />
-        </ScreenBoundary>
+        </RetryBoundary>
       </View>
     );
   }
