@@ -31,29 +31,24 @@ export function FailurePage({ title, message, onRetry, onBack }: FailurePageProp
           {message}
         </Text>
         <View style={styles.buttons}>
-          {onRetry ? (
-            <Pressable
-              testID="ui.errorFallback.retry"
-              accessibilityRole="button"
-              onPress={onRetry}
-              style={[styles.button, styles.retry]}
-            >
-              <Text style={[styles.buttonText, styles.retryText]}>重试</Text>
-            </Pressable>
-          ) : null}
-          {onBack ? (
-            <Pressable
-              testID="ui.errorFallback.back"
-              accessibilityRole="button"
-              onPress={onBack}
-              style={[styles.button, styles.back]}
-            >
-              <Text style={[styles.buttonText, styles.backText]}>返回</Text>
-            </Pressable>
-          ) : null}
+          {onRetry ? <FailureButton kind="retry" label="重试" onPress={onRetry} /> : null}
+          {onBack ? <FailureButton kind="back" label="返回" onPress={onBack} /> : null}
         </View>
       </View>
     </View>
+  );
+}
+
+function FailureButton({ kind, label, onPress }: { kind: 'retry' | 'back'; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`ui.errorFallback.${kind}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, styles[kind]]}
+    >
+      <Text style={[styles.buttonText, kind === 'retry' ? styles.retryText : styles.backText]}>{label}</Text>
+    </Pressable>
   );
 }
 
