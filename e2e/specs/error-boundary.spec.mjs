@@ -9,15 +9,21 @@ const PROJECT_LIST_CHUNK = /\/_expo\/static\/js\/web\/ProjectListScreen-[^/]*\.j
 const HTML_ENGINE_CHUNK = /\/_expo\/static\/js\/web\/htmlEngine-[^/]*\.js$/;
 const APP_MAIN_CHUNK = /\/_expo\/static\/js\/web\/AppMain-[^/]*\.js$/;
 
+/** Fails every download of the chunk until `page.unroute(chunk)`; the list fills with the tries. */
+async function failDownloads(page, chunk) {
+  const tries = [];
+  await page.route(chunk, (route) => {
+    tries.push(route.request().url());
+    return route.abort();
+  });
+  return tries;
+}
+
 test('a screen whose code cannot be downloaded shows "重试" and "返回"; the rest of the app keeps working', async () => {
   const { page, context } = await newAppPage(chromium.browser, { timezoneId: 'Asia/Shanghai' });
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
-  const blocked = [];
-  await page.route(PROJECT_LIST_CHUNK, (route) => {
-    blocked.push(route.request().url());
-    return route.abort();
-  });
+  const blocked = await failDownloads(page, PROJECT_LIST_CHUNK);
   const discover = new DiscoverPage(page);
   await openApp(page);
   await discover.root.waitFor();
@@ -56,11 +62,7 @@ test('a document whose HTML engine cannot be downloaded shows "重试"; once the
   const { page, context } = await newAppPage(chromium.browser);
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
-  const blocked = [];
-  await page.route(HTML_ENGINE_CHUNK, (route) => {
-    blocked.push(route.request().url());
-    return route.abort();
-  });
+  const blocked = await failDownloads(page, HTML_ENGINE_CHUNK);
   await openApp(page);
   await new TabsPage(page).waitFor();
   await byTestId(page, 'discovery.mood.publish').click();
@@ -89,11 +91,7 @@ test('the consent screen draws without the app\'s own code; a failed download af
   const { page, context } = await newAppPage(chromium.browser);
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
-  const blocked = [];
-  await page.route(APP_MAIN_CHUNK, (route) => {
-    blocked.push(route.request().url());
-    return route.abort();
-  });
+  const blocked = await failDownloads(page, APP_MAIN_CHUNK);
   await openApp(page, { consent: false });
   const consent = new ConsentPage(page);
   await consent.waitFor();
