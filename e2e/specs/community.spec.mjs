@@ -39,7 +39,7 @@ test('the tender strip arrow opens the full list, which pages on at its end', as
   await list.scrollToEnd();
   let paged = [];
   // A scroll that lands before the list has measured its rows asks for nothing: it scrolls again.
-  for (const until = Date.now() + 60000; paged.length === 0 && Date.now() < until; ) {
+  for (const until = Date.now() + 60000; paged.length === 0 && Date.now() < until;) {
     paged = (await listRequests('/mobile/api/discovery/tender/list')).filter((r) => r.query.pageNum === '2');
     if (paged.length === 0) {
       await list.scrollToEnd();
@@ -196,7 +196,7 @@ test('publishing: a long press and a drag put the second photo first', async () 
   // The grid lays its tiles out afresh after the second photo: the drag starts once they stand still.
   let first;
   let second;
-  for (let seen = [], until = Date.now() + 60000; ; ) {
+  for (let seen = [], until = Date.now() + 60000; ;) {
     first = await form.tile(0).boundingBox();
     second = await form.tile(1).boundingBox();
     seen = [...seen, JSON.stringify([first, second])].slice(-3);

@@ -85,7 +85,7 @@ test('a pushed screen: its header the banner, the rest the main region; the tab 
 /** A screenshot once the page has stopped moving: two shots a moment apart come out alike. */
 async function stillScreenshot(page, label) {
   let last = await page.screenshot();
-  for (const until = Date.now() + 60000; ; ) {
+  for (const until = Date.now() + 60000; ;) {
     await page.waitForTimeout(250);
     const next = await page.screenshot();
     if (next.equals(last)) return next;
