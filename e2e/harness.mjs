@@ -71,14 +71,19 @@ export async function overrideRoute(override) {
 /**
  * Holds the page's requests whose address matches a glob (a path after
  * two stars) until the returned call: a test sees a loading state for as
- * long as it needs, however slow the machine.
+ * long as it needs, however slow the machine. `matches` narrows the held
+ * ones by the request itself (its method, its body); the others go on.
  */
-export async function holdRequests(page, glob) {
+export async function holdRequests(page, glob, matches = () => true) {
   let release;
   const released = new Promise((resolve) => {
     release = resolve;
   });
   await page.route(glob, async (route) => {
+    if (!matches(route.request())) {
+      await route.fallback();
+      return;
+    }
     await released;
     await route.continue();
   });

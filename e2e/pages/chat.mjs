@@ -23,9 +23,9 @@ export class ChatTabPage {
   }
 }
 
-/** Opens project 501's chat tab signed in with `session`, once the tab is up. */
-export async function openProjectChat(browser, scenario, session) {
-  const { page, context, consoleErrors, shell } = await openProjectShell(browser, scenario, session);
+/** Opens project 501's chat tab signed in with `session`, once the tab is up (`options` as for the shell). */
+export async function openProjectChat(browser, scenario, session, options) {
+  const { page, context, consoleErrors, shell } = await openProjectShell(browser, scenario, session, options);
   await shell.tab('chat').click();
   const tab = new ChatTabPage(page);
   await tab.root.waitFor();

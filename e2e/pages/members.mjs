@@ -23,9 +23,13 @@ export class ActivityPage {
   }
 }
 
-/** Opens the app signed in with `session` and project 501 from the Workspace tab, once its shell is up. */
-export async function openProjectShell(browser, scenario, session) {
+/**
+ * Opens the app signed in with `session` and project 501 from the Workspace
+ * tab, once its shell is up; `beforeOpen(page)` runs before the app starts.
+ */
+export async function openProjectShell(browser, scenario, session, { beforeOpen } = {}) {
   const { page, context, consoleErrors } = await newAppPage(browser);
+  await beforeOpen?.(page);
   await openApp(page, { scenario, session });
   await new TabsPage(page).waitFor();
   const workspace = new WorkspacePage(page);

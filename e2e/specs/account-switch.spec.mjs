@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import {
   backendRequests,
   byTestId,
+  holdRequests,
   newAppPage,
   openApp,
   overrideRoute,
@@ -57,6 +58,9 @@ async function assertSignInLeft(page) {
   assert.ok(!(await rootRoutes(page)).includes('AuthNavigator'));
 }
 
+/** Lets the page run what a reply that just came in set going: its callbacks, then the tasks they queued. */
+const settle = (page) => page.evaluate(() => new Promise((resolve) => setTimeout(() => setTimeout(resolve, 0), 0)));
+
 /** A known number signs in from the landing screen. */
 async function signInKnownNumber(page) {
   await new SignInLandingPage(page).startPhoneLogin();
@@ -69,8 +73,6 @@ async function signInKnownNumber(page) {
 }
 
 const A_TOKEN = 'e2e-token';
-// How long A's last profile reply is held back: it would land while the sign-in screens are up.
-const HELD_MS = 2500;
 const B_TOKEN = 'e2e-new-token';
 
 /** The landing screen of the sign-in stack, through the Mine tab as a guest. */
@@ -105,19 +107,13 @@ test("A logs out while a reply is held back; B signs in and sees nothing of A's"
   await mine.open();
   await byTestId(page, 'mine.home.name').getByText('测试用户').waitFor();
 
-  // A's next profile reply comes back only after the logout has ended the session.
-  await overrideRoute({
-    method: 'GET',
-    path: '/mobile/api/user/profile',
-    body: { code: '200', msg: '', data: { userId: 1001, nickName: '测试用户', realName: '张三' } },
-    delayMs: HELD_MS,
-    times: 1,
-  });
+  // A's next profile request waits in the browser until the logout has ended the session.
+  const releaseProfile = await holdRequests(page, '**/mobile/api/user/profile', (r) => r.method() === 'GET');
   // Shown again, the Mine tab asks for the profile: that request is the held one.
-  const heldFrom = Date.now();
+  const asked = page.waitForRequest((r) => r.url().includes('/mobile/api/user/profile') && r.method() === 'GET');
   await tabs.tab.discover.click();
   await mine.open();
-  await waitForRequest((r) => r.path === '/mobile/api/user/profile' && r.at >= heldFrom);
+  const heldRequest = await asked;
   const settings = new SettingsPage(page);
   await byTestId(page, 'mine.home.settings').click();
   await settings.root.waitFor();
@@ -131,8 +127,12 @@ test("A logs out while a reply is held back; B signs in and sees nothing of A's"
   // Nothing of A stays mounted, and the chat view holds nobody's profile.
   assert.deepEqual(await rootRoutes(page), ['AuthNavigator']);
   assert.deepEqual(await chatUserIds(page), []);
-  // Past the held reply's time (counted from its arrival, before the logout): A's profile never lands.
-  await page.waitForTimeout(Math.max(0, heldFrom + HELD_MS + 500 - Date.now()));
+  // Let go, the held request either ends (its reply lands after the logout) or the logout already
+  // dropped it: either way A's profile never shows up in the store.
+  releaseProfile();
+  const reply = await heldRequest.response();
+  if (reply) await reply.finished();
+  await settle(page);
   assert.equal(await heldProfileId(page), null);
 
   // B: the second account, a new number past its invite code.

@@ -3,7 +3,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { certificationScenarios } from '../../testbackend/routes/certification.mjs';
-import { backendRequests, byTestId, newAppPage, openApp, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import {
+  backendRequests,
+  byTestId,
+  holdRequests,
+  newAppPage,
+  openApp,
+  overrideRoute,
+  screenshot,
+  useBrowser,
+} from '../harness.mjs';
 import { AlertDialog, CertificationPage, SettingsPage, TabsPage } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
@@ -133,9 +142,9 @@ test('"意见反馈": a send waits for the upload, then posts the photo; a 413 m
   await overrideRoute({
     method: 'POST',
     path: UPLOAD,
-    delayMs: 3000,
     body: { code: '200', msg: 'success', data: { mediaUrl: 'https://cdn.example.test/uploads/fb.png' } },
   });
+  const releaseUpload = await holdRequests(page, `**${UPLOAD}`);
   await byTestId(page, 'mine.feedback.content').fill('希望增加夜间模式');
   await cert.pickPhoto('mine.feedback.add', PHOTO);
   await byTestId(page, 'mine.feedback.tile.0.uploading').waitFor();
@@ -146,6 +155,7 @@ test('"意见反馈": a send waits for the upload, then posts the photo; a 413 m
   assert.ok(await alert.root.getByText('请等待图片上传完成后再提交').isVisible());
   assert.ok(await alert.root.getByText('提示').isVisible());
   await alert.press('确定');
+  releaseUpload();
   await byTestId(page, 'mine.feedback.tile.0.uploading').waitFor({ state: 'detached' });
 
   await overrideRoute({ method: 'POST', path: UPLOAD, status: 413, body: '' });

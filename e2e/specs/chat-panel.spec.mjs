@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, byTestId, newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
+import { backendRequests, byTestId, holdRequests, newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
 import {
   AlertDialog,
   ChatPanelPage,
@@ -20,16 +20,23 @@ import {
 const chromium = useBrowser(before, after);
 const SESSION = { token: 'e2e-token', userId: 1001 };
 
-const openChat = (scenario = 'default') => openProjectChat(chromium.browser, scenario, SESSION);
+const openChat = (scenario = 'default', options) => openProjectChat(chromium.browser, scenario, SESSION, options);
 
 const tokenRequests = (requests) =>
   requests.filter((r) => r.method === 'POST' && r.path === '/mobile/api/easemob/token');
 const gatewayRequests = (requests, call) => requests.filter((r) => r.path === `/im-gateway/${call}`);
 
 test('connecting, then the history with members’ and the IM service’s names; one token, carried by the login', async () => {
-  const { page, context, panel } = await openChat('imSlow');
+  // The IM login waits in the browser from the start, however long the way to the chat takes.
+  let release;
+  const { page, context, panel } = await openChat('imSlow', {
+    beforeOpen: async (opening) => {
+      release = await holdRequests(opening, '**/im-gateway/login');
+    },
+  });
   await panel.root.getByText('正在连接聊天服务...').waitFor();
   await screenshot(page, 'chat-panel-connecting');
+  release();
 
   await panel.row('grp1-m1').waitFor();
   assert.equal(await panel.senderName('grp1-m1').textContent(), '李娜');

@@ -38,7 +38,8 @@ test('the tender strip arrow opens the full list, which pages on at its end', as
   assert.ok(before.every((r) => r.query.pageNum === '1'));
   await list.scrollToEnd();
   let paged = [];
-  for (let i = 0; i < 30 && paged.length === 0; i += 1) {
+  // A scroll that lands before the list has measured its rows asks for nothing: it scrolls again.
+  for (const until = Date.now() + 60000; paged.length === 0 && Date.now() < until;) {
     paged = (await listRequests('/mobile/api/discovery/tender/list')).filter((r) => r.query.pageNum === '2');
     if (paged.length === 0) {
       await list.scrollToEnd();
@@ -192,10 +193,17 @@ test('publishing: a long press and a drag put the second photo first', async () 
     await page.waitForFunction(() => !document.querySelector('[data-testid$=".uploading"]'));
   }
   await form.text.fill('换个顺序');
-  // The grid lays its tiles out afresh after the second photo.
-  await page.waitForTimeout(800);
-  const first = await form.tile(0).boundingBox();
-  const second = await form.tile(1).boundingBox();
+  // The grid lays its tiles out afresh after the second photo: the drag starts once they stand still.
+  let first;
+  let second;
+  for (let seen = [], until = Date.now() + 60000; ;) {
+    first = await form.tile(0).boundingBox();
+    second = await form.tile(1).boundingBox();
+    seen = [...seen, JSON.stringify([first, second])].slice(-3);
+    if (seen.length === 3 && new Set(seen).size === 1) break;
+    assert.ok(Date.now() < until, 'the photo tiles never stood still');
+    await page.waitForTimeout(200);
+  }
   await page.mouse.move(first.x + 40, first.y + 40);
   await page.mouse.down();
   await page.getByText('拖动排序').waitFor();

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { deliveryFixtures } from '../../testbackend/routes/deliveries.mjs';
-import { backendRequests, byTestId, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import { backendRequests, byTestId, holdRequests, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
 import {
   AlertDialog,
   DeliveryFirstPage,
@@ -20,33 +19,27 @@ const UPLOAD_PATH = '/mobile/api/setting/upload-avatar';
 const PDF = { name: '交付说明.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 delivery') };
 
 /** Signs in as an administrator and opens "交付文件" from the board's "交付". */
-async function openDeliveries(scenario = 'default', { delayRecords } = {}) {
+/** With `holdRecords`, the records stay unanswered until the returned `release`. */
+async function openDeliveries(scenario = 'default', { holdRecords } = {}) {
   const { page, context } = await openProjectShell(chromium.browser, scenario, SESSION);
   const board = new TaskBoardPage(page);
   await board.root.waitFor();
   await board.text('交付').waitFor();
-  if (delayRecords) {
-    await overrideRoute({
-      method: 'GET',
-      path: RECORDS_PATH,
-      body: { code: '200', msg: '', data: deliveryFixtures.records[31] },
-      delayMs: 1500,
-      times: 1,
-    });
-  }
+  const release = holdRecords ? await holdRequests(page, `**${RECORDS_PATH}`) : () => {};
   await board.text('交付').click();
   const home = new DeliveryHomePage(page);
   await home.root.waitFor();
-  return { page, context, home };
+  return { page, context, home, release };
 }
 
 test('"交付" shows the first milestone’s records with their badges, reasons and files', async () => {
-  const { page, context, home } = await openDeliveries('default', { delayRecords: true });
+  const { page, context, home, release } = await openDeliveries('default', { holdRecords: true });
   await home.text('交付文件').waitFor();
   await home.text('交付记录(0)').waitFor();
   assert.equal(await home.record(901).count(), 0);
   assert.equal(await home.text('暂无交付记录').count(), 0);
   await screenshot(page, 'deliveries-loading');
+  release();
   await home.text('交付记录(4)').waitFor();
   // Only the selected card shows its progress.
   await home.text('已完成1/4').waitFor();
@@ -96,9 +89,9 @@ test('two steps: tick task files, give a title, upload a file, deliver; the new 
     method: 'POST',
     path: UPLOAD_PATH,
     body: { code: '200', msg: '', data: 'https://cdn.example.test/uploads/delivery.pdf' },
-    delayMs: 1500,
     times: 1,
   });
+  const releaseUpload = await holdRequests(page, `**${UPLOAD_PATH}`);
   await second.uploadButton.click();
   await alert.waitFor();
   for (const text of ['选择文件类型', '请选择要上传的文件类型', '文档', '图片', '取消'])
@@ -110,6 +103,7 @@ test('two steps: tick task files, give a title, upload a file, deliver; the new 
   await second.text('交付说明.PDF').waitFor();
   // The delivery waits for the upload still running.
   assert.equal(await second.submitButton.getAttribute('aria-disabled'), 'true');
+  releaseUpload();
   await alert.root.getByText('文件上传成功', { exact: true }).waitFor();
   await alert.root.getByText('成功', { exact: true }).waitFor();
   await alert.press('确定');

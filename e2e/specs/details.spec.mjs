@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { detailFixtures } from '../../testbackend/routes/details.mjs';
-import { backendRequests, newAppPage, openApp, overrideRoute, screenshot, useBrowser, WEB_URL } from '../harness.mjs';
+import {
+  backendRequests,
+  holdRequests,
+  newAppPage,
+  openApp,
+  overrideRoute,
+  screenshot,
+  useBrowser,
+  WEB_URL,
+} from '../harness.mjs';
 import { AlertDialog, DiscoverPage, MeetingDetailPage, ProjectDetailPage, WorkspacePage } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
@@ -98,10 +107,10 @@ test('meeting 11 open twice on the stack: one sign-up shows "报名成功" once 
   await overrideRoute({
     method: 'POST',
     path: '/mobile/api/discovery/signUp',
-    delayMs: 1500,
     body: { code: '200', msg: 'success', data: null },
     times: 1,
   });
+  const release = await holdRequests(page, '**/mobile/api/discovery/signUp');
   await top.locator('[data-testid="discovery.tenderDetail.signUp"]').click();
   await meeting.confirmSubmit.click();
   // While it is sent the sheet's main button keeps "确定报名" and takes no press.
@@ -109,6 +118,7 @@ test('meeting 11 open twice on the stack: one sign-up shows "报名成功" once 
   assert.equal(await meeting.confirmSubmit.getByText('确定报名', { exact: true }).count(), 1);
   assert.equal(await meeting.confirmSubmit.getByText('报名中...').count(), 0);
   await screenshot(page, 'details-signup-sending');
+  release();
 
   await page.getByText('报名成功', { exact: true }).first().waitFor();
   await page.waitForTimeout(SHEET_MS);
@@ -196,13 +206,14 @@ test('a slow load shows the spinner; an unknown activity its failure text', asyn
   await overrideRoute({
     method: 'GET',
     path: '/mobile/api/discovery/tender/detail/11',
-    delayMs: 1500,
     body: { code: '200', msg: 'success', data: detailFixtures.tenders[11] },
   });
+  const release = await holdRequests(page, '**/mobile/api/discovery/tender/detail/11');
   await page.goto(`${WEB_URL}${meetingLink(11)}`);
   const meeting = new MeetingDetailPage(page);
   await meeting.loading.waitFor();
   await screenshot(page, 'details-loading');
+  release();
   await meeting.root.getByText('招标项目(2)').waitFor();
 
   await page.goto(`${WEB_URL}app/open?shareType=activity&id=999`);

@@ -140,14 +140,31 @@ test('a sample answered 404 offers "重试"; a sample without a length stays at 
   await openDemo(slow.page, '文件查看器', 'sampleSlow');
   const slowViewer = new FileViewerPage(slow.page);
   await slowViewer.waitFor();
+  // Every progress the row shows while the text trickles in, and when it shows the file's type,
+  // however fast the machine draws them.
+  await slow.page.evaluate(() => {
+    const seen = { progress: [], doneAt: null };
+    window.__e2eProgressSeen = seen;
+    const note = () => {
+      const text = document.querySelector('[data-testid="devtools.fileViewer.row.3"]')?.textContent ?? '';
+      const shown = text.match(/下载中 [^%]*%/)?.[0];
+      if (shown && seen.progress.at(-1) !== shown) seen.progress.push(shown);
+      if (seen.doneAt === null && text.includes('text/plain')) seen.doneAt = Date.now();
+    };
+    new window.MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   // Text is no picture or PDF: the browser is handed it as a download.
   const download = slow.page.waitForEvent('download');
   await slowViewer.preview('3');
   await slowViewer.row('3').getByText('下载中 0%', { exact: true }).waitFor();
-  await slow.page.waitForTimeout(1000);
-  assert.ok(await slowViewer.row('3').getByText('下载中 0%', { exact: true }).isVisible());
   assert.equal((await download).suggestedFilename(), '示例文本文件.txt');
   await slowViewer.row('3').getByText('text/plain', { exact: true }).waitFor();
+  // Without a length the download never claims a share of it: 0% from the first byte to the last,
+  // and it ends only with the body, which pauses 1.5 s after each of its pieces.
+  const seen = await slow.page.evaluate(() => window.__e2eProgressSeen);
+  assert.deepEqual(seen.progress, ['下载中 0%']);
+  const [asked] = (await backendRequests()).filter((r) => r.path === '/samples/3-sample.txt');
+  assert.ok(seen.doneAt - asked.at >= 1500, `done ${seen.doneAt - asked.at} ms after the ask`);
   await slow.context.close();
 });
 

@@ -25,9 +25,11 @@ async function readDialogs(page, count) {
   const seen = [];
   for (let i = 0; i < count; i += 1) {
     await dialog.waitFor();
-    seen.push((await dialog.root.innerText()).split('\n').filter(Boolean).slice(0, 2));
+    // Each alert is a dialog of its own: the next one is read once this one has gone.
+    const shown = await dialog.root.elementHandle();
+    seen.push((await shown.innerText()).split('\n').filter(Boolean).slice(0, 2));
     await dialog.press('确定');
-    await page.waitForTimeout(150);
+    await shown.waitForElementState('hidden');
   }
   return seen;
 }

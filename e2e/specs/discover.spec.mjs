@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, byTestId, newAppPage, openApp, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import {
+  backendRequests,
+  byTestId,
+  newAppPage,
+  openApp,
+  overrideRoute,
+  screenshot,
+  useBrowser,
+  waitForRequest,
+} from '../harness.mjs';
 import { DiscoverPage } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
@@ -74,10 +83,10 @@ test('signed in: publishing a mood posts its content, closes the dialog and relo
   const [publish] = await requestsTo('POST', '/mobile/api/setting/mood/publish');
   assert.deepEqual(publish.body, { content: '1@@今天不错' });
   assert.equal(publish.headers.authorization, 'e2e-token');
-  const deadline = Date.now() + 5000;
-  while ((await requestsTo('GET', '/mobile/api/setting/mood/home')).length <= homeLoads && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-  }
+  await waitForRequest(
+    (r) => r.method === 'GET' && r.path === '/mobile/api/setting/mood/home' && r.at >= publish.at,
+    60000,
+  );
   assert.ok((await requestsTo('GET', '/mobile/api/setting/mood/home')).length > homeLoads);
 
   await discover.changeButton.click();

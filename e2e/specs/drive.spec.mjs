@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { driveFixtures } from '../../testbackend/routes/drive.mjs';
-import { backendRequests, overrideRoute, screenshot, useBrowser, waitForRequest } from '../harness.mjs';
+import { backendRequests, holdRequests, overrideRoute, screenshot, useBrowser, waitForRequest } from '../harness.mjs';
 import { DrivePage, FolderPage, openProjectShell } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
@@ -11,7 +11,7 @@ const PDF = { name: '周报.pdf', mimeType: 'application/pdf', buffer: Buffer.fr
 
 async function openDrive(scenario = 'default', beforeOpen = async () => {}) {
   const { page, context, consoleErrors, shell } = await openProjectShell(chromium.browser, scenario, SESSION);
-  await beforeOpen();
+  await beforeOpen(page);
   await shell.tab('file').click();
   const drive = new DrivePage(page);
   await drive.root.waitFor();
@@ -125,18 +125,20 @@ test('folders open their own screen; the empty one says so; back returns to the 
 });
 
 test('an empty root shows its text; a spinner stands in for the list while it loads', async () => {
-  const { page, context, drive } = await openDrive('driveEmptyRoot', () =>
-    overrideRoute({
+  let release;
+  const { page, context, drive } = await openDrive('driveEmptyRoot', async (shellPage) => {
+    await overrideRoute({
       method: 'POST',
       path: '/mobile/api/dashboard/file/list',
       status: 200,
       body: { code: '200', msg: 'success', data: [] },
-      delayMs: 1500,
       times: 1,
-    }),
-  );
+    });
+    release = await holdRequests(shellPage, '**/mobile/api/dashboard/file/list');
+  });
   await drive.loader.waitFor();
   await screenshot(page, 'drive-loading');
+  release();
   await drive.empty.waitFor();
   assert.ok(await page.getByText('项目云盘').isVisible());
   assert.ok(await page.getByText('您可以在此上传共享文件').isVisible());

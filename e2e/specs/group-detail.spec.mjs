@@ -300,7 +300,7 @@ test('"沟通管理" reorders the groups by dragging and saves each position in 
         .join() === 'grp-2,grp-1,grp-3',
   );
   await screenshot(page, 'group-manage-reordered');
-  const deadline = Date.now() + 5000;
+  const deadline = Date.now() + 60000;
   let sorts = [];
   while (Date.now() < deadline) {
     sorts = (await backendRequests()).filter((r) => r.path.endsWith('/updateGroupSort')).map((r) => r.body);

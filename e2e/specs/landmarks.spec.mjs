@@ -82,6 +82,18 @@ test('a pushed screen: its header the banner, the rest the main region; the tab 
   await context.close();
 });
 
+/** A screenshot once the page has stopped moving: two shots a moment apart come out alike. */
+async function stillScreenshot(page, label) {
+  let last = await page.screenshot();
+  for (const until = Date.now() + 60000; ;) {
+    await page.waitForTimeout(250);
+    const next = await page.screenshot();
+    if (next.equals(last)) return next;
+    assert.ok(Date.now() < until, `${label} never stood still`);
+    last = next;
+  }
+}
+
 // The banner and main regions draw no box: taking them out of the page leaves every pixel where it was.
 test('the regions move nothing: a screen looks the same with its landmark elements taken out', async () => {
   const { page, context } = await newAppPage(chromium.browser);
@@ -101,8 +113,7 @@ test('the regions move nothing: a screen looks the same with its landmark elemen
     await page.evaluate((name) => window.__e2eNavigate(name), route);
     await page.getByRole('banner').getByText(text, { exact: true }).waitFor();
     // Sheets slide and lists settle; the comparison waits for a still page.
-    await page.waitForTimeout(800);
-    const withRegions = await page.screenshot();
+    const withRegions = await stillScreenshot(page, route);
     const taken = await page.evaluate(() => {
       const regions = [...document.querySelectorAll('[role="banner"], main[role="main"]')].filter(
         (node) => window.getComputedStyle(node).display === 'contents',

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { EDITOR_EDUCATION, EDITOR_PROJECTS, EDITOR_WORK } from '../../testbackend/routes/mineEditors.mjs';
-import { backendRequests, byTestId, newAppPage, openApp, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import {
+  backendRequests,
+  byTestId,
+  holdRequests,
+  newAppPage,
+  openApp,
+  overrideRoute,
+  screenshot,
+  useBrowser,
+} from '../harness.mjs';
 import {
   AlertDialog,
   EvaluationFormPage,
@@ -73,17 +82,18 @@ test('the work editor: two cards, a new one checked, filled through the picker a
   await editor.pickMonth(2, 'start', '2024-03-17');
   assert.equal(await byTestId(page, 'mine.workForm.2.start.text').textContent(), '2024.03');
   await editor.pickMonth(2, 'end', '2024-08-01');
-  // Slow the second update so the overlay can be seen.
+  // The updates wait in the browser so the overlay can be seen.
   await overrideRoute({
     method: 'POST',
     path: '/mobile/api/experience/work/update',
     body: envelope(null),
-    delayMs: 200,
     times: 2,
   });
+  const release = await holdRequests(page, '**/mobile/api/experience/work/update');
   await editor.confirm.click();
   await editor.overlay.waitFor();
   await screenshot(page, 'mine-editor-overlay');
+  release();
   await page.getByText('保存成功').waitFor();
   await mine.root.waitFor();
   await editor.root.waitFor({ state: 'detached' });
@@ -241,8 +251,8 @@ test('the form spinner while the detail loads, and "暂无评价信息" after a 
     method: 'GET',
     path: '/mobile/api/comment/project/evaluation/client/88',
     body: { code: '500', msg: '', data: null },
-    delayMs: 1500,
   });
+  const release = await holdRequests(page, '**/mobile/api/comment/project/evaluation/client/88');
   await new TabsPage(page).waitFor();
   const centre = new NotifyPage(page);
   await centre.openFromDiscover();
@@ -250,6 +260,7 @@ test('the form spinner while the detail loads, and "暂无评价信息" after a 
   await centre.dialogButton('evaluate').click();
   await byTestId(page, 'mine.clientEvaluation.loading').waitFor();
   await screenshot(page, 'mine-evaluation-loading');
+  release();
   await page.getByText('暂无评价信息').waitFor();
   await page.getByText('获取评价详情失败').waitFor();
   await screenshot(page, 'mine-evaluation-empty');

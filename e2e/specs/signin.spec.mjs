@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, byTestId, newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
+import { backendRequests, byTestId, holdRequests, newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
 import { AlertDialog, PhoneNumberFormPage, SignInLandingPage, SmsCodePage, TabsPage } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
@@ -99,11 +99,13 @@ test('a new number goes through the invite code: a wrong one is refused, "1234" 
 
 test('a slow send shows the loading cover', async () => {
   const { page, context, landing } = await reachSignIn({ scenario: 'smsSlow' });
+  const release = await holdRequests(page, '**/mobile/api/register/getSmsCode');
   await landing.startPhoneLogin();
   const form = new PhoneNumberFormPage(page);
   await form.sendCodeTo('13800000000');
   await form.root.locator('[data-testid="accounts.auth.loader"]').waitFor();
   await screenshot(page, 'signin-sending');
+  release();
   await new SmsCodePage(page).waitFor();
   await context.close();
 });

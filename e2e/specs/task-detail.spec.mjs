@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, byTestId, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import { backendRequests, byTestId, holdRequests, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
 import { AlertDialog, openProjectShell, TaskBoardPage, TaskDetailPage, TaskFormPage } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
@@ -193,13 +193,14 @@ test('the loading view, then a failing load with its alert and "重试"', async 
     path: '/mobile/api/dashboard/task/detail/301',
     status: 200,
     body: { code: '500', msg: '服务繁忙', data: null },
-    delayMs: 1500,
     times: 1,
   });
+  const release = await holdRequests(page, '**/mobile/api/dashboard/task/detail/301');
   await byTestId(page, 'tasks.board.task.301.body').click();
   const detail = new TaskDetailPage(page);
   await detail.loading.waitFor();
   await screenshot(page, 'task-detail-loading');
+  release();
   const alert = new AlertDialog(page);
   await alert.root.getByText('获取任务详情失败，请重试').waitFor();
   await screenshot(page, 'task-detail-failure-alert');

@@ -2,10 +2,18 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { taskFixtures } from '../../testbackend/routes/tasks.mjs';
-import { backendRequests, newAppPage, openApp, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import {
+  backendRequests,
+  holdRequests,
+  newAppPage,
+  openApp,
+  overrideRoute,
+  screenshot,
+  useBrowser,
+} from '../harness.mjs';
 import { AlertDialog, TabsPage, TaskBoardPage, WorkspacePage } from '../pages/index.mjs';
 
-// The board as the backend first answers it, sent late to show the spinner.
+// The board as the backend first answers it, held back to show the spinner.
 const BOARD_REPLY = {
   code: '200',
   msg: '',
@@ -22,31 +30,34 @@ const BOARD_REPLY = {
 const chromium = useBrowser(before, after);
 const SESSION = { token: 'e2e-token', userId: 1001 };
 
-async function openBoard(scenario = 'default', { delayTaskList } = {}) {
+/** With `holdTaskList`, the board stays unanswered until the returned `release`. */
+async function openBoard(scenario = 'default', { holdTaskList } = {}) {
   const { page, context } = await newAppPage(chromium.browser);
   await openApp(page, { scenario, session: SESSION });
   await new TabsPage(page).waitFor();
-  if (delayTaskList) {
+  let release = () => {};
+  if (holdTaskList) {
     await overrideRoute({
       method: 'GET',
       path: '/mobile/api/dashboard/task/list/501',
       body: BOARD_REPLY,
-      delayMs: 1500,
       times: 1,
     });
+    release = await holdRequests(page, '**/mobile/api/dashboard/task/list/501');
   }
   const workspace = new WorkspacePage(page);
   await workspace.open();
   await workspace.card(501).click();
   const board = new TaskBoardPage(page);
   await board.root.waitFor();
-  return { page, context, board };
+  return { page, context, board, release };
 }
 
 test('the administrator sees milestones, status blocks, tags and the owner cards', async () => {
-  const { page, context, board } = await openBoard('default', { delayTaskList: true });
+  const { page, context, board, release } = await openBoard('default', { holdTaskList: true });
   await page.locator('[data-testid="tasks.board.loading"] [data-testid="ui.loader"]').waitFor();
   await screenshot(page, 'tasks-loading');
+  release();
   for (const text of ['需求分析', '进行中(1)：', '待审核(1)：', '已完成：', '逾期', '紧急'])
     await board.text(text).first().waitFor();
   await screenshot(page, 'tasks-board');

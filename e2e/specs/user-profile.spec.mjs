@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, byTestId, newAppPage, openApp, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import {
+  backendRequests,
+  byTestId,
+  holdRequests,
+  newAppPage,
+  openApp,
+  overrideRoute,
+  screenshot,
+  useBrowser,
+} from '../harness.mjs';
 import {
   AlertDialog,
   GreetingPage,
@@ -65,6 +74,28 @@ async function openWangWu(scenario) {
 
 // The back arrow of the screen on top.
 const back = (page) => page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+
+/**
+ * Scrolls the records to their end until `rows` of them show: a scroll that
+ * lands before the list has measured its new rows asks for nothing, so it
+ * scrolls again. With `away`, each round first scrolls back up, so the end
+ * counts as reached anew.
+ */
+async function scrollUntilRows(page, growth, rows, { away = false } = {}) {
+  for (const until = Date.now() + 60000; (await growth.rows.count()) < rows;) {
+    assert.ok(Date.now() < until, `${await growth.rows.count()} rows of ${rows}`);
+    if (away) {
+      await growth.list.hover();
+      await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(200);
+    }
+    await growth.scrollToEnd();
+    await growth.rows
+      .nth(rows - 1)
+      .waitFor({ timeout: 1000 })
+      .catch(() => {});
+  }
+}
 
 async function expectAlert(page, title, message) {
   const dialog = new AlertDialog(page);
@@ -210,10 +241,8 @@ test('the own growth page: pages 1, 2 and 3 as it scrolls (45 rows), no fourth; 
   await page.getByText('QZ变动', { exact: true }).waitFor();
   await growth.rows.nth(19).waitFor();
   await screenshot(page, 'growth-own');
-  for (let i = 0; i < 12 && (await growth.rows.count()) < 45; i += 1) {
-    await growth.scrollToEnd();
-    await page.waitForTimeout(400);
-  }
+  await scrollUntilRows(page, growth, 40);
+  await scrollUntilRows(page, growth, 45);
   assert.equal(await growth.rows.count(), 45);
   await growth.scrollToEnd();
   await page.waitForTimeout(600);
@@ -243,13 +272,7 @@ test('a records page that fails is asked for again at the next end of the list',
   await growth.scrollToEnd();
   await page.getByText('获取QZ详情失败').first().waitFor();
   assert.equal(await growth.rows.count(), 20);
-  for (let i = 0; i < 6 && (await growth.rows.count()) < 40; i += 1) {
-    await growth.list.hover();
-    await page.mouse.wheel(0, -1500);
-    await page.waitForTimeout(200);
-    await growth.scrollToEnd();
-    await page.waitForTimeout(400);
-  }
+  await scrollUntilRows(page, growth, 40, { away: true });
   assert.ok((await growth.rows.count()) >= 40);
   const pages = (await requestsTo('GET', '/mobile/api/qz/detail/1001')).map((r) => r.query.pageNum);
   assert.deepEqual(pages.slice(0, 3), ['1', '2', '2']);
@@ -259,29 +282,31 @@ test('a records page that fails is asked for again at the next end of the list',
 test("after 王五's growth page the Mine tab shows the own level, not 王五's", async () => {
   const { page, context, profile } = await openWangWu();
   await profile.levelName.getByText('刺梨').waitFor();
-  // Slow points for 王五: nothing of his is held yet, so the whole page waits.
+  // 王五's points wait in the browser: nothing of his is held yet, so the whole page waits.
   for (const path of ['/mobile/api/qz/stats/2002', '/mobile/api/qz/detail/2002']) {
     const data = path.includes('stats')
       ? { currentLevelName: '刺梨', totalQzText: '1200万', likeCount: 230, progress: 1, nextLevelName: '刺梨' }
       : { list: [], hasNextPage: false, pageNum: 1 };
-    await overrideRoute({ method: 'GET', path, body: ok(data), delayMs: 1500, times: 1 });
+    await overrideRoute({ method: 'GET', path, body: ok(data), times: 1 });
   }
+  const releasePoints = await holdRequests(page, /\/mobile\/api\/qz\/(stats|detail)\/2002(\?|$)/);
   await profile.levelRow.click();
   const growth = new GrowthPage(page);
   await growth.root.waitFor();
   await growth.loading.waitFor();
   assert.equal(await growth.info.count(), 0);
   await screenshot(page, 'growth-loading-full');
+  releasePoints();
   await growth.root.getByText('暂无QZ变动记录').waitFor();
   await growth.root.getByText('刺梨', { exact: true }).waitFor();
   await screenshot(page, 'growth-other-empty');
-  // The own points come back slowly, so a borrowed level would have time to show.
+  // The own points wait in the browser, so a borrowed level would show meanwhile.
   await overrideRoute({
     method: 'GET',
     path: '/mobile/api/qz/stats/1001',
     body: ok({ currentLevelName: '橙子', totalQz: 250000 }),
-    delayMs: 1500,
   });
+  const releaseOwn = await holdRequests(page, /\/mobile\/api\/qz\/stats\/1001(\?|$)/);
   for (const screen of ['mine.growth.screen', 'mine.userProfile.screen', 'notifications.greetings.screen']) {
     await back(page);
     await byTestId(page, screen).waitFor({ state: 'hidden' });
@@ -291,19 +316,23 @@ test("after 王五's growth page the Mine tab shows the own level, not 王五's"
   await mine.open();
   await byTestId(page, 'mine.home.levelName').waitFor();
   assert.notEqual(await byTestId(page, 'mine.home.levelName').textContent(), '刺梨');
+  releaseOwn();
   await byTestId(page, 'mine.home.levelName').getByText('橙子').waitFor();
   await context.close();
 });
 
 test('the growth page while loading and when the records fail', async () => {
   const slow = await openSignedIn('qzDetailSlow');
+  const releaseRecords = await holdRequests(slow.page, /\/mobile\/api\/qz\/detail\/1001(\?|$)/);
   await new MinePage(slow.page).open();
   await byTestId(slow.page, 'mine.home.levelBox').click();
   const growth = new GrowthPage(slow.page);
   await growth.root.waitFor();
   await slow.page.getByText('QZ变动', { exact: true }).waitFor();
-  await slow.page.waitForTimeout(200);
+  await byTestId(slow.page, 'mine.growth.more').waitFor();
+  assert.equal(await slow.page.getByText('暂无QZ变动记录').count(), 0);
   await screenshot(slow.page, 'growth-loading');
+  releaseRecords();
   await slow.page.getByText('暂无QZ变动记录').waitFor();
   await slow.context.close();
 
