@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Alert, BackHandler, Platform } from 'react-native';
 
+import { navigationRef } from '@/shell/navigation';
 import { PRIVACY_CONSENT_KEY } from '@/shell/startup';
 
 import { fakeBackend } from '../../test/shell/http/fakeBackend';
@@ -64,6 +66,24 @@ describe('consent gate', () => {
     render(<App />);
     await screen.findByTestId('discovery.home.screen');
     expect(screen.queryByTestId('shell.consent.screen')).toBeNull();
+  });
+
+  test.each([
+    // The consent screen for a new user; with consent given, the app proper,
+    // whose navigator is ready once it has drawn (its bootstrap route is still
+    // working then, behind an empty page; it asks again 300 ms after routing).
+    ['a new user', null, () => screen.queryByTestId('shell.consent.screen') !== null],
+    ['a consented launch', 'true', () => navigationRef.isReady()],
+  ])('the splash stays up until the page after the consent read has drawn: %s', async (_label, stored, drawn) => {
+    if (stored !== null) await AsyncStorage.setItem(PRIVACY_CONSENT_KEY, stored);
+    // What stood on the screen each time the splash was asked to go.
+    const drawnAtHide: boolean[] = [];
+    jest.mocked(SplashScreen.hideAsync).mockImplementation(async () => {
+      drawnAtHide.push(drawn());
+    });
+    render(<App />);
+    await waitFor(() => expect(drawnAtHide.length).toBeGreaterThan(0));
+    expect(drawnAtHide[0]).toBe(true);
   });
 
   test('a failed write explains itself and lets the user try again', async () => {
