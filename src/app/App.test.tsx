@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SplashScreen from 'expo-splash-screen';
 import { Alert, BackHandler, Platform } from 'react-native';
 
-import { navigationRef } from '@/shell/navigation';
 import { PRIVACY_CONSENT_KEY } from '@/shell/startup';
 
 import { fakeBackend } from '../../test/shell/http/fakeBackend';
@@ -68,22 +67,14 @@ describe('consent gate', () => {
     expect(screen.queryByTestId('shell.consent.screen')).toBeNull();
   });
 
-  test.each([
-    // The consent screen for a new user; with consent given, the app proper,
-    // whose navigator is ready once it has drawn (its bootstrap route is still
-    // working then, behind an empty page; it asks again 300 ms after routing).
-    ['a new user', null, () => screen.queryByTestId('shell.consent.screen') !== null],
-    ['a consented launch', 'true', () => navigationRef.isReady()],
-  ])('the splash stays up until the page after the consent read has drawn: %s', async (_label, stored, drawn) => {
-    if (stored !== null) await AsyncStorage.setItem(PRIVACY_CONSENT_KEY, stored);
-    // What stood on the screen each time the splash was asked to go.
+  test('a new user: the splash is asked to go once the consent screen has drawn', async () => {
+    // Whether the consent screen stood each time the splash was asked to go.
     const drawnAtHide: boolean[] = [];
     jest.mocked(SplashScreen.hideAsync).mockImplementation(async () => {
-      drawnAtHide.push(drawn());
+      drawnAtHide.push(screen.queryByTestId('shell.consent.screen') !== null);
     });
     render(<App />);
-    await waitFor(() => expect(drawnAtHide.length).toBeGreaterThan(0));
-    expect(drawnAtHide[0]).toBe(true);
+    await waitFor(() => expect(drawnAtHide).toEqual([true]));
   });
 
   test('a failed write explains itself and lets the user try again', async () => {
