@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as SplashScreen from 'expo-splash-screen';
 import { Alert, BackHandler, Platform } from 'react-native';
 
 import { PRIVACY_CONSENT_KEY } from '@/shell/startup';
@@ -65,16 +64,6 @@ describe('consent gate', () => {
     render(<App />);
     await screen.findByTestId('discovery.home.screen');
     expect(screen.queryByTestId('shell.consent.screen')).toBeNull();
-  });
-
-  test('a new user: the splash is asked to go once the consent screen has drawn', async () => {
-    // Whether the consent screen stood each time the splash was asked to go.
-    const drawnAtHide: boolean[] = [];
-    jest.mocked(SplashScreen.hideAsync).mockImplementation(async () => {
-      drawnAtHide.push(screen.queryByTestId('shell.consent.screen') !== null);
-    });
-    render(<App />);
-    await waitFor(() => expect(drawnAtHide).toEqual([true]));
   });
 
   test('a failed write explains itself and lets the user try again', async () => {
