@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splashScreen';
+import { loadOnce } from '@/shell/loadOnce';
 import { hasPrivacyPolicyAccepted } from '@/shell/startup';
 import { FailurePage, SCREEN_FAILURE_MESSAGE, SCREEN_FAILURE_TITLE } from '@/ui/components/FailurePage';
 import { RetryBoundary } from '@/ui/components/RetryBoundary';
@@ -14,20 +15,9 @@ import PrivacyConsentScreen from './consent/PrivacyConsentScreen';
 // The app proper is a chunk of its own: the consent screen draws without it,
 // and a consented launch asks for it as soon as the flag has been read.
 type AppMainComponent = ComponentType;
-let appMainLoad: Promise<AppMainComponent> | null = null;
 let LoadedAppMain: AppMainComponent | null = null;
 
-function loadAppMain(): Promise<AppMainComponent> {
-  appMainLoad ??= import('./AppMain').then(
-    (module) => (LoadedAppMain = module.default),
-    (error: unknown) => {
-      // Forgotten, so the next call asks for the code again.
-      appMainLoad = null;
-      throw error;
-    },
-  );
-  return appMainLoad;
-}
+const loadAppMain = loadOnce(() => import('./AppMain').then((module) => (LoadedAppMain = module.default)));
 
 /**
  * The app proper once its code is in; nothing until then. It draws only

@@ -74,7 +74,7 @@ export function DiscoverySection({ title, type, showArrow = true }: DiscoverySec
           <Text style={styles.loadingText}>加载中...</Text>
         </View>
       ) : (
-        <CardRow type={type} data={data} />
+        <CardRow kind={kind} data={data} testID={testID} />
       )}
     </View>
   );
@@ -86,10 +86,16 @@ const FIRST_FRAME_CARDS = 3;
 
 // Mounts with the row's first items, so the cards beyond the screen wait for
 // the first frame instead of the first frame waiting for them.
-function CardRow({ type, data }: { type: DiscoverySectionType; data: DiscoveryItemRecord[] }) {
-  const kind = KINDS[type];
+function CardRow({
+  kind,
+  data,
+  testID,
+}: {
+  kind: (typeof KINDS)[DiscoverySectionType];
+  data: DiscoveryItemRecord[];
+  testID: string;
+}) {
   const { Card } = kind;
-  const testID = `discovery.home.${type}`;
   const allCards = useFirstFrameDrawn();
   const shown = allCards ? data : data.slice(0, FIRST_FRAME_CARDS);
   return (
