@@ -2,6 +2,7 @@
 // 390x844 page, the one way to open the app (`openApp`), and the test
 // backend's admin calls.
 import fs from 'node:fs';
+import { isDeepStrictEqual } from 'node:util';
 import { chromium } from 'playwright-core';
 
 import { SHARED } from '../testbackend/shared.mjs';
@@ -95,13 +96,38 @@ export async function backendRequests() {
   return res.json();
 }
 
-/** Waits until a request the backend received matches; fails after `timeoutMs`. */
-export async function waitForRequest(match, timeoutMs = 10000) {
+/**
+ * Waits until the backend has received `count` requests that match and gives
+ * them (all that match by then); fails after `timeoutMs`.
+ */
+export async function waitForRequests(match, count, timeoutMs = 10000) {
   for (const until = Date.now() + timeoutMs; Date.now() < until;) {
-    if ((await backendRequests()).some(match)) return;
+    const matching = (await backendRequests()).filter(match);
+    if (matching.length >= count) return matching;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  throw new Error('the awaited request never reached the backend');
+  throw new Error(`fewer than ${count} awaited requests reached the backend`);
+}
+
+/** Waits until a request the backend received matches; fails after `timeoutMs`. */
+export async function waitForRequest(match, timeoutMs = 10000) {
+  await waitForRequests(match, 1, timeoutMs);
+}
+
+/**
+ * Reads until `read` gives the same value `alike` times in a row, `intervalMs`
+ * apart, and gives that value: the page has stopped moving. Fails after a minute.
+ */
+export async function steadyValue(page, read, { alike = 2, intervalMs = 250, label = 'the page' } = {}) {
+  const seen = [await read()];
+  for (const until = Date.now() + 60000; ;) {
+    if (seen.length >= alike && seen.slice(-alike).every((value) => isDeepStrictEqual(value, seen.at(-1)))) {
+      return seen.at(-1);
+    }
+    if (Date.now() >= until) throw new Error(`${label} never stood still`);
+    await page.waitForTimeout(intervalMs);
+    seen.push(await read());
+  }
 }
 
 export async function screenshot(page, name) {

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, newAppPage, openApp, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import {
+  backendRequests,
+  newAppPage,
+  openApp,
+  overrideRoute,
+  screenshot,
+  steadyValue,
+  useBrowser,
+} from '../harness.mjs';
 import {
   AlertDialog,
   CreateDynamicPage,
@@ -194,16 +202,11 @@ test('publishing: a long press and a drag put the second photo first', async () 
   }
   await form.text.fill('换个顺序');
   // The grid lays its tiles out afresh after the second photo: the drag starts once they stand still.
-  let first;
-  let second;
-  for (let seen = [], until = Date.now() + 60000; ;) {
-    first = await form.tile(0).boundingBox();
-    second = await form.tile(1).boundingBox();
-    seen = [...seen, JSON.stringify([first, second])].slice(-3);
-    if (seen.length === 3 && new Set(seen).size === 1) break;
-    assert.ok(Date.now() < until, 'the photo tiles never stood still');
-    await page.waitForTimeout(200);
-  }
+  const [first, second] = await steadyValue(
+    page,
+    async () => [await form.tile(0).boundingBox(), await form.tile(1).boundingBox()],
+    { alike: 3, intervalMs: 200, label: 'the photo tiles' },
+  );
   await page.mouse.move(first.x + 40, first.y + 40);
   await page.mouse.down();
   await page.getByText('拖动排序').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { backendRequests, holdRequests, overrideRoute, screenshot, useBrowser } from '../harness.mjs';
+import { backendRequests, holdRequests, overrideRoute, screenshot, useBrowser, waitForRequests } from '../harness.mjs';
 import {
   AlertDialog,
   ChatPanelPage,
@@ -300,13 +300,7 @@ test('"沟通管理" reorders the groups by dragging and saves each position in 
         .join() === 'grp-2,grp-1,grp-3',
   );
   await screenshot(page, 'group-manage-reordered');
-  const deadline = Date.now() + 60000;
-  let sorts = [];
-  while (Date.now() < deadline) {
-    sorts = (await backendRequests()).filter((r) => r.path.endsWith('/updateGroupSort')).map((r) => r.body);
-    if (sorts.length === 3) break;
-    await page.waitForTimeout(100);
-  }
+  const sorts = (await waitForRequests((r) => r.path.endsWith('/updateGroupSort'), 3, 60000)).map((r) => r.body);
   assert.deepEqual(sorts, [
     { groupId: 'grp-2', sortOrder: 0 },
     { groupId: 'grp-1', sortOrder: 1 },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { newAppPage, openApp, screenshot, useBrowser } from '../harness.mjs';
+import { newAppPage, openApp, screenshot, steadyValue, useBrowser } from '../harness.mjs';
 import { ConsentPage, TabsPage } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
@@ -83,16 +83,7 @@ test('a pushed screen: its header the banner, the rest the main region; the tab 
 });
 
 /** A screenshot once the page has stopped moving: two shots a moment apart come out alike. */
-async function stillScreenshot(page, label) {
-  let last = await page.screenshot();
-  for (const until = Date.now() + 60000; ;) {
-    await page.waitForTimeout(250);
-    const next = await page.screenshot();
-    if (next.equals(last)) return next;
-    assert.ok(Date.now() < until, `${label} never stood still`);
-    last = next;
-  }
-}
+const stillScreenshot = (page, label) => steadyValue(page, () => page.screenshot(), { label });
 
 // The banner and main regions draw no box: taking them out of the page leaves every pixel where it was.
 test('the regions move nothing: a screen looks the same with its landmark elements taken out', async () => {
