@@ -16,10 +16,10 @@ afterEach(() => jest.useRealTimers());
 
 // The built documents live for the whole process, so these steps build on
 // each other: the first opening builds, later openings find the cache.
-test('the sheet shows the spinner until the build is done, and a reopened sheet shows at once', () => {
+test('the sheet shows the spinner until the build is done, and a reopened sheet shows at once', async () => {
   const view = render(sheet(true, 'userAgreement'));
   expect(screen.getByTestId('shell.policySheet.loading')).toBeTruthy();
-  act(() => jest.runAllTimers());
+  await act(() => jest.runAllTimersAsync());
   expect(screen.queryByTestId('shell.policySheet.loading')).toBeNull();
   expect(screen.getByText('Trovane用户使用协议')).toBeTruthy();
 
@@ -29,14 +29,14 @@ test('the sheet shows the spinner until the build is done, and a reopened sheet 
   expect(screen.getByText('Trovane用户使用协议')).toBeTruthy();
 });
 
-test('a build that finishes after the sheet switched documents is ignored', () => {
+test('a build that finishes after the sheet switched documents is ignored', async () => {
   preloadPolicyDocument('userAgreement');
-  act(() => jest.runAllTimers());
+  await act(() => jest.runAllTimersAsync());
 
   const view = render(sheet(true, 'privacyPolicy'));
   expect(screen.getByTestId('shell.policySheet.loading')).toBeTruthy();
   view.rerender(sheet(true, 'userAgreement'));
-  act(() => jest.runAllTimers());
+  await act(() => jest.runAllTimersAsync());
   expect(screen.getByText('Trovane用户使用协议')).toBeTruthy();
   expect(screen.queryByText('Trovane隐私条款')).toBeNull();
 

@@ -11,8 +11,14 @@ import { PRIVACY_POLICY_STATIC_HTML, USER_AGREEMENT_STATIC_HTML, type PolicyDocu
 type PolicyDocumentBuild = (html: string) => PolicyDocumentModel | PromiseLike<PolicyDocumentModel>;
 
 // The parsing engine loads with the first build, not with the first screen.
-const buildWithEngine: PolicyDocumentBuild = (html) =>
-  loadHtmlEngine().then(({ parsePolicyHtml }) => buildPolicyDocumentModel(parsePolicyHtml(html)));
+// The engine's start and the parse run in timer tasks of their own, so
+// neither holds the screen for long.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const buildWithEngine: PolicyDocumentBuild = async (html) => {
+  const { parsePolicyHtml } = await loadHtmlEngine();
+  await nextTask();
+  return buildPolicyDocumentModel(parsePolicyHtml(html));
+};
 
 const isPromiseLike = <T>(value: T | PromiseLike<T>): value is PromiseLike<T> =>
   typeof (value as PromiseLike<T> | null)?.then === 'function';
