@@ -147,13 +147,18 @@ describe("the Discover tab's first loads", () => {
 
     await runWhileBootstrapping(2 * VERSION_CHECK_MS);
     expect(getCurrentRouteName()).toBe('DiscoverScreen');
-    // The first frame of the tab already holds every feed.
-    for (const text of ['春季招标会', '城市更新招标会', '智慧园区', '路演日', '去喝一杯']) {
+    // The first frame of the tab already holds what it shows of the feeds;
+    // the sections under the first screenful follow a frame later.
+    for (const text of ['春季招标会', '城市更新招标会']) {
       expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
     }
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
+    for (const text of ['智慧园区', '路演日', '去喝一杯']) {
+      expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+    }
+    expect(screen.queryByText('加载中...')).toBeNull();
     expect(feedRequestCounts()).toEqual([1, 1, 1, 1, 1]);
   });
 
@@ -183,14 +188,14 @@ describe("the Discover tab's first loads", () => {
     await setSecuredDataWithExpiration(ACCESS_TOKEN, 'stale-token');
     slowVersionCheck(versionReply('1.0.0', false), { status: 401, body: { code: '401', msg: '请先登录', data: null } });
     const { store } = await bootstrap();
+    expect(getCurrentRouteName()).toBe('DiscoverScreen');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });
-    expect(getCurrentRouteName()).toBe('DiscoverScreen');
     expect(store.getState().auth.isAuthenticated).toBe(false);
     // What the old session's loads bring is dropped; the guest's tab asks again.
     for (const text of ['春季招标会', '城市更新招标会', '智慧园区', '路演日', '去喝一杯']) {
-      expect(screen.getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
+      expect((await screen.findAllByText(text, { exact: false })).length).toBeGreaterThan(0);
     }
     expect(screen.queryByText('加载中...')).toBeNull();
   });

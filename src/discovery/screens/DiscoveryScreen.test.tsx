@@ -126,11 +126,11 @@ describe('strips', () => {
     const tender = await screen.findByTestId('discovery.home.tender.card.0');
     expect(within(tender).getByText('立即报名')).toBeTruthy();
     expect(within(tender).getByText('2026-03-01 09:00:00')).toBeTruthy();
-    const project = screen.getByTestId('discovery.home.project.card.0');
+    const project = await screen.findByTestId('discovery.home.project.card.0');
     expect(within(project).getByText('招标结束')).toBeTruthy();
     expect(within(project).getByText('123456')).toBeTruthy();
     expect(within(project).getByText('万')).toBeTruthy();
-    const activity = screen.getByTestId('discovery.home.activity.card.0');
+    const activity = await screen.findByTestId('discovery.home.activity.card.0');
     expect(within(activity).getByText('活动已结束')).toBeTruthy();
     expect(within(activity).getByText('3月5日')).toBeTruthy();
 

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-n
 import { dimensions } from '@/platform/dimensions';
 import { navigate, SCREEN_NAMES } from '@/shell/navigation';
 import { TopBar } from '@/ui/components/TopBar';
+import { useFirstFrameDrawn } from '@/ui/firstFrame';
 import { ScreenLandmarks } from '@/ui/landmarks';
 import { COLORS } from '@/ui/theme/colors';
 import { scale, verticalScale } from '@/ui/theme/scaling';
@@ -23,6 +24,9 @@ function refreshOffset(): number {
 export default function DiscoveryScreen() {
   const { fetchAllData } = useDiscoveryData();
   const [refreshing, setRefreshing] = useState(false);
+  // The first screenful is the carousel and the tenders' strip; the sections
+  // under them draw right after the first frame.
+  const belowFirstScreen = useFirstFrameDrawn();
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -54,9 +58,13 @@ export default function DiscoveryScreen() {
         >
           <DiscoveryCarousel />
           <DiscoverySection title="招标会" type="tender" />
-          <DiscoverySection title="项目" type="project" />
-          <DiscoverySection title="活动" type="activity" />
-          <MoodSection />
+          {belowFirstScreen ? (
+            <>
+              <DiscoverySection title="项目" type="project" />
+              <DiscoverySection title="活动" type="activity" />
+              <MoodSection />
+            </>
+          ) : null}
           <View style={styles.spacer} />
         </ScrollView>
         <TopBar
