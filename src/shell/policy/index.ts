@@ -14,7 +14,7 @@ export {
 } from './policyDocumentCache';
 export { runAfterInteractions } from './deferral';
 export { loadHtmlEngine } from './loadHtmlEngine';
-export type { HtmlEngine } from './loadHtmlEngine';
+export type { HtmlEngine, HtmlRendererParts } from './loadHtmlEngine';
 export { isOpenablePolicyLink } from './policyLinks';
 export {
   POLICY_TITLES,

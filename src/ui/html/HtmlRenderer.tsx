@@ -54,8 +54,9 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
  * has loaded.
  */
 export function createHtmlRenderer(engine: HtmlEngine) {
-  const { RenderHTML } = engine;
-  const renderers = { table: createTableRenderer(engine) };
+  const parts = engine.rendererPartsOf();
+  const { RenderHTML } = parts;
+  const renderers = { table: createTableRenderer(parts) };
   const elementModels = { table: engine.TABLE_ELEMENT_MODEL };
   // The renderer's engine settings, given in full: it declares its defaults as
   // `defaultProps` on a function component, which this React version ignores,
@@ -68,8 +69,8 @@ export function createHtmlRenderer(engine: HtmlEngine) {
     classesStyles: {},
     enableUserAgentStyles: true,
     enableCSSInlineProcessing: true,
-    fallbackFonts: engine.defaultFallbackFonts,
-    systemFonts: engine.defaultSystemFonts,
+    fallbackFonts: parts.defaultFallbackFonts,
+    systemFonts: parts.defaultSystemFonts,
   };
 
   return memo(function HtmlRenderer({

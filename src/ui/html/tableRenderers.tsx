@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 import type { CustomBlockRenderer } from 'react-native-render-html';
 
-import { parseTableDomNode, type HtmlEngine, type PolicyDomElement } from '@/shell/policy';
+import { parseTableDomNode, type HtmlRendererParts, type PolicyDomElement } from '@/shell/policy';
 
 import PolicyTableView from './PolicyTableView';
 
@@ -21,7 +21,9 @@ const PolicyTableFromDomNode = memo(function PolicyTableFromDomNode({
 });
 
 /** The HTML renderer's renderer for `table`, on the loaded engine. */
-export function createTableRenderer({ useContentWidth }: Pick<HtmlEngine, 'useContentWidth'>): CustomBlockRenderer {
+export function createTableRenderer({
+  useContentWidth,
+}: Pick<HtmlRendererParts, 'useContentWidth'>): CustomBlockRenderer {
   return function NativeScrollTableRenderer({ tnode }) {
     const contentWidth = useContentWidth();
     return (
