@@ -58,13 +58,9 @@ export default function DiscoveryScreen() {
         >
           <DiscoveryCarousel />
           <DiscoverySection title="招标会" type="tender" />
-          {belowFirstScreen ? (
-            <>
-              <DiscoverySection title="项目" type="project" />
-              <DiscoverySection title="活动" type="activity" />
-              <MoodSection />
-            </>
-          ) : null}
+          {belowFirstScreen ? <DiscoverySection title="项目" type="project" /> : null}
+          {belowFirstScreen ? <DiscoverySection title="活动" type="activity" /> : null}
+          {belowFirstScreen ? <MoodSection /> : null}
           <View style={styles.spacer} />
         </ScrollView>
         <TopBar
