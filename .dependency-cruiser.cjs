@@ -98,8 +98,10 @@ module.exports = {
       from: { path: `^src/${AREAS}/index\\.tsx?$` },
       to: {
         path: `^src/${AREAS}/(navigation\\.tsx?$|screens/)`,
-        // A route's parameter types may pass, and a pane another area embeds, loaded lazily.
-        dependencyTypesNot: ['type-only', 'dynamic-import'],
+        // A route's parameter types may pass, and a pane another area embeds,
+        // loaded lazily or handed to `deferredScreen` as a plain require (its
+        // module runs when the pane is first drawn).
+        dependencyTypesNot: ['type-only', 'type-import', 'dynamic-import', 'require'],
       },
     },
     {

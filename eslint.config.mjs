@@ -86,6 +86,18 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The screen tables hand `deferredScreen` a plain require of each screen,
+    // so a screen's module runs when the screen is first drawn.
+    files: [
+      'src/*/navigation.ts',
+      'src/app/navigation/screens.ts',
+      'src/files/index.ts',
+      'src/groupchat/index.ts',
+      'src/tasks/index.ts',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': 'off',

@@ -5,7 +5,7 @@ import { byTestId, newAppPage, openApp, screenshot, useBrowser } from '../harnes
 import { ConsentPage, DiscoverPage, DiscoveryListPage, SignInLandingPage, TabsPage } from '../pages/index.mjs';
 
 const chromium = useBrowser(before, after);
-const PROJECT_LIST_CHUNK = /\/_expo\/static\/js\/web\/ProjectListScreen-[^/]*\.js$/;
+const RECYCLING_LIST_CHUNK = /\/_expo\/static\/js\/web\/recyclingListModule-[^/]*\.js$/;
 const HTML_ENGINE_CHUNK = /\/_expo\/static\/js\/web\/htmlEngine-[^/]*\.js$/;
 const APP_MAIN_CHUNK = /\/_expo\/static\/js\/web\/AppMain-[^/]*\.js$/;
 
@@ -19,14 +19,17 @@ async function failDownloads(page, chunk) {
   return tries;
 }
 
-test('a screen whose code cannot be downloaded shows "重试" and "返回"; the rest of the app keeps working', async () => {
+test('a screen whose list code cannot be downloaded shows "重试" and "返回"; the rest of the app keeps working', async () => {
   const { page, context } = await newAppPage(chromium.browser, { timezoneId: 'Asia/Shanghai' });
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
-  const blocked = await failDownloads(page, PROJECT_LIST_CHUNK);
+  const blocked = await failDownloads(page, RECYCLING_LIST_CHUNK);
   const discover = new DiscoverPage(page);
+  const tabs = new TabsPage(page);
   await openApp(page);
   await discover.root.waitFor();
+  // The tabs draw without the list's code.
+  assert.deepEqual(blocked, []);
 
   const fallback = byTestId(page, 'ui.errorFallback');
   await discover.projectStrip.getByTestId('discovery.home.project.more').click();
@@ -36,20 +39,19 @@ test('a screen whose code cannot be downloaded shows "重试" and "返回"; the 
   assert.ok(await byTestId(page, 'ui.errorFallback.back').getByText('返回', { exact: true }).isVisible());
   await screenshot(page, 'error-boundary-fallback');
 
-  // "返回" leads back to a working home page, whose other screens still open.
+  // "返回" leads back to a working home page; the other tabs still open.
   await byTestId(page, 'ui.errorFallback.back').click();
   await discover.root.waitFor();
   await fallback.waitFor({ state: 'detached' });
-  await discover.tenderStrip.getByTestId('discovery.home.tender.more').click();
-  const tenders = new DiscoveryListPage(page, 'tenderList');
-  await tenders.item(0).waitFor();
-  await tenders.back.click();
+  await tabs.tab.profile.click();
+  await tabs.mine.waitFor();
+  await tabs.tab.discover.click();
   await discover.root.waitFor();
 
-  // Once the download works again, "重试" fetches the screen's code anew.
+  // Once the download works again, "重试" fetches the list's code anew.
   await discover.projectStrip.getByTestId('discovery.home.project.more').click();
   await fallback.waitFor();
-  await page.unroute(PROJECT_LIST_CHUNK);
+  await page.unroute(RECYCLING_LIST_CHUNK);
   await byTestId(page, 'ui.errorFallback.retry').click();
   const projects = new DiscoveryListPage(page, 'projectList');
   await projects.item(0).waitFor();

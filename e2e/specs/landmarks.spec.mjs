@@ -25,7 +25,7 @@ test('the consent screen is the main region of the page', async () => {
   await context.close();
 });
 
-test('the tabs have Chinese names, each tab holds the main region, and later screens load on first use', async () => {
+test('the tabs have Chinese names, each tab holds the main region, and the start downloads the app proper alone', async () => {
   const { page, context, consoleErrors } = await newAppPage(chromium.browser);
   await openApp(page, { session: { token: 'e2e-token', userId: 1001 } });
   const tabs = new TabsPage(page);
@@ -39,9 +39,15 @@ test('the tabs have Chinese names, each tab holds the main region, and later scr
     .filter({ has: page.getByTestId('discovery.home.scroll') })
     .waitFor();
 
-  const isWorkspaceCode = (name) => name.startsWith('WorkspaceScreen-');
+  // The bundler's runtime, the shared modules, the entry and the app proper:
+  // no screen, list or HTML code of its own.
+  const START_SCRIPTS = ['__expo-metro-runtime-', '__common-', 'index-', 'AppMain-'];
   const atStart = await loadedScripts(page);
-  assert.equal(atStart.filter(isWorkspaceCode).length, 0, `at start: ${atStart.join(', ')}`);
+  assert.deepEqual(
+    atStart.filter((name) => !START_SCRIPTS.some((prefix) => name.startsWith(prefix))),
+    [],
+    `at start: ${atStart.join(', ')}`,
+  );
 
   await page.getByRole('tab', { name: '工作台', exact: true }).click();
   await tabs.workspace.waitFor();
@@ -49,8 +55,6 @@ test('the tabs have Chinese names, each tab holds the main region, and later scr
   await tabs.workspace.getByRole('banner').getByRole('button', { name: '搜索', exact: true }).waitFor();
   await tabs.workspace.getByRole('main').waitFor();
   assert.equal(await page.getByRole('main').count(), 1, 'one main region on screen');
-  const afterTab = await loadedScripts(page);
-  assert.equal(afterTab.filter(isWorkspaceCode).length, 1, 'the Workspace tab brings its own code');
   assert.deepEqual(consoleErrors, []);
   await context.close();
 });

@@ -1,9 +1,11 @@
 // Root routes of the accounts area.
-import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
+import { deferredScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 
 import type { AgreementScreenParams } from './screens/AgreementScreen';
 
-const AgreementScreen = lazyScreen(() => import('./screens/AgreementScreen'));
+const AgreementScreen = deferredScreen(
+  () => require('./screens/AgreementScreen') as typeof import('./screens/AgreementScreen'),
+);
 
 declare module '@/shell/navigation/types' {
   interface RootStackParamList {
@@ -19,5 +21,7 @@ export const accountsScreens: ScreenTable = [
   { name: SCREEN_NAMES.AboutScreen, component: AgreementScreen, initialParams: { type: 'about' } },
 ];
 
-/** The sign-in stack, a root route of the app's own; it loads when a guest first needs it. */
-export const AuthNavigator = lazyScreen(() => import('./screens/AuthNavigator'));
+/** The sign-in stack, a root route of the app's own; its module runs when a guest first needs it. */
+export const AuthNavigator = deferredScreen(
+  () => require('./screens/AuthNavigator') as typeof import('./screens/AuthNavigator'),
+);

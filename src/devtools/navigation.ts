@@ -1,15 +1,27 @@
-import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
+import { deferredScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 
 import type { ChatUIKitDemoParams } from './chatDemo/chatPeer';
 
-const FileUploadScreen = lazyScreen(() => import('./screens/FileUploadScreen'));
-const ImageCarouselDemo = lazyScreen(() => import('./screens/ImageCarouselDemo'));
-const ProjectEvaluationScreen = lazyScreen(() => import('./screens/ProjectEvaluationScreen'));
-const UsersScreen = lazyScreen(() => import('./screens/UsersScreen'));
+const FileUploadScreen = deferredScreen(
+  () => require('./screens/FileUploadScreen') as typeof import('./screens/FileUploadScreen'),
+);
+const ImageCarouselDemo = deferredScreen(
+  () => require('./screens/ImageCarouselDemo') as typeof import('./screens/ImageCarouselDemo'),
+);
+const ProjectEvaluationScreen = deferredScreen(
+  () => require('./screens/ProjectEvaluationScreen') as typeof import('./screens/ProjectEvaluationScreen'),
+);
+const UsersScreen = deferredScreen(() => require('./screens/UsersScreen') as typeof import('./screens/UsersScreen'));
 
-const ChatUIKitDemo = lazyScreen(() => import('./screens/ChatUIKitDemo'));
-const FileViewerScreen = lazyScreen(() => import('./screens/FileViewerScreen'));
-const ScanScreen = lazyScreen(() => import('./screens/scan/ScanScreen'));
+const ChatUIKitDemo = deferredScreen(
+  () => require('./screens/ChatUIKitDemo') as typeof import('./screens/ChatUIKitDemo'),
+);
+const FileViewerScreen = deferredScreen(
+  () => require('./screens/FileViewerScreen') as typeof import('./screens/FileViewerScreen'),
+);
+const ScanScreen = deferredScreen(
+  () => require('./screens/scan/ScanScreen') as typeof import('./screens/scan/ScanScreen'),
+);
 
 declare module '@/shell/navigation/types' {
   interface RootStackParamList {

@@ -1,34 +1,44 @@
 // Root routes of the Discover area.
 import type { ComponentType } from 'react';
 
-import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
+import { deferredScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 
 import type { ActivityDetailParams } from './screens/ActivityDetailScreen';
 import type { ProjectDetailParams } from './screens/ProjectDetailScreen';
 import type { TenderDetailParams } from './screens/TenderDetailScreen';
 
-const ActivityListScreen = lazyScreen(() => import('./screens/ActivityListScreen'));
-const CreateDynamicScreen = lazyScreen(() => import('./screens/CreateDynamicScreen'));
-const DynamicDetailScreen = lazyScreen(() => import('./screens/DynamicDetailScreen'));
-const DynamicListScreen = lazyScreen(() => import('./screens/DynamicListScreen'));
-const ProjectListScreen = lazyScreen(() => import('./screens/ProjectListScreen'));
-const QAListScreen = lazyScreen(() => import('./screens/QAListScreen'));
-const TenderListScreen = lazyScreen(() => import('./screens/TenderListScreen'));
+const ActivityListScreen = deferredScreen(
+  () => require('./screens/ActivityListScreen') as typeof import('./screens/ActivityListScreen'),
+);
+const CreateDynamicScreen = deferredScreen(
+  () => require('./screens/CreateDynamicScreen') as typeof import('./screens/CreateDynamicScreen'),
+);
+const DynamicDetailScreen = deferredScreen(
+  () => require('./screens/DynamicDetailScreen') as typeof import('./screens/DynamicDetailScreen'),
+);
+const DynamicListScreen = deferredScreen(
+  () => require('./screens/DynamicListScreen') as typeof import('./screens/DynamicListScreen'),
+);
+const ProjectListScreen = deferredScreen(
+  () => require('./screens/ProjectListScreen') as typeof import('./screens/ProjectListScreen'),
+);
+const QAListScreen = deferredScreen(() => require('./screens/QAListScreen') as typeof import('./screens/QAListScreen'));
+const TenderListScreen = deferredScreen(
+  () => require('./screens/TenderListScreen') as typeof import('./screens/TenderListScreen'),
+);
 
 type MeetingDetailScreens = typeof import('./screens/meetingDetailScreens');
 
-// The detail screens load together, on the first one shown. (The navigator
-// hands each screen its own route; the table takes any screen.)
-const loadMeetingDetailScreens = () => import('./screens/meetingDetailScreens');
+// The detail screens' modules run together, when the first of them is drawn.
+// (The navigator hands each screen its own route; the table takes any screen.)
+const loadMeetingDetailScreens = () => require('./screens/meetingDetailScreens') as MeetingDetailScreens;
 const meetingDetailScreen = (name: keyof MeetingDetailScreens) =>
-  lazyScreen<object>(() =>
-    loadMeetingDetailScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })),
-  );
+  deferredScreen<object>(() => ({ default: loadMeetingDetailScreens()[name] as ComponentType<object> }));
 
 const ActivityDetailScreen = meetingDetailScreen('ActivityDetailScreen');
 const ProjectDetailScreen = meetingDetailScreen('ProjectDetailScreen');
 const TenderDetailScreen = meetingDetailScreen('TenderDetailScreen');
-const SearchScreen = lazyScreen(() => import('./search/SearchScreen'));
+const SearchScreen = deferredScreen(() => require('./search/SearchScreen') as typeof import('./search/SearchScreen'));
 
 declare module '@/shell/navigation/types' {
   interface RootStackParamList {

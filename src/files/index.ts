@@ -1,10 +1,12 @@
 // Public surface of the project-files area.
-import { lazyScreen } from '@/shell/navigation';
+import { deferredScreen } from '@/shell/navigation';
 
 export { getFileTypeFromExtension } from './fileEntry';
 
-// The project tab's code loads when the tab is first opened.
-export const FileScreen = lazyScreen(() => import('./screens/FileScreen'));
+// The project tab's module runs when the tab is first drawn.
+export const FileScreen = deferredScreen(
+  () => require('./screens/FileScreen') as typeof import('./screens/FileScreen'),
+);
 
 export { fileOperations } from './fileops';
 export type { FileOperationItem } from './fileops';

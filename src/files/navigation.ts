@@ -1,15 +1,25 @@
-import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
+import { deferredScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 
 import type { FileTreeParams } from './components/FileTreeView';
 import type { FileFolderScreenParams } from './screens/FileFolderScreen';
 import type { FileMoveScreenParams } from './screens/FileMoveScreen';
 import type { FileSearchScreenParams } from './screens/FileSearchScreen';
 
-const ChatFileScreen = lazyScreen(() => import('./screens/ChatFileScreen'));
-const FileFolderScreen = lazyScreen(() => import('./screens/FileFolderScreen'));
-const FileMoveScreen = lazyScreen(() => import('./screens/FileMoveScreen'));
-const FileSearchScreen = lazyScreen(() => import('./screens/FileSearchScreen'));
-const TaskFileScreen = lazyScreen(() => import('./screens/TaskFileScreen'));
+const ChatFileScreen = deferredScreen(
+  () => require('./screens/ChatFileScreen') as typeof import('./screens/ChatFileScreen'),
+);
+const FileFolderScreen = deferredScreen(
+  () => require('./screens/FileFolderScreen') as typeof import('./screens/FileFolderScreen'),
+);
+const FileMoveScreen = deferredScreen(
+  () => require('./screens/FileMoveScreen') as typeof import('./screens/FileMoveScreen'),
+);
+const FileSearchScreen = deferredScreen(
+  () => require('./screens/FileSearchScreen') as typeof import('./screens/FileSearchScreen'),
+);
+const TaskFileScreen = deferredScreen(
+  () => require('./screens/TaskFileScreen') as typeof import('./screens/TaskFileScreen'),
+);
 
 declare module '@/shell/navigation/types' {
   interface RootStackParamList {

@@ -1,7 +1,7 @@
 // Public surface of the group-chat area.
 import type { ComponentProps } from 'react';
 
-import { lazyScreen } from '@/shell/navigation';
+import { deferredScreen } from '@/shell/navigation';
 
 type ChatViews = typeof import('./chatView/ConversationView') &
   typeof import('./chatView/ConversationListView') &
@@ -16,16 +16,18 @@ export { getEaseMobAppKey } from './imConfig';
 export { buildChatUserProfiles } from './chatProfiles';
 
 // The conversation views, also shown by the developer tools' chat demo; their
-// code loads with the first of them, not with the app's first screen.
-export const ChatConversationView = lazyScreen<ComponentProps<ChatViews['ChatConversationView']>>(() =>
-  import('./chatView/ConversationView').then((module) => ({ default: module.ChatConversationView })),
-);
-export const ConversationListView = lazyScreen<ComponentProps<ChatViews['ConversationListView']>>(() =>
-  import('./chatView/ConversationListView').then((module) => ({ default: module.ConversationListView })),
-);
-export const ContactListView = lazyScreen<ComponentProps<ChatViews['ContactListView']>>(() =>
-  import('./chatView/ContactListView').then((module) => ({ default: module.ContactListView })),
-);
+// modules run with the first of them drawn, not at the app's start.
+export const ChatConversationView = deferredScreen<ComponentProps<ChatViews['ChatConversationView']>>(() => ({
+  default: (require('./chatView/ConversationView') as ChatViews).ChatConversationView,
+}));
+export const ConversationListView = deferredScreen<ComponentProps<ChatViews['ConversationListView']>>(() => ({
+  default: (require('./chatView/ConversationListView') as ChatViews).ConversationListView,
+}));
+export const ContactListView = deferredScreen<ComponentProps<ChatViews['ContactListView']>>(() => ({
+  default: (require('./chatView/ContactListView') as ChatViews).ContactListView,
+}));
 
-// The project tab's code loads when the tab is first opened.
-export const ChatScreen = lazyScreen(() => import('./screens/ChatScreen'));
+// The project tab's module runs when the tab is first drawn.
+export const ChatScreen = deferredScreen(
+  () => require('./screens/ChatScreen') as typeof import('./screens/ChatScreen'),
+);

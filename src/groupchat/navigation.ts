@@ -1,9 +1,17 @@
-import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
+import { deferredScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 
-const CommunicationManagePage = lazyScreen(() => import('./screens/CommunicationManagePage'));
-const CreateGroupPage = lazyScreen(() => import('./screens/CreateGroupPage'));
-const GroupDetailPage = lazyScreen(() => import('./screens/GroupDetailPage'));
-const MemberSelectPage = lazyScreen(() => import('./screens/MemberSelectPage'));
+const CommunicationManagePage = deferredScreen(
+  () => require('./screens/CommunicationManagePage') as typeof import('./screens/CommunicationManagePage'),
+);
+const CreateGroupPage = deferredScreen(
+  () => require('./screens/CreateGroupPage') as typeof import('./screens/CreateGroupPage'),
+);
+const GroupDetailPage = deferredScreen(
+  () => require('./screens/GroupDetailPage') as typeof import('./screens/GroupDetailPage'),
+);
+const MemberSelectPage = deferredScreen(
+  () => require('./screens/MemberSelectPage') as typeof import('./screens/MemberSelectPage'),
+);
 
 export interface ChatGroupDetailParams {
   groupId: string;

@@ -1,18 +1,18 @@
 // Root routes of the Mine area.
 import type { ComponentType } from 'react';
 
-import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
+import { deferredScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 
 import type { GrowthDetailParams } from './screens/GrowthDetailScreen';
 import type { UserProfileParams } from './screens/UserProfileScreen';
 
 type MineScreens = typeof import('./screens/mineScreens');
 
-// The area's screens load together, on the first one shown.
-const loadMineScreens = () => import('./screens/mineScreens');
+// The area's screens' modules run together, when the first of them is drawn.
+const loadMineScreens = () => require('./screens/mineScreens') as MineScreens;
 // (The navigator hands each screen its own route; the table takes any screen.)
 const areaScreen = (name: keyof MineScreens) =>
-  lazyScreen<object>(() => loadMineScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })));
+  deferredScreen<object>(() => ({ default: loadMineScreens()[name] as ComponentType<object> }));
 
 const AccountSecurityScreen = areaScreen('AccountSecurityScreen');
 const ChangePhoneScreen = areaScreen('ChangePhoneScreen');
@@ -74,5 +74,5 @@ export const mineScreens: ScreenTable = [
   { name: 'GrowthDetailScreen', component: GrowthDetailScreen },
 ];
 
-/** The Mine tab; its code loads when the tab is first opened. */
+/** The Mine tab; its module runs when the tab is first drawn. */
 export const MineScreen = areaScreen('MineScreen');

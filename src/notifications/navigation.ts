@@ -1,8 +1,12 @@
-import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
+import { deferredScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 
-const EngagementScreen = lazyScreen(() => import('./screens/EngagementScreen'));
-const GreetingScreen = lazyScreen(() => import('./screens/GreetingScreen'));
-const NotifyScreen = lazyScreen(() => import('./screens/NotifyScreen'));
+const EngagementScreen = deferredScreen(
+  () => require('./screens/EngagementScreen') as typeof import('./screens/EngagementScreen'),
+);
+const GreetingScreen = deferredScreen(
+  () => require('./screens/GreetingScreen') as typeof import('./screens/GreetingScreen'),
+);
+const NotifyScreen = deferredScreen(() => require('./screens/NotifyScreen') as typeof import('./screens/NotifyScreen'));
 
 declare module '@/shell/navigation/types' {
   interface RootStackParamList {

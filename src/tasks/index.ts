@@ -1,8 +1,10 @@
 // Public surface of the tasks area.
-// The project tab's code loads when the tab is first opened.
-import { lazyScreen } from '@/shell/navigation';
+// The project tab's module runs when the tab is first drawn.
+import { deferredScreen } from '@/shell/navigation';
 
-export const TaskScreen = lazyScreen(() => import('./screens/TaskScreen'));
+export const TaskScreen = deferredScreen(
+  () => require('./screens/TaskScreen') as typeof import('./screens/TaskScreen'),
+);
 
 // The board's state, held in the workspace slice.
 export { clearError } from './boardActions';

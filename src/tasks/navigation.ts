@@ -1,5 +1,5 @@
 // Root routes of the tasks area.
-import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
+import { deferredScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 
 import type { CreateTaskScreenParams } from './screens/CreateTaskScreen';
 import type { DeliveryFirstParams } from './screens/DeliveryFirstScreen';
@@ -7,11 +7,21 @@ import type { DeliveryHomepageParams } from './screens/DeliveryHomepageScreen';
 import type { DeliverySecondParams } from './screens/DeliverySecondScreen';
 import type { TaskDetailScreenParams } from './screens/TaskDetailScreen';
 
-const CreateTaskScreen = lazyScreen(() => import('./screens/CreateTaskScreen'));
-const DeliveryFirstScreen = lazyScreen(() => import('./screens/DeliveryFirstScreen'));
-const DeliveryHomepageScreen = lazyScreen(() => import('./screens/DeliveryHomepageScreen'));
-const DeliverySecondScreen = lazyScreen(() => import('./screens/DeliverySecondScreen'));
-const TaskDetailScreen = lazyScreen(() => import('./screens/TaskDetailScreen'));
+const CreateTaskScreen = deferredScreen(
+  () => require('./screens/CreateTaskScreen') as typeof import('./screens/CreateTaskScreen'),
+);
+const DeliveryFirstScreen = deferredScreen(
+  () => require('./screens/DeliveryFirstScreen') as typeof import('./screens/DeliveryFirstScreen'),
+);
+const DeliveryHomepageScreen = deferredScreen(
+  () => require('./screens/DeliveryHomepageScreen') as typeof import('./screens/DeliveryHomepageScreen'),
+);
+const DeliverySecondScreen = deferredScreen(
+  () => require('./screens/DeliverySecondScreen') as typeof import('./screens/DeliverySecondScreen'),
+);
+const TaskDetailScreen = deferredScreen(
+  () => require('./screens/TaskDetailScreen') as typeof import('./screens/TaskDetailScreen'),
+);
 
 declare module '@/shell/navigation/types' {
   interface RootStackParamList {

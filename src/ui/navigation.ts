@@ -1,8 +1,8 @@
-import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
+import { deferredScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 
 import type { ReportScreenParams } from './report/ReportScreen';
 
-const ReportScreen = lazyScreen(() => import('./report/ReportScreen'));
+const ReportScreen = deferredScreen(() => require('./report/ReportScreen') as typeof import('./report/ReportScreen'));
 
 declare module '@/shell/navigation/types' {
   interface RootStackParamList {

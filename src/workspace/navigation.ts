@@ -1,16 +1,30 @@
-import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
+import { deferredScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 
 import type { ProposalDetailScreenParams } from './screens/ProposalDetailScreen';
 import type { ProposalScreenParams } from './screens/ProposalScreen';
 import type { WorkspaceProjectRecord } from './types';
 
-const ArchivedProjectsScreen = lazyScreen(() => import('./screens/ArchivedProjectsScreen'));
-const InviteMemberScreen = lazyScreen(() => import('./screens/InviteMemberScreen'));
-const MemberManagementScreen = lazyScreen(() => import('./screens/MemberManagementScreen'));
-const ProjectSettingsScreen = lazyScreen(() => import('./screens/ProjectSettingsScreen'));
-const ProposalDetailScreen = lazyScreen(() => import('./screens/ProposalDetailScreen'));
-const ProposalScreen = lazyScreen(() => import('./screens/ProposalScreen'));
-const WorkspaceProjectScreen = lazyScreen(() => import('./screens/WorkspaceProjectScreen'));
+const ArchivedProjectsScreen = deferredScreen(
+  () => require('./screens/ArchivedProjectsScreen') as typeof import('./screens/ArchivedProjectsScreen'),
+);
+const InviteMemberScreen = deferredScreen(
+  () => require('./screens/InviteMemberScreen') as typeof import('./screens/InviteMemberScreen'),
+);
+const MemberManagementScreen = deferredScreen(
+  () => require('./screens/MemberManagementScreen') as typeof import('./screens/MemberManagementScreen'),
+);
+const ProjectSettingsScreen = deferredScreen(
+  () => require('./screens/ProjectSettingsScreen') as typeof import('./screens/ProjectSettingsScreen'),
+);
+const ProposalDetailScreen = deferredScreen(
+  () => require('./screens/ProposalDetailScreen') as typeof import('./screens/ProposalDetailScreen'),
+);
+const ProposalScreen = deferredScreen(
+  () => require('./screens/ProposalScreen') as typeof import('./screens/ProposalScreen'),
+);
+const WorkspaceProjectScreen = deferredScreen(
+  () => require('./screens/WorkspaceProjectScreen') as typeof import('./screens/WorkspaceProjectScreen'),
+);
 
 declare module '@/shell/navigation/types' {
   interface RootStackParamList {
@@ -34,5 +48,7 @@ export const workspaceScreens: ScreenTable = [
   { name: SCREEN_NAMES.ProposalDetailScreen, component: ProposalDetailScreen },
 ];
 
-/** The workspace tab; its code loads when the tab is first opened. */
-export const WorkspaceScreen = lazyScreen(() => import('./screens/WorkspaceScreen'));
+/** The workspace tab; its module runs when the tab is first drawn. */
+export const WorkspaceScreen = deferredScreen(
+  () => require('./screens/WorkspaceScreen') as typeof import('./screens/WorkspaceScreen'),
+);

@@ -75,17 +75,17 @@ test('no route is registered twice', () => {
   expect(REGISTERED_ROUTES.size).toBe(ROOT_STACK_SCREENS.length);
 });
 
-// Everything but the start-up routes and the tabs loads when first opened, so
-// the first screen does not carry the rest of the app.
+// Everything but the start-up routes and the tabs runs its screen's module
+// when first drawn, so the start does not run the rest of the app.
 const EAGER_ROUTES = new Set<string>([
   SCREEN_NAMES.BootstrapApp,
   SCREEN_NAMES.TabNavigator,
   SCREEN_NAMES.MainNavigator,
 ]);
 
-test('every other root route loads its screen on first use', () => {
+test("every other root route runs its screen's module on first use", () => {
   const eager = ROOT_STACK_SCREENS.filter(
-    (entry) => !EAGER_ROUTES.has(entry.name) && entry.component.name !== 'LazyScreen',
+    (entry) => !EAGER_ROUTES.has(entry.name) && entry.component.name !== 'DeferredScreen',
   ).map((entry) => entry.name);
   expect(eager).toEqual([]);
 });

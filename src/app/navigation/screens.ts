@@ -5,7 +5,7 @@ import { filesScreens } from '@/files/navigation';
 import { groupchatScreens } from '@/groupchat/navigation';
 import { mineScreens } from '@/mine/navigation';
 import { notificationsScreens } from '@/notifications/navigation';
-import { lazyScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
+import { deferredScreen, SCREEN_NAMES, type ScreenTable } from '@/shell/navigation';
 import { tasksScreens } from '@/tasks/navigation';
 import { uiScreens } from '@/ui/navigation';
 import { workspaceScreens } from '@/workspace/navigation';
@@ -13,7 +13,9 @@ import { workspaceScreens } from '@/workspace/navigation';
 import BootstrapApp from './BootstrapApp';
 import TabNavigator from './TabNavigator';
 
-const AppUpdateScreen = lazyScreen(() => import('../update/AppUpdateScreen'));
+const AppUpdateScreen = deferredScreen(
+  () => require('../update/AppUpdateScreen') as typeof import('../update/AppUpdateScreen'),
+);
 
 // The root's own routes; BootstrapApp first, so it starts every fresh stack.
 const ROOT_SCREENS: ScreenTable = [

@@ -1,6 +1,6 @@
 // The navigation service, the screen names, the lazy screen loader and the
 // route types.
-export { lazyScreen } from './lazyScreen';
+export { deferredScreen } from './deferredScreen';
 export { SCREEN_NAMES } from './screenNames';
 export type {
   AppRouteName,

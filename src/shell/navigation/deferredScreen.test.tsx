@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { deferredScreen } from './deferredScreen';
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
+}
+
+function Greeting({ name }: { name: string }) {
+  return <Text>hello {name}</Text>;
+}
+
+test('the module runs when the screen is first drawn, once for every later draw', () => {
+  const load = jest.fn(() => ({ default: Greeting }));
+  const Screen = deferredScreen(load);
+  expect(load).not.toHaveBeenCalled();
+
+  const { rerender, unmount } = render(<Screen name="a" />);
+  expect(screen.getByText('hello a')).toBeTruthy();
+  rerender(<Screen name="b" />);
+  unmount();
+  render(<Screen name="c" />);
+  expect(screen.getByText('hello c')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a module that throws while loading reaches the error boundary; the next draw asks for it again', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  let broken = true;
+  const load = jest.fn(() => {
+    if (broken) throw new Error('module failed');
+    return { default: Greeting };
+  });
+  const Screen = deferredScreen(load);
+
+  const first = render(
+    <Boundary>
+      <Screen name="a" />
+    </Boundary>,
+  );
+  expect(screen.getByText('failed')).toBeTruthy();
+  first.unmount();
+  broken = false;
+  render(
+    <Boundary>
+      <Screen name="b" />
+    </Boundary>,
+  );
+  expect(screen.getByText('hello b')).toBeTruthy();
+  jest.mocked(console.error).mockRestore();
+});
