@@ -1,4 +1,10 @@
 import { registerRootComponent } from 'expo';
+
+// Right after Expo's set-up (which installs the chunk loader): in the browser,
+// a launch with consent given starts the app proper's download before the
+// rest of the entry runs.
+import '@/app/startEarly';
+
 import { AppRegistry } from 'react-native';
 
 import App from '@/app/App';

@@ -48,6 +48,18 @@ test('the tabs have Chinese names, each tab holds the main region, and the start
     [],
     `at start: ${atStart.join(', ')}`,
   );
+  // With consent given, the entry asks for the app proper while it still
+  // runs (before the page's DOMContentLoaded), not after its first render.
+  const order = await page.evaluate(() => {
+    const appMain = window.performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/AppMain-[^/]*\.js$/.test(entry.name));
+    return {
+      requested: appMain?.startTime ?? Infinity,
+      entryDone: window.performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
+    };
+  });
+  assert.ok(order.requested < order.entryDone, JSON.stringify(order));
 
   await page.getByRole('tab', { name: '工作台', exact: true }).click();
   await tabs.workspace.waitFor();

@@ -4,20 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splashScreen';
-import { loadOnce } from '@/shell/loadOnce';
 import { hasPrivacyPolicyAccepted } from '@/shell/startup';
 import { FailurePage, SCREEN_FAILURE_MESSAGE, SCREEN_FAILURE_TITLE } from '@/ui/components/FailurePage';
 import { RetryBoundary } from '@/ui/components/RetryBoundary';
 import { COLORS } from '@/ui/theme/colors';
 
+import { loadAppMain, loadedAppMain } from './appMainLoader';
 import PrivacyConsentScreen from './consent/PrivacyConsentScreen';
 
-// The app proper is a chunk of its own: the consent screen draws without it,
-// and a consented launch asks for it as soon as the flag has been read.
+// A consented launch asks for the app proper as soon as the flag has been
+// read (in the browser already from the entry's first module, `startEarly`).
 type AppMainComponent = ComponentType;
-let LoadedAppMain: AppMainComponent | null = null;
-
-const loadAppMain = loadOnce(() => import('./AppMain').then((module) => (LoadedAppMain = module.default)));
 
 /**
  * The app proper once its code is in; nothing until then. It draws only
@@ -26,7 +23,7 @@ const loadAppMain = loadOnce(() => import('./AppMain').then((module) => (LoadedA
  * goes to the boundary, whose "重试" mounts this afresh and asks again.
  */
 function AppMainWhenLoaded({ onDrawn }: { onDrawn: () => void }) {
-  const [Main, setMain] = useState<AppMainComponent | null>(() => LoadedAppMain);
+  const [Main, setMain] = useState<AppMainComponent | null>(loadedAppMain);
   const [failure, setFailure] = useState<unknown>(null);
   useEffect(() => {
     if (Main) return;

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { hasPrivacyPolicyAccepted, PRIVACY_CONSENT_KEY, setPrivacyPolicyAccepted } from './consent';
+import {
+  hasPrivacyPolicyAccepted,
+  PRIVACY_CONSENT_KEY,
+  privacyPolicyAcceptedNow,
+  setPrivacyPolicyAccepted,
+} from './consent';
 
 describe('consent flag', () => {
   test.each([
@@ -25,5 +30,10 @@ describe('consent flag', () => {
     expect(await AsyncStorage.getItem(PRIVACY_CONSENT_KEY)).toBe('true');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(setPrivacyPolicyAccepted()).rejects.toThrow('full');
+  });
+
+  test('a phone has no synchronous read: the flag reads as unknown at once', async () => {
+    await AsyncStorage.setItem(PRIVACY_CONSENT_KEY, 'true');
+    expect(privacyPolicyAcceptedNow()).toBeUndefined();
   });
 });

@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+import { loadOnce } from '@/shell/loadOnce';
+
+// The app proper is a chunk of its own: the consent screen draws without it.
+let loaded: ComponentType | null = null;
+
+/** Downloads the app proper once (a failed download is asked for again on the next call). */
+export const loadAppMain = loadOnce(() => import('./AppMain').then((module) => (loaded = module.default)));
+
+/** The app proper, once its code is in; null before. */
+export const loadedAppMain = (): ComponentType | null => loaded;
