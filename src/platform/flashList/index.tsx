@@ -1,28 +1,22 @@
 import type { FlashList } from '@shopify/flash-list';
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { Suspense, type ComponentProps, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { retryingLazy } from '../retryingLazy';
 import type { RecyclingListLayer } from './types';
 
 const SPINNER_COLOR = '#7138FF';
 
 // The package is plain JS and renders under react-native-web, so one variant
 // serves both. Its code is a chunk of its own that downloads with the first
-// list drawn: the app's start does not wait for it. React keeps a failed lazy
-// component failed, so after a failed download the next render takes a fresh
-// one, which downloads again (the screen's error boundary shows "重试").
+// list drawn: the app's start does not wait for it. After a failed download
+// the screen's error boundary shows "重试", which downloads it again.
 type ListProps = ComponentProps<typeof FlashList<unknown>>;
-const fresh = () =>
-  lazy(() =>
-    import('./recyclingListModule').then(
-      (module) => ({ default: module.FlashList as unknown as ComponentType<ListProps> }),
-      (error: unknown) => {
-        LoadedList = fresh();
-        throw error;
-      },
-    ),
-  );
-let LoadedList = fresh();
+const loadedList = retryingLazy<ListProps>(() =>
+  import('./recyclingListModule').then((module) => ({
+    default: module.FlashList as unknown as ComponentType<ListProps>,
+  })),
+);
 
 function ListLoading() {
   return (
@@ -33,6 +27,7 @@ function ListLoading() {
 }
 
 function List(props: ListProps) {
+  const LoadedList = loadedList();
   return (
     <Suspense fallback={<ListLoading />}>
       <LoadedList {...props} />

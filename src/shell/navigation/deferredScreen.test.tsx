@@ -1,18 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { FailureBoundary } from '../../../test/failureBoundary';
 import { deferredScreen } from './deferredScreen';
-
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    return this.state.failed ? <Text>failed</Text> : this.props.children;
-  }
-}
 
 function Greeting({ name }: { name: string }) {
   return <Text>hello {name}</Text>;
@@ -42,17 +32,17 @@ test('a module that throws while loading reaches the error boundary; the next dr
   const Screen = deferredScreen(load);
 
   const first = render(
-    <Boundary>
+    <FailureBoundary>
       <Screen name="a" />
-    </Boundary>,
+    </FailureBoundary>,
   );
   expect(screen.getByText('failed')).toBeTruthy();
   first.unmount();
   broken = false;
   render(
-    <Boundary>
+    <FailureBoundary>
       <Screen name="b" />
-    </Boundary>,
+    </FailureBoundary>,
   );
   expect(screen.getByText('hello b')).toBeTruthy();
   jest.mocked(console.error).mockRestore();

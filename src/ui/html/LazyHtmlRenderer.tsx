@@ -1,6 +1,7 @@
-import { lazy, memo, Suspense, type ComponentType } from 'react';
+import { memo, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { retryingLazy } from '@/platform/retryingLazy';
 import { loadHtmlEngine } from '@/shell/policy';
 
 import { COLORS } from '../theme/colors';
@@ -9,22 +10,15 @@ import type { HtmlRendererProps } from './HtmlRenderer';
 
 // The HTML engine is a large part of the code and only documents with markup
 // need it, so it loads with the first one shown, beside the renderer's own
-// code. A failed download throws to the screen's error boundary; React keeps
-// a failed lazy component failed, so the next render after it (the
-// boundary's "重试") takes a fresh one, which downloads again.
-const fresh = () =>
-  lazy(() =>
-    Promise.all([import('./HtmlRenderer'), loadHtmlEngine()]).then(
-      ([{ createHtmlRenderer }, engine]): { default: ComponentType<HtmlRendererProps> } => ({
-        default: createHtmlRenderer(engine),
-      }),
-      (error: unknown) => {
-        LoadedHtmlRenderer = fresh();
-        throw error;
-      },
-    ),
-  );
-let LoadedHtmlRenderer = fresh();
+// code. A failed download throws to the screen's error boundary, whose
+// "重试" downloads again.
+const loadedHtmlRenderer = retryingLazy<HtmlRendererProps>(() =>
+  Promise.all([import('./HtmlRenderer'), loadHtmlEngine()]).then(
+    ([{ createHtmlRenderer }, engine]): { default: ComponentType<HtmlRendererProps> } => ({
+      default: createHtmlRenderer(engine),
+    }),
+  ),
+);
 
 function Loading() {
   return (
@@ -36,6 +30,7 @@ function Loading() {
 
 /** Draws server HTML; shows a spinner while the engine's code loads. */
 export const HtmlRenderer = memo(function HtmlRenderer(props: HtmlRendererProps) {
+  const LoadedHtmlRenderer = loadedHtmlRenderer();
   return (
     <Suspense fallback={<Loading />}>
       <LoadedHtmlRenderer {...props} />
