@@ -1,4 +1,4 @@
-// The navigation service, the screen names, the lazy screen loader and the
+// The navigation service, the screen names, the deferred screen loader and the
 // route types.
 export { deferredScreen } from './deferredScreen';
 export { SCREEN_NAMES } from './screenNames';

@@ -14,7 +14,7 @@ interface ScreenBoundaryProps {
 
 /**
  * Catches what a screen throws while it renders, including a failed download
- * of a lazy screen's code: the screen gives way to `ErrorFallback` with
+ * of code it loads on demand (a list's, an HTML document's): the screen gives way to `ErrorFallback` with
  * "重试" and "返回", and the rest of the app goes on working.
  */
 export function ScreenBoundary({ name, showBackButton = true, children }: ScreenBoundaryProps) {
