@@ -87,10 +87,12 @@ export default tseslint.config(
   },
   {
     // The screen tables hand `deferredScreen` a plain require of each screen,
-    // so a screen's module runs when the screen is first drawn.
+    // so a screen's module runs when the screen is first drawn; the app
+    // proper's start runs its modules a group per task.
     files: [
       'src/*/navigation.ts',
       'src/app/navigation/screens.ts',
+      'src/app/appMainStart.ts',
       'src/files/index.ts',
       'src/groupchat/index.ts',
       'src/tasks/index.ts',

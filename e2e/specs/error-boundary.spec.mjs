@@ -7,7 +7,7 @@ import { ConsentPage, DiscoverPage, DiscoveryListPage, SignInLandingPage, TabsPa
 const chromium = useBrowser(before, after);
 const RECYCLING_LIST_CHUNK = /\/_expo\/static\/js\/web\/recyclingListModule-[^/]*\.js$/;
 const HTML_ENGINE_CHUNK = /\/_expo\/static\/js\/web\/htmlEngine-[^/]*\.js$/;
-const APP_MAIN_CHUNK = /\/_expo\/static\/js\/web\/AppMain-[^/]*\.js$/;
+const APP_MAIN_CHUNK = /\/_expo\/static\/js\/web\/appMainStart-[^/]*\.js$/;
 
 /** Fails every download of the chunk until `page.unroute(chunk)`; the list fills with the tries. */
 async function failDownloads(page, chunk) {

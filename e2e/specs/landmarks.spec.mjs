@@ -41,7 +41,7 @@ test('the tabs have Chinese names, each tab holds the main region, and the start
 
   // The bundler's runtime, the shared modules, the entry and the app proper:
   // no screen, list or HTML code of its own.
-  const START_SCRIPTS = ['__expo-metro-runtime-', '__common-', 'index-', 'AppMain-'];
+  const START_SCRIPTS = ['__expo-metro-runtime-', '__common-', 'index-', 'appMainStart-'];
   const atStart = await loadedScripts(page);
   assert.deepEqual(
     atStart.filter((name) => !START_SCRIPTS.some((prefix) => name.startsWith(prefix))),
@@ -53,7 +53,7 @@ test('the tabs have Chinese names, each tab holds the main region, and the start
   const order = await page.evaluate(() => {
     const appMain = window.performance
       .getEntriesByType('resource')
-      .find((entry) => /\/AppMain-[^/]*\.js$/.test(entry.name));
+      .find((entry) => /\/appMainStart-[^/]*\.js$/.test(entry.name));
     return {
       requested: appMain?.startTime ?? Infinity,
       entryDone: window.performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
