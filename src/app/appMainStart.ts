@@ -24,8 +24,10 @@ const MODULE_GROUPS: readonly (() => unknown)[] = [
 /** Runs the app proper's modules a group per task; resolves to its root component. */
 export async function startAppMain(): Promise<ComponentType> {
   for (const runGroup of MODULE_GROUPS) {
-    runGroup();
+    // The chunk's own evaluation ends the task that loaded it; each group
+    // then runs in a task of its own.
     await nextTask();
+    runGroup();
   }
   return (require('./AppMain') as typeof import('./AppMain')).default;
 }
