@@ -7,16 +7,33 @@ describe('nextTask', () => {
     delete (globalThis as WithScheduler).scheduler;
   });
 
-  test('resolves after work already queued as a task, not within the current one', async () => {
-    const order: string[] = [];
-    setTimeout(() => order.push('queued task'), 0);
-    const waiting = nextTask().then(() => order.push('after yield'));
-    await Promise.resolve();
-    expect(order).toEqual([]);
+  test("resolves in a later task, not among the current task's microtasks", async () => {
+    let resolved = false;
+    const waiting = nextTask().then(() => {
+      resolved = true;
+    });
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(resolved).toBe(false);
     await waiting;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(order).toContain('after yield');
-    expect(order).toContain('queued task');
+    expect(resolved).toBe(true);
+  });
+
+  test('without a message channel it still resolves in a later task', async () => {
+    const { MessageChannel: channel } = globalThis;
+    // @ts-expect-error: a platform without message channels
+    delete globalThis.MessageChannel;
+    try {
+      let resolved = false;
+      const waiting = nextTask().then(() => {
+        resolved = true;
+      });
+      await Promise.resolve();
+      expect(resolved).toBe(false);
+      await waiting;
+      expect(resolved).toBe(true);
+    } finally {
+      globalThis.MessageChannel = channel;
+    }
   });
 
   test("uses the browser's scheduler.yield where there is one", async () => {
