@@ -87,12 +87,15 @@ export default tseslint.config(
   },
   {
     // The screen tables hand `deferredScreen` a plain require of each screen,
-    // so a screen's module runs when the screen is first drawn; the app
-    // proper's start runs its modules a group per task.
+    // so a screen's module runs when the screen is first drawn; the root's
+    // start in the browser and the app proper's run their modules a group
+    // per task, and the bootstrap the tabs' ahead of their first draw.
     files: [
       'src/*/navigation.ts',
       'src/app/navigation/screens.ts',
+      'src/app/navigation/tabs.ts',
       'src/app/appMainStart.ts',
+      'src/app/registerApp.web.ts',
       'src/files/index.ts',
       'src/groupchat/index.ts',
       'src/tasks/index.ts',

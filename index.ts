@@ -5,11 +5,7 @@ import { registerRootComponent } from 'expo';
 // rest of the entry runs.
 import '@/app/startEarly';
 
-import { AppRegistry } from 'react-native';
-
-import App from '@/app/App';
-import { appDescriptor } from '@/shell/startup';
+import { registerApp } from '@/app/registerApp';
 
 // Expo's launcher starts "main"; a native shell may start the app by its own name.
-registerRootComponent(App);
-AppRegistry.registerComponent(appDescriptor.name, () => App);
+registerApp(registerRootComponent);

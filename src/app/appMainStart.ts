@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { nextTask } from '@/shell/nextTask';
+import { runInTasks } from '@/shell/nextTask';
 
 // The app proper's chunk starts here. Its modules run a group per task, in
 // about the order AppMain's own imports reach them, so the page stays
@@ -16,18 +16,13 @@ const MODULE_GROUPS: readonly (() => unknown)[] = [
   () => require('@/ui/icons'),
   () => require('./rootReducer'),
   () => require('./store'),
-  () => require('@/discovery/navigation'),
-  () => require('./navigation/TabNavigator'),
   () => require('./navigation/AppNavigator'),
 ];
 
 /** Runs the app proper's modules a group per task; resolves to its root component. */
 export async function startAppMain(): Promise<ComponentType> {
-  for (const runGroup of MODULE_GROUPS) {
-    // The chunk's own evaluation ends the task that loaded it; each group
-    // then runs in a task of its own.
-    await nextTask();
-    runGroup();
-  }
+  // The chunk's own evaluation ends the task that loaded it; each group then
+  // runs in a task of its own.
+  await runInTasks(MODULE_GROUPS);
   return (require('./AppMain') as typeof import('./AppMain')).default;
 }

@@ -71,5 +71,10 @@ export const discoveryScreens: ScreenTable = [
   { name: SCREEN_NAMES.CreateDynamicScreen, component: CreateDynamicScreen },
 ];
 
-/** The first tab. */
-export { default as DiscoveryScreen } from './screens/DiscoveryScreen';
+/**
+ * The first tab. Its module runs when the tab is first drawn, or ahead of it
+ * while the start-up's replies are on their way (`preload`).
+ */
+export const DiscoveryScreen = deferredScreen(
+  () => require('./screens/DiscoveryScreen') as typeof import('./screens/DiscoveryScreen'),
+);

@@ -26,3 +26,11 @@ export function nextTask(): Promise<void> {
     }
   });
 }
+
+/** Runs each step in a task of its own, in order; rejects with the first step that throws. */
+export async function runInTasks(steps: readonly (() => unknown)[]): Promise<void> {
+  for (const step of steps) {
+    await nextTask();
+    step();
+  }
+}

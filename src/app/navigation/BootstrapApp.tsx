@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/shell/store';
 import { checkAppUpdateThunk } from '@/shell/update';
 
 import type { AppDispatch } from '../store';
+import { preloadTabs } from './tabs';
 
 // Keep the splash up until told otherwise; the root asks for the same, and
 // a second request changes nothing.
@@ -51,7 +52,10 @@ async function runBootstrap(dispatch: AppDispatch): Promise<void> {
     // the session just settled; the tab takes them over when it is shown. A
     // forced update still routes to the update screen alone.
     dispatch(startHomeFeeds());
-    await routeByVersionCheck(dispatch, 'bootstrap version check failed: ');
+    const routed = routeByVersionCheck(dispatch, 'bootstrap version check failed: ');
+    // The tabs' code runs while the replies are on their way.
+    void preloadTabs().catch(() => undefined);
+    await routed;
   } catch (error) {
     logger.error('bootstrapApp error: ', error);
     try {

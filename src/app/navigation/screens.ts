@@ -11,7 +11,7 @@ import { uiScreens } from '@/ui/navigation';
 import { workspaceScreens } from '@/workspace/navigation';
 
 import BootstrapApp from './BootstrapApp';
-import TabNavigator from './TabNavigator';
+import { TabsScreen } from './tabs';
 
 const AppUpdateScreen = deferredScreen(
   () => require('../update/AppUpdateScreen') as typeof import('../update/AppUpdateScreen'),
@@ -26,8 +26,8 @@ const ROOT_SCREENS: ScreenTable = [
     component: AppUpdateScreen,
     options: { gestureEnabled: false, fullScreenGestureEnabled: false },
   },
-  { name: SCREEN_NAMES.TabNavigator, component: TabNavigator },
-  { name: SCREEN_NAMES.MainNavigator, component: TabNavigator },
+  { name: SCREEN_NAMES.TabNavigator, component: TabsScreen },
+  { name: SCREEN_NAMES.MainNavigator, component: TabsScreen },
 ];
 
 /**

@@ -47,3 +47,27 @@ test('a module that throws while loading reaches the error boundary; the next dr
   expect(screen.getByText('hello b')).toBeTruthy();
   jest.mocked(console.error).mockRestore();
 });
+
+test('a preload runs the module once ahead of the first draw; a throwing module is left for the draw', () => {
+  const load = jest.fn(() => ({ default: Greeting }));
+  const Screen = deferredScreen(load);
+  Screen.preload();
+  Screen.preload();
+  expect(load).toHaveBeenCalledTimes(1);
+  render(<Screen name="a" />);
+  expect(screen.getByText('hello a')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const Broken = deferredScreen<{ name: string }>(() => {
+    throw new Error('module failed');
+  });
+  expect(() => Broken.preload()).not.toThrow();
+  render(
+    <FailureBoundary>
+      <Broken name="b" />
+    </FailureBoundary>,
+  );
+  expect(screen.getByText('failed')).toBeTruthy();
+  jest.mocked(console.error).mockRestore();
+});
