@@ -22,8 +22,9 @@ test('the consent screen is the main region of the page, and the hidden text sam
   await new ConsentPage(page).waitFor();
   await page.getByRole('main').waitFor();
   assert.equal(await page.getByRole('main').count(), 1);
-  // The page's hidden text sample (it loads the Chinese faces early) is gone.
-  assert.equal(await page.locator('#text-faces').count(), 0);
+  // The page's hidden text sample (it loads the Chinese faces early) goes
+  // right after the page's first frame.
+  await page.waitForFunction(() => document.getElementById('text-faces') === null, null, { timeout: 2000 });
   await context.close();
 });
 
