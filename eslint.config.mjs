@@ -86,16 +86,18 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // The screen tables hand `deferredScreen` a plain require of each screen,
-    // so a screen's module runs when the screen is first drawn; the root's
-    // start in the browser and the app proper's run their modules a group
-    // per task, and the bootstrap the tabs' ahead of their first draw.
+    // The screen tables (and the root, for its consent screen) hand
+    // `deferredScreen` a plain require of each screen, so a screen's module
+    // runs when the screen is first drawn; the root's start in the browser
+    // and the app proper's run their modules a group per task, and the
+    // bootstrap the tabs' ahead of their first draw.
     files: [
       'src/*/navigation.ts',
       'src/app/navigation/screens.ts',
       'src/app/navigation/tabs.ts',
       'src/app/appMainStart.ts',
       'src/app/registerApp.web.ts',
+      'src/app/App.tsx',
       'src/files/index.ts',
       'src/groupchat/index.ts',
       'src/tasks/index.ts',

@@ -4,13 +4,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splashScreen';
+import { deferredScreen } from '@/shell/deferredScreen';
 import { hasPrivacyPolicyAccepted } from '@/shell/startup';
 import { FailurePage, SCREEN_FAILURE_MESSAGE, SCREEN_FAILURE_TITLE } from '@/ui/components/FailurePage';
 import { RetryBoundary } from '@/ui/components/RetryBoundary';
 import { COLORS } from '@/ui/theme/colors';
 
 import { loadAppMain, loadedAppMain } from './appMainLoader';
-import PrivacyConsentScreen from './consent/PrivacyConsentScreen';
+
+// The consent screen's module runs when the screen is first drawn: a launch
+// with consent given never runs it.
+const PrivacyConsentScreen = deferredScreen(
+  () => require('./consent/PrivacyConsentScreen') as typeof import('./consent/PrivacyConsentScreen'),
+);
 
 // A consented launch asks for the app proper as soon as the flag has been
 // read (in the browser already from the entry's first module, `startEarly`).

@@ -1,6 +1,6 @@
 // The navigation service, the screen names, the deferred screen loader and the
 // route types.
-export { deferredScreen, type DeferredScreen } from './deferredScreen';
+export { deferredScreen, type DeferredScreen } from '../deferredScreen';
 export { SCREEN_NAMES } from './screenNames';
 export type {
   AppRouteName,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FailureBoundary } from '../../../test/failureBoundary';
+import { FailureBoundary } from '../../test/failureBoundary';
 import { deferredScreen } from './deferredScreen';
 
 function Greeting({ name }: { name: string }) {
