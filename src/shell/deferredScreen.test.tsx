@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { FailureBoundary } from '../../test/failureBoundary';
@@ -7,6 +8,9 @@ import { deferredScreen } from './deferredScreen';
 function Greeting({ name }: { name: string }) {
   return <Text>hello {name}</Text>;
 }
+
+// Draws a screen under an error boundary, which shows "failed" when it throws.
+const renderGuarded = (node: ReactNode) => render(<FailureBoundary>{node}</FailureBoundary>);
 
 test('the module runs when the screen is first drawn, once for every later draw', () => {
   const load = jest.fn(() => ({ default: Greeting }));
@@ -31,19 +35,11 @@ test('a module that throws while loading reaches the error boundary; the next dr
   });
   const Screen = deferredScreen(load);
 
-  const first = render(
-    <FailureBoundary>
-      <Screen name="a" />
-    </FailureBoundary>,
-  );
+  const first = renderGuarded(<Screen name="a" />);
   expect(screen.getByText('failed')).toBeTruthy();
   first.unmount();
   broken = false;
-  render(
-    <FailureBoundary>
-      <Screen name="b" />
-    </FailureBoundary>,
-  );
+  renderGuarded(<Screen name="b" />);
   expect(screen.getByText('hello b')).toBeTruthy();
   jest.mocked(console.error).mockRestore();
 });
@@ -63,11 +59,7 @@ test('a preload runs the module once ahead of the first draw; a throwing module 
     throw new Error('module failed');
   });
   expect(() => Broken.preload()).not.toThrow();
-  render(
-    <FailureBoundary>
-      <Broken name="b" />
-    </FailureBoundary>,
-  );
+  renderGuarded(<Broken name="b" />);
   expect(screen.getByText('failed')).toBeTruthy();
   jest.mocked(console.error).mockRestore();
 });
