@@ -15,5 +15,5 @@ export const TabsScreen = deferredScreen(() => require('./TabNavigator') as type
  * the code runs while the replies are on their way.
  */
 export function preloadTabs(): Promise<void> {
-  return runInTasks([() => require('@/ui/icons'), TabsScreen.preload, DiscoveryScreen.preload]);
+  return runInTasks([TabsScreen.preload, DiscoveryScreen.preload]);
 }
