@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useStagesAfterFirstFrame } from './firstFrame';
+import { useDrawnInTransition, useStagesAfterFirstFrame } from './firstFrame';
 
 function Stages() {
   return <Text testID="stages">{String(useStagesAfterFirstFrame(3))}</Text>;
@@ -30,4 +30,16 @@ test('later parts come after the first frame, one per task, and stop at their co
   expect(shown()).toBe('3');
   act(() => jest.runAllTimers());
   expect(shown()).toBe('3');
+});
+
+test('a subtree drawn in a transition is absent from the first commit and present once it settles', () => {
+  const commits: boolean[] = [];
+  function Gate() {
+    const drawn = useDrawnInTransition();
+    return <Text ref={() => void commits.push(drawn)}>{drawn ? 'drawn' : 'waiting'}</Text>;
+  }
+  render(<Gate />);
+  expect(screen.getByText('drawn')).toBeTruthy();
+  expect(commits[0]).toBe(false);
+  expect(commits.at(-1)).toBe(true);
 });

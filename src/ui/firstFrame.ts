@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * How many of `count` later parts of a screen may draw: none on the first
@@ -12,7 +12,7 @@ export function useStagesAfterFirstFrame(count: number): number {
     if (shown >= count) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const showNext = () => {
-      timer = setTimeout(() => setShown((stages) => stages + 1), 0);
+      timer = setTimeout(() => startTransition(() => setShown((stages) => stages + 1)), 0);
     };
     // A task posted from the frame's callback runs once the frame is out.
     const frame = shown === 0 ? requestAnimationFrame(showNext) : undefined;
@@ -32,4 +32,17 @@ export function useStagesAfterFirstFrame(count: number): number {
  */
 export function useFirstFrameDrawn(): boolean {
   return useStagesAfterFirstFrame(1) > 0;
+}
+
+/**
+ * False on the first render, then true in a transition: what it gates draws
+ * in a render that React splits into short tasks, so a large subtree that
+ * appears at once does not hold the page in one long task.
+ */
+export function useDrawnInTransition(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    startTransition(() => setDrawn(true));
+  }, []);
+  return drawn;
 }

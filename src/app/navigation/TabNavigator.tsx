@@ -6,6 +6,7 @@ import { DiscoveryScreen } from '@/discovery/navigation';
 import { MineScreen } from '@/mine/navigation';
 import { SCREEN_NAMES, type TabParamList } from '@/shell/navigation';
 import { ScreenBoundary } from '@/ui/components/ScreenBoundary';
+import { useDrawnInTransition } from '@/ui/firstFrame';
 import { RouteRegion } from '@/ui/landmarks';
 import { scale } from '@/ui/theme/scaling';
 import { WorkspaceScreen } from '@/workspace/navigation';
@@ -91,6 +92,13 @@ function renderTabBar(props: BottomTabBarProps) {
 
 /** The three bottom tabs, on a floating pill bar. */
 export default function TabNavigator() {
+  // The tabs appear with the first tab's screen, the app's largest first
+  // draw: it renders in a transition, in short tasks.
+  const drawn = useDrawnInTransition();
+  return drawn ? <Tabs /> : null;
+}
+
+function Tabs() {
   return (
     <Tab.Navigator
       initialRouteName={SCREEN_NAMES.DiscoverScreen}
