@@ -90,13 +90,16 @@ export default tseslint.config(
     // `deferredScreen` a plain require of each screen, so a screen's module
     // runs when the screen is first drawn; the root's start in the browser
     // and the app proper's run their modules a group per task, and the
-    // bootstrap the tabs' ahead of their first draw.
+    // bootstrap the tabs' ahead of their first draw. A development build's
+    // browser start asks for Expo's launcher only there, so a production
+    // build's entry never runs the launcher's module.
     files: [
       'src/*/navigation.ts',
       'src/app/navigation/screens.ts',
       'src/app/navigation/tabs.ts',
       'src/app/appMainStart.ts',
       'src/app/registerApp.web.ts',
+      'src/app/startRoot.web.ts',
       'src/app/App.tsx',
       'src/files/index.ts',
       'src/groupchat/index.ts',

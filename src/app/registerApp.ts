@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { appDescriptor } from '@/shell/startup';
@@ -6,7 +6,7 @@ import { appDescriptor } from '@/shell/startup';
 import App from './App';
 
 /** Registers the root: under "main" for Expo's launcher, and under the app's own name for a native shell. */
-export function registerApp(registerRoot: (root: ComponentType) => void): void {
-  registerRoot(App);
+export function registerApp(): void {
+  registerRootComponent(App);
   AppRegistry.registerComponent(appDescriptor.name, () => App);
 }
