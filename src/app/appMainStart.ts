@@ -11,9 +11,13 @@ import { runInTasks } from '@/shell/nextTask';
 // or AppMain itself imports again is already there.
 const MODULE_GROUPS: readonly (() => unknown)[] = [
   () => require('@/shell/navigation'),
+  () => require('@/shell/i18n'),
   () => require('@/shell/http'),
+  () => require('@/ui/feedback/flash'),
   () => require('@/groupchat'),
   () => require('@/ui/icons'),
+  () => require('@/accounts'),
+  () => require('@/workspace'),
   () => require('./rootReducer'),
   () => require('./store'),
   () => require('./navigation/AppNavigator'),
