@@ -143,18 +143,20 @@ test('a sample answered 404 offers "重试"; a sample without a length stays at 
   // Every progress the row shows while the text trickles in, and when it shows the file's type,
   // however fast the machine draws them.
   await slow.page.evaluate(() => {
-    const seen = { progress: [], doneAt: null };
+    const seen = { progress: [], askedAt: null, doneAt: null };
     window.__e2eProgressSeen = seen;
     const note = () => {
       const text = document.querySelector('[data-testid="devtools.fileViewer.row.3"]')?.textContent ?? '';
       const shown = text.match(/下载中 [^%]*%/)?.[0];
       if (shown && seen.progress.at(-1) !== shown) seen.progress.push(shown);
-      if (seen.doneAt === null && text.includes('text/plain')) seen.doneAt = Date.now();
+      if (seen.doneAt === null && text.includes('text/plain')) seen.doneAt = window.performance.now();
     };
     new window.MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   // Text is no picture or PDF: the browser is handed it as a download.
   const download = slow.page.waitForEvent('download');
+  // The page's own clock, from just before the press that asks for the file.
+  await slow.page.evaluate(() => (window.__e2eProgressSeen.askedAt = window.performance.now()));
   await slowViewer.preview('3');
   await slowViewer.row('3').getByText('下载中 0%', { exact: true }).waitFor();
   assert.equal((await download).suggestedFilename(), '示例文本文件.txt');
@@ -163,8 +165,9 @@ test('a sample answered 404 offers "重试"; a sample without a length stays at 
   // and it ends only with the body, which pauses 1.5 s after each of its pieces.
   const seen = await slow.page.evaluate(() => window.__e2eProgressSeen);
   assert.deepEqual(seen.progress, ['下载中 0%']);
-  const [asked] = (await backendRequests()).filter((r) => r.path === '/samples/3-sample.txt');
-  assert.ok(seen.doneAt - asked.at >= 1500, `done ${seen.doneAt - asked.at} ms after the ask`);
+  assert.equal((await backendRequests()).filter((r) => r.path === '/samples/3-sample.txt').length, 1);
+  const took = Math.round(seen.doneAt - seen.askedAt);
+  assert.ok(took >= 1500, `done ${took} ms after the ask`);
   await slow.context.close();
 });
 
