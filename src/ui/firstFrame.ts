@@ -4,7 +4,8 @@ import { startTransition, useEffect, useState } from 'react';
  * How many of `count` later parts of a screen may draw: none on the first
  * render and until the frame that shows it has been drawn, then one more per
  * task, each once the one before it has been committed. A long screen draws
- * what fits first, and the rest in short tasks instead of one long one.
+ * what fits first, and the rest in short tasks instead of one long one; each
+ * part renders in a transition, which React splits further.
  */
 export function useStagesAfterFirstFrame(count: number): number {
   const [shown, setShown] = useState(0);
