@@ -36,10 +36,10 @@ test('a subtree drawn in a transition is absent from the first commit and presen
   const commits: boolean[] = [];
   function Gate() {
     const drawn = useDrawnInTransition();
-    return <Text ref={() => void commits.push(drawn)}>{drawn ? 'drawn' : 'waiting'}</Text>;
+    // Noted when a commit attaches the text (not when it lets go of the last one).
+    return <Text ref={(node) => void (node && commits.push(drawn))}>{drawn ? 'drawn' : 'waiting'}</Text>;
   }
   render(<Gate />);
   expect(screen.getByText('drawn')).toBeTruthy();
-  expect(commits[0]).toBe(false);
-  expect(commits.at(-1)).toBe(true);
+  expect(commits).toEqual([false, true]);
 });
