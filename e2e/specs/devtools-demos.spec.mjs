@@ -149,7 +149,10 @@ test('a sample answered 404 offers "重试"; a sample without a length stays at 
       const text = document.querySelector('[data-testid="devtools.fileViewer.row.3"]')?.textContent ?? '';
       const shown = text.match(/下载中 [^%]*%/)?.[0];
       if (shown && seen.progress.at(-1) !== shown) seen.progress.push(shown);
-      if (seen.doneAt === null && text.includes('text/plain')) seen.doneAt = window.performance.now();
+      // The row shows the file's type before the press too: done is its return after a progress.
+      if (seen.doneAt === null && seen.progress.length > 0 && !shown && text.includes('text/plain')) {
+        seen.doneAt = window.performance.now();
+      }
     };
     new window.MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
