@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splashScreen';
@@ -8,6 +7,7 @@ import { deferredScreen } from '@/shell/deferredScreen';
 import { hasPrivacyPolicyAccepted } from '@/shell/startup';
 import { FailurePage, SCREEN_FAILURE_MESSAGE, SCREEN_FAILURE_TITLE } from '@/ui/components/FailurePage';
 import { RetryBoundary } from '@/ui/components/RetryBoundary';
+import { SafeAreaRoot } from '@/ui/safeAreaRoot';
 import { COLORS } from '@/ui/theme/colors';
 
 import { loadAppMain, loadedAppMain } from './appMainLoader';
@@ -92,9 +92,9 @@ export default function App() {
   } else if (consent === 'notAccepted') {
     content = (
       <View style={styles.blank} testID="app.root">
-        <SafeAreaProvider>
+        <SafeAreaRoot>
           <PrivacyConsentScreen onAccepted={onAccepted} />
-        </SafeAreaProvider>
+        </SafeAreaRoot>
       </View>
     );
   } else {

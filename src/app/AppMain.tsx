@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { buildChatUserProfiles, getEaseMobAppKey } from '@/groupchat';
@@ -18,6 +17,7 @@ import { initializeWeChat } from '@/shell/wechat';
 import NoInternetBanner from '@/ui/components/NoInternetBanner';
 import { FlashMessageHost } from '@/ui/feedback/flash';
 import { ToastProvider } from '@/ui/feedback/toast';
+import { SafeAreaRoot } from '@/ui/safeAreaRoot';
 import { COLORS } from '@/ui/theme/colors';
 
 import { installE2eHooks } from './e2eHooks';
@@ -53,22 +53,10 @@ function startBackgroundTasks() {
 const provideUserProfiles: ChatKitUserProfileHandler = (requested, kit) =>
   buildChatUserProfiles(requested, store.getState(), kit);
 
-/** The app proper: the offline page, or the one provider tree of every screen. */
-export default function AppMain() {
-  const { connected, retry } = useNetworkConnected();
-
-  useEffect(() => {
-    startBackgroundTasks();
-  }, []);
-
-  if (connected === false) {
-    return (
-      <SafeAreaProvider>
-        <NoInternetBanner onRetry={retry} />
-      </SafeAreaProvider>
-    );
-  }
-
+// The provider tree of every screen. It takes no props, so the reachability
+// state's first answer ("connected", drawn the same as "not yet known")
+// re-renders AppMain alone, not the tree under it.
+const ScreenTree = memo(function ScreenTree() {
   return (
     <ChatKitContainer
       appKey={getEaseMobAppKey()}
@@ -77,7 +65,7 @@ export default function AppMain() {
       onRequestUserProfiles={provideUserProfiles}
     >
       <gestureRoot.Root style={styles.root}>
-        <SafeAreaProvider>
+        <SafeAreaRoot>
           <keyboardAwareScroll.Provider>
             <I18nextProvider i18n={translations}>
               <NavigationContainer ref={navigationRef}>
@@ -91,10 +79,29 @@ export default function AppMain() {
               </NavigationContainer>
             </I18nextProvider>
           </keyboardAwareScroll.Provider>
-        </SafeAreaProvider>
+        </SafeAreaRoot>
       </gestureRoot.Root>
     </ChatKitContainer>
   );
+});
+
+/** The app proper: the offline page, or the one provider tree of every screen. */
+export default function AppMain() {
+  const { connected, retry } = useNetworkConnected();
+
+  useEffect(() => {
+    startBackgroundTasks();
+  }, []);
+
+  if (connected === false) {
+    return (
+      <SafeAreaRoot>
+        <NoInternetBanner onRetry={retry} />
+      </SafeAreaRoot>
+    );
+  }
+
+  return <ScreenTree />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
