@@ -1,5 +1,6 @@
-import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
+
+import { dimensions } from '@/platform/dimensions';
 
 /**
  * In the browser the provider measures the insets in an effect and draws
@@ -10,6 +11,6 @@ import type { Metrics } from 'react-native-safe-area-context';
  * what it found.
  */
 export function initialSafeAreaMetrics(): Metrics {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = dimensions.getWindowMetrics();
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
